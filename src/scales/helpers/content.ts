@@ -1,0 +1,32 @@
+// Builders for repeated content data: options and level bands.
+// Each call returns new records, members in the definition format's order.
+
+import type { LevelRange, QuestionOption } from "../../utils/scale-engine/types";
+
+/** One option `{ value, label, score }`. */
+export function option(value: QuestionOption["value"], label: string, score: number): QuestionOption {
+  return { value, label, score };
+}
+
+/** Options from `[value, label, score]` triples, in order. */
+export function options(...triples: [QuestionOption["value"], string, number][]): QuestionOption[] {
+  return triples.map(([value, label, score]) => ({ value, label, score }));
+}
+
+/** Options valued and scored by position from `first`: labels[0] is `first`, labels[1] is `first + 1`... */
+export function scoredLabels(labels: string[], first = 0): QuestionOption[] {
+  return labels.map((label, i) => ({ value: first + i, label, score: first + i }));
+}
+
+/** The yes/no pair: "否" coded and scored 0, "是" coded 1 and scored `yesScore`. */
+export function yesNo(yesScore: number, codes = { no: 0, yes: 1 }): QuestionOption[] {
+  return [
+    { value: codes.no, label: "否", score: 0 },
+    { value: codes.yes, label: "是", score: yesScore },
+  ];
+}
+
+/** One level band `{ min, max, label, color? }`. */
+export function band(min: number, max: number, label: string, color?: string): LevelRange {
+  return color === undefined ? { min, max, label } : { min, max, label, color };
+}

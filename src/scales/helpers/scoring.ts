@@ -1,0 +1,76 @@
+// Helpers shared by the scoring modules: reading answers and rounding results.
+
+import { own } from "../../utils/scale-engine/own";
+import type { Answers } from "../../utils/scale-engine/types";
+
+/** The answer under `questionId` when it is a finite number, else undefined. */
+export function numOf(answers: Answers | null | undefined, questionId: string): number | undefined {
+  const value = own(answers, questionId);
+  return typeof value === "number" && Number.isFinite(value) ? value : undefined;
+}
+
+/** The answer under `questionId` when it is a finite number, else 0. */
+export function numOfOrZero(answers: Answers | null | undefined, questionId: string): number {
+  const value = numOf(answers, questionId);
+  return value === undefined ? 0 : value;
+}
+
+/** The raw answer under `questionId` (own members only). */
+export function answerOf(answers: Answers | null | undefined, questionId: string): unknown {
+  return own(answers, questionId);
+}
+
+/** Rounds to `10^-places` with halves toward positive infinity. */
+function roundTo(value: number, factor: number): number {
+  return Math.round(value * factor) / factor;
+}
+
+/** One decimal, halves toward positive infinity. */
+export function round1(value: number): number {
+  return roundTo(value, 10);
+}
+
+/** Two decimals, halves toward positive infinity. */
+export function round2(value: number): number {
+  return roundTo(value, 100);
+}
+
+/** Four decimals, halves toward positive infinity. */
+export function round4(value: number): number {
+  return roundTo(value, 10000);
+}
+
+/** A whole number, halves toward positive infinity. */
+export function roundInt(value: number): number {
+  return Math.round(value);
+}
+
+/** One decimal with halves away from zero (the magnitude is rounded, the sign restored). */
+export function round1AwayFromZero(value: number): number {
+  const magnitude = Math.round(Math.abs(value) * 10) / 10;
+  return value < 0 ? -magnitude : magnitude;
+}
+
+/**
+ * The score of the option of `questionId` in `def` whose value strictly
+ * equals the answer; 0 when unanswered, unmatched or unscored.
+ */
+export function singleScore(def: unknown, answers: Answers | null | undefined, questionId: string): number {
+  const answer = own(answers, questionId);
+  if (answer === undefined || answer === null) return 0;
+  const questions = own(def, "questions");
+  if (!Array.isArray(questions)) return 0;
+  for (const q of questions) {
+    if (own(q, "id") !== questionId) continue;
+    const options = own(q, "options");
+    if (!Array.isArray(options)) return 0;
+    for (const option of options) {
+      if (own(option, "value") === answer && typeof answer !== "object") {
+        const score = own(option, "score");
+        return typeof score === "number" ? score : 0;
+      }
+    }
+    return 0;
+  }
+  return 0;
+}

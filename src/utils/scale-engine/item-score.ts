@@ -1,0 +1,75 @@
+// The score of one answer to one question.
+
+import { eq } from "./equality";
+import { isRecord, own } from "./own";
+import { resolveQuestionOptions } from "./visit-options";
+
+/** The first option of `options` (when a list) whose `value` equals `value`. */
+export function findOption(options: unknown, value: unknown): Record<string, unknown> | undefined {
+  if (!Array.isArray(options)) return undefined;
+  for (const option of options) {
+    if (isRecord(option) && eq(own(option, "value"), value)) return option;
+  }
+  return undefined;
+}
+
+/** The numeric `score` of the option matching `value`, else 0. */
+function optionScore(options: unknown, value: unknown): number {
+  const score = own(findOption(options, value), "score");
+  return typeof score === "number" ? score : 0;
+}
+
+/**
+ * The item score of `answer` to `question` under an optional visit: the
+ * chosen option's score for choice questions, the sum of the chosen options
+ * for `multi`, the scored single-choice fields for `group`, the level's
+ * score (or value) for `slider`, and 0 for every other type.
+ */
+export function scoreOfAnswer(question: unknown, answer: unknown, visitMode?: unknown): number {
+  if (answer === undefined || answer === null || !isRecord(question)) return 0;
+  switch (own(question, "type")) {
+    case "single":
+    case "boolean":
+    case "image":
+      return optionScore(resolveQuestionOptions(question, visitMode), answer);
+    case "multi": {
+      if (!Array.isArray(answer)) return 0;
+      const options = resolveQuestionOptions(question, visitMode);
+      let sum = 0;
+      for (const value of answer) sum += optionScore(options, value);
+      return sum;
+    }
+    case "group":
+      return groupScore(question, answer);
+    case "slider":
+      return sliderScore(question, answer);
+    default:
+      return 0;
+  }
+}
+
+/** Sum over the scored single-choice fields of a group answer. */
+function groupScore(question: Record<string, unknown>, answer: unknown): number {
+  if (!isRecord(answer)) return 0;
+  const fields = own(question, "fields");
+  if (!Array.isArray(fields)) return 0;
+  let sum = 0;
+  for (const field of fields) {
+    if (!isRecord(field)) continue;
+    const key = own(field, "key");
+    if (typeof key !== "string" || key === "") continue;
+    if (own(field, "input") !== "single" || own(field, "scored") === false) continue;
+    sum += optionScore(own(field, "options"), own(answer, key));
+  }
+  return sum;
+}
+
+/** The first matching slider level's score, else its value, else 0. */
+function sliderScore(question: Record<string, unknown>, answer: unknown): number {
+  const level = findOption(own(own(question, "slider"), "levels"), answer);
+  if (level === undefined) return 0;
+  const score = own(level, "score");
+  if (typeof score === "number") return score;
+  const value = own(level, "value");
+  return typeof value === "number" ? value : 0;
+}

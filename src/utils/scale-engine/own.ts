@@ -1,0 +1,42 @@
+// Own-member lookup: data-keyed reads never reach inherited members.
+
+const hasOwnProperty = Object.prototype.hasOwnProperty;
+
+/** True when `value` is a record: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** True for any object, lists included (the validator's "is an object"). */
+export function isObjectLike(value: unknown): value is object {
+  return typeof value === "object" && value !== null;
+}
+
+/** True when `obj` holds `key` as its own member, whatever the value. */
+export function hasOwn(obj: unknown, key: string): boolean {
+  return typeof obj === "object" && obj !== null && hasOwnProperty.call(obj, key);
+}
+
+/** The own member `key` of `obj`, or undefined; never an inherited member. */
+export function own(obj: unknown, key: string): unknown {
+  if (typeof obj !== "object" || obj === null) return undefined;
+  return hasOwnProperty.call(obj, key) ? (obj as Record<string, unknown>)[key] : undefined;
+}
+
+/** A shallow copy that keeps every own member, an own "__proto__" included. */
+export function copyRecord<T extends object>(obj: T): T {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(obj)) {
+    defineMember(out, key, (obj as Record<string, unknown>)[key]);
+  }
+  return out as T;
+}
+
+/** Sets `key` as an own data member, even when `key` is "__proto__". */
+export function defineMember(obj: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === "__proto__") {
+    Object.defineProperty(obj, key, { value, writable: true, enumerable: true, configurable: true });
+  } else {
+    obj[key] = value;
+  }
+}

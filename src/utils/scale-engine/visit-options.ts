@@ -1,0 +1,30 @@
+// The option set a question offers under the chosen visit.
+
+import { isRecord, own } from "./own";
+import { textForm } from "./text-form";
+
+/** The visit value of a visit choice: the choice itself, or its `value` when a record. */
+export function visitValue(visit: unknown): unknown {
+  return isRecord(visit) ? own(visit, "value") : visit;
+}
+
+/**
+ * The options in force for `question`: its `optionsByVisit` set for the
+ * visit when there is a list under the visit's text form, else its
+ * `options` as they stand (undefined when it has none).
+ */
+export function resolveQuestionOptions(question: unknown, visitMode?: unknown): unknown {
+  if (!isRecord(question)) return undefined;
+  const byVisit = own(question, "optionsByVisit");
+  if (byVisit !== undefined && byVisit !== null && visitMode !== undefined && visitMode !== null) {
+    const key = visitValue(visitMode);
+    if (key !== undefined && key !== null) {
+      const name = textForm(key);
+      if (name !== undefined) {
+        const set = own(byVisit, name);
+        if (Array.isArray(set)) return set;
+      }
+    }
+  }
+  return own(question, "options");
+}
