@@ -1,44 +1,265 @@
 // Clinician-record table rules: score options, skip rules, group and table sums, completeness.
-// (placeholder signatures; implementation pending)
+
+import { isNonBlankText } from "./blank";
+import { eq } from "./equality";
+import { hasOwn, isRecord, own } from "./own";
+import {
+  answerRows,
+  collectRowAnswers,
+  findGroup,
+  groupsOf,
+  isRecordTable,
+  listOf,
+  nonEmptyList,
+  optionsInForce,
+  rowIdOf,
+  type RowAnswers,
+} from "./table-shape";
+import { isFiniteNumber } from "./values";
+
+/** A matched score option: the rated value, its points and its label when it has one. */
+export interface MatchedScoreOption {
+  value: unknown;
+  score: unknown;
+  label?: unknown;
+}
 
 /** The effective score option list of a row: row, else group, else question. */
 export function resolveRowScoreOptions(question: unknown, groupName: unknown, rowId: unknown): unknown {
-  void question; void groupName; void rowId;
-  throw new Error("not implemented");
+  if (!isRecord(question) || own(question, "type") !== "matrix") return undefined;
+  const group = findGroup(question, groupName);
+  let row: unknown;
+  if (group !== undefined) {
+    for (const candidate of listOf(own(group, "rows"))) {
+      if (isRecord(candidate) && eq(own(candidate, "rowId"), rowId)) {
+        row = candidate;
+        break;
+      }
+    }
+  }
+  return optionsInForce(question, group, row);
 }
 
-/** The score option matching a rated value, as `{ value, score, label? }`. */
-export function matchScoreOption(options: unknown, value: unknown): { value: unknown; score: unknown; label?: unknown } | undefined {
-  void options; void value;
-  throw new Error("not implemented");
+/**
+ * The score option matching a rated value, as `{ value, score, label? }`: a
+ * bare number matches itself and scores itself; a record matches by its
+ * `value` and is returned as it stands.
+ */
+export function matchScoreOption(options: unknown, value: unknown): MatchedScoreOption | undefined {
+  if (!Array.isArray(options) || typeof value !== "number") return undefined;
+  for (const option of options) {
+    if (typeof option === "number") {
+      if (eq(option, value)) return { value: option, score: option };
+    } else if (isRecord(option) && eq(own(option, "value"), value)) {
+      return option as unknown as MatchedScoreOption;
+    }
+  }
+  return undefined;
+}
+
+/** True when every ID of `ids` has a score and each strictly equals `expected`. */
+function allScoresEqual(ids: readonly unknown[], scores: Map<string, number>, expected: unknown): boolean {
+  for (const id of ids) {
+    const score = typeof id === "string" ? scores.get(id) : undefined;
+    if (score === undefined || !eq(score, expected)) return false;
+  }
+  return true;
+}
+
+/** The group names disabled by the group-shaped rules, in the order they fire. */
+function groupRuleTargets(question: Record<string, unknown>, scores: Map<string, number>): string[] {
+  const out: string[] = [];
+  for (const rule of listOf(own(question, "skipRules"))) {
+    if (!isRecord(rule)) continue;
+    const when = own(rule, "when");
+    const name = own(when, "group");
+    const targets = own(rule, "disableGroups");
+    if (!isRecord(when) || typeof name !== "string" || name === "" || !Array.isArray(targets)) continue;
+    const rows = nonEmptyList(own(findGroup(question, name), "rows"));
+    if (rows === undefined || !allScoresEqual(rows.map(rowIdOf), scores, own(when, "allScoresEqual"))) continue;
+    for (const target of targets) {
+      if (typeof target === "string" && out.indexOf(target) < 0) out.push(target);
+    }
+  }
+  return out;
+}
+
+/**
+ * The row IDs disabled by the row- and rows-shaped rules and by every
+ * disabled group, in the order added. A `disableRest` anchor adds the rows
+ * after it; rows past the earliest anchor so far are all added already, so
+ * each later anchor only walks the rows up to it and the whole pass stays
+ * linear in the table's size.
+ */
+function disabledRowIds(question: Record<string, unknown>, scores: Map<string, number>, groupTargets: string[]): string[] {
+  const order: string[] = [];
+  const lastPosition = new Map<string, number>();
+  for (const group of groupsOf(question)) {
+    for (const row of listOf(own(group, "rows"))) {
+      const id = rowIdOf(row);
+      if (id === undefined) continue;
+      lastPosition.set(id, order.length);
+      order.push(id);
+    }
+  }
+  const out: string[] = [];
+  const added = new Set<string>();
+  const add = (id: unknown): void => {
+    if (typeof id === "string" && lastPosition.has(id) && !added.has(id)) {
+      added.add(id);
+      out.push(id);
+    }
+  };
+  const disabledGroups = new Set<string>(groupTargets);
+  let restFrom = order.length;
+  for (const rule of listOf(own(question, "skipRules"))) {
+    if (!isRecord(rule)) continue;
+    const when = own(rule, "when");
+    if (!isRecord(when) || hasOwn(when, "group")) continue;
+    const row = own(when, "row");
+    const scoreIn = own(when, "scoreIn");
+    let fires = false;
+    let anchor = -1;
+    if (typeof row === "string" && Array.isArray(scoreIn)) {
+      const score = scores.get(row);
+      fires = score !== undefined && scoreIn.some((value) => eq(score, value));
+    } else {
+      const listed = nonEmptyList(own(when, "rows"));
+      if (listed !== undefined) {
+        fires = allScoresEqual(listed, scores, own(when, "allScoresEqual"));
+        if (fires && own(rule, "disableRest") === true) {
+          for (const id of listed) {
+            const position = typeof id === "string" ? lastPosition.get(id) : undefined;
+            if (position !== undefined && position > anchor) anchor = position;
+          }
+        }
+      }
+    }
+    if (!fires) continue;
+    for (const id of listOf(own(rule, "disableRows"))) add(id);
+    for (const name of listOf(own(rule, "disableGroups"))) {
+      if (typeof name === "string") disabledGroups.add(name);
+    }
+    if (anchor >= 0 && anchor + 1 < restFrom) {
+      for (let i = anchor + 1; i < restFrom; i++) add(order[i]);
+      restFrom = anchor + 1;
+    }
+  }
+  for (const group of groupsOf(question)) {
+    const name = own(group, "name");
+    if (typeof name !== "string" || !disabledGroups.has(name)) continue;
+    for (const row of listOf(own(group, "rows"))) add(rowIdOf(row));
+  }
+  return out;
+}
+
+/** Everything the sums and the answered rule need of one answer, computed once. */
+interface TableState {
+  answers: RowAnswers;
+  disabledGroups: Set<string>;
+  disabledRows: Set<string>;
+}
+
+function tableState(question: unknown, answer: unknown): TableState {
+  const answers = collectRowAnswers(answer);
+  if (!isRecordTable(question)) return { answers, disabledGroups: new Set(), disabledRows: new Set() };
+  const groups = groupRuleTargets(question, answers.scores);
+  const rows = disabledRowIds(question, answers.scores, groups);
+  return { answers, disabledGroups: new Set(groups), disabledRows: new Set(rows) };
+}
+
+/** True when `group` is switched off by a group-shaped rule. */
+function isGroupDisabled(group: Record<string, unknown>, state: TableState): boolean {
+  const name = own(group, "name");
+  return typeof name === "string" && state.disabledGroups.has(name);
+}
+
+/** The points of one group record over its enabled rows. */
+function groupPoints(question: unknown, group: Record<string, unknown>, state: TableState): number {
+  if (isGroupDisabled(group, state)) return 0;
+  let sum = 0;
+  for (const row of listOf(own(group, "rows"))) {
+    const id = rowIdOf(row);
+    if (id === undefined || state.disabledRows.has(id)) continue;
+    const rated = own(state.answers.entries.get(id), "score");
+    if (typeof rated !== "number") continue;
+    const points = own(matchScoreOption(optionsInForce(question, group, row), rated), "score");
+    if (typeof points === "number") sum += points;
+  }
+  return sum;
 }
 
 /** The names of the groups disabled by the table's skip rules. */
 export function resolveDisabledGroups(question: unknown, answer: unknown): string[] {
-  void question; void answer;
-  throw new Error("not implemented");
+  if (!isRecordTable(question)) return [];
+  return groupRuleTargets(question, collectRowAnswers(answer).scores);
 }
 
 /** The IDs of the rows disabled by the skip rules, rows of disabled groups included. */
 export function resolveDisabledRows(question: unknown, answer: unknown): string[] {
-  void question; void answer;
-  throw new Error("not implemented");
+  if (!isRecordTable(question)) return [];
+  const scores = collectRowAnswers(answer).scores;
+  return disabledRowIds(question, scores, groupRuleTargets(question, scores));
 }
 
 /** The points of one group over its enabled rows. */
 export function matrixGroupScore(question: unknown, answer: unknown, groupName: unknown): number {
-  void question; void answer; void groupName;
-  throw new Error("not implemented");
+  if (answerRows(answer) === undefined || own(question, "type") !== "matrix") return 0;
+  const group = findGroup(question, groupName);
+  if (group === undefined) return 0;
+  return groupPoints(question, group, tableState(question, answer));
 }
 
-/** The points of the whole table over its enabled rows (0 for other table modes). */
+/**
+ * The points of the whole table over its enabled rows (0 for other table
+ * modes). Each group record is summed once, so two groups sharing a name
+ * each count their own rows.
+ */
 export function matrixTotalScore(question: unknown, answer: unknown): number {
-  void question; void answer;
-  throw new Error("not implemented");
+  if (!isRecordTable(question) || answerRows(answer) === undefined) return 0;
+  const state = tableState(question, answer);
+  let sum = 0;
+  for (const group of groupsOf(question)) sum += groupPoints(question, group, state);
+  return sum;
+}
+
+/** Whether one group's enabled rows are rated within their options and its required closing fields filled. */
+function groupAnswered(question: unknown, group: Record<string, unknown>, answer: unknown, state: TableState, recordRequired: boolean): boolean {
+  if (isGroupDisabled(group, state)) return true;
+  const rows = listOf(own(group, "rows"));
+  let allDisabled = rows.length > 0;
+  for (const row of rows) {
+    const id = rowIdOf(row);
+    if (id !== undefined && state.disabledRows.has(id)) continue;
+    allDisabled = false;
+    const entry = id === undefined ? undefined : state.answers.entries.get(id);
+    if (matchScoreOption(optionsInForce(question, group, row), own(entry, "score")) === undefined) return false;
+    if (recordRequired && !isNonBlankText(own(entry, "record"))) return false;
+  }
+  if (allDisabled) return true;
+  const fields = nonEmptyList(own(group, "summaryFields"));
+  if (fields === undefined) return true;
+  const name = own(group, "name");
+  const summaries = own(answer, "summaries");
+  const closing = typeof name === "string" && isRecord(summaries) ? own(summaries, name) : undefined;
+  for (const field of fields) {
+    if (!isRecord(field)) continue;
+    const key = own(field, "key");
+    if (typeof key !== "string" || key === "" || own(field, "required") === false) continue;
+    const value = isRecord(closing) ? own(closing, key) : undefined;
+    const filled = own(field, "input") === "number" ? isFiniteNumber(value) : isNonBlankText(value);
+    if (!filled) return false;
+  }
+  return true;
 }
 
 /** Whether a clinician-record answer completes its table. */
 export function isRecordTableAnswered(question: unknown, answer: unknown): boolean {
-  void question; void answer;
-  throw new Error("not implemented");
+  if (answerRows(answer) === undefined) return false;
+  const state = tableState(question, answer);
+  const recordRequired = Boolean(own(own(question, "recordColumn"), "required"));
+  for (const group of groupsOf(question)) {
+    if (!groupAnswered(question, group, answer, state, recordRequired)) return false;
+  }
+  return true;
 }

@@ -1,0 +1,84 @@
+// Reading a clinician-record table: its groups and rows, and the row answers of its answer.
+
+import { eq } from "./equality";
+import { isRecord, own } from "./own";
+
+/** True when `question` is a `matrix` question in "clinician-record" mode. */
+export function isRecordTable(question: unknown): question is Record<string, unknown> {
+  return isRecord(question) && own(question, "type") === "matrix" && own(question, "tableMode") === "clinician-record";
+}
+
+/** The elements of `list` when it is a list, else none. */
+export function listOf(list: unknown): readonly unknown[] {
+  return Array.isArray(list) ? list : [];
+}
+
+/** The group records of a table question, in definition order. */
+export function groupsOf(question: unknown): Record<string, unknown>[] {
+  const out: Record<string, unknown>[] = [];
+  for (const group of listOf(own(question, "groups"))) {
+    if (isRecord(group)) out.push(group);
+  }
+  return out;
+}
+
+/** The first group record of the table named `name`. */
+export function findGroup(question: unknown, name: unknown): Record<string, unknown> | undefined {
+  for (const group of listOf(own(question, "groups"))) {
+    if (isRecord(group) && eq(own(group, "name"), name)) return group;
+  }
+  return undefined;
+}
+
+/** The ID of a row, when the row is a record with a text `rowId`. */
+export function rowIdOf(row: unknown): string | undefined {
+  const id = own(row, "rowId");
+  return typeof id === "string" ? id : undefined;
+}
+
+/** The elements of `list` when it is a list holding at least one, else undefined. */
+export function nonEmptyList(list: unknown): unknown[] | undefined {
+  return Array.isArray(list) && list.length > 0 ? list : undefined;
+}
+
+/**
+ * The score options in force for `row` of `group`: the row's own non-empty
+ * list, else the group's, else the question's `scoreOptions` as they stand.
+ */
+export function optionsInForce(question: unknown, group: unknown, row: unknown): unknown {
+  return nonEmptyList(own(row, "scoreOptions")) || nonEmptyList(own(group, "scoreOptions")) || own(question, "scoreOptions");
+}
+
+/** The row answers of a table answer, as completeness, sums and snapshots read them. */
+export interface RowAnswers {
+  /** Row ID to the last non-null entry of `rows` with that ID. */
+  entries: Map<string, Record<string, unknown>>;
+  /** Row ID to the score of the last entry with that ID whose `score` is a number. */
+  scores: Map<string, number>;
+}
+
+/** The entries of `answer.rows` when it is a list, else undefined. */
+export function answerRows(answer: unknown): readonly unknown[] | undefined {
+  if (!isRecord(answer)) return undefined;
+  const rows = own(answer, "rows");
+  return Array.isArray(rows) ? rows : undefined;
+}
+
+/**
+ * Collects the row answers of `answer` in one pass: later entries replace
+ * earlier ones, except that a null entry replaces nothing and an entry
+ * without a numeric score leaves the score seen by the skip rules in place.
+ */
+export function collectRowAnswers(answer: unknown): RowAnswers {
+  const entries = new Map<string, Record<string, unknown>>();
+  const scores = new Map<string, number>();
+  for (const entry of answerRows(answer) || []) {
+    if (!isRecord(entry)) continue;
+    const id = rowIdOf(entry);
+    if (id === undefined) continue;
+    entries.set(id, entry);
+    const score = own(entry, "score");
+    if (typeof score === "number") scores.set(id, score);
+  }
+  return { entries, scores };
+}
