@@ -1,0 +1,50 @@
+import { describe, expect, test } from "vitest";
+import { parseArg, toJSON } from "./json";
+
+describe("parseArg", () => {
+  const fallback = { fallback: true };
+  const decoded = { a: [1] };
+  test.for([
+    ["absent gives the default", undefined, fallback],
+    ["null gives the default", null, fallback],
+    ["the empty text gives the default", "", fallback],
+    ["the text null gives null, not the default", "null", null],
+    ["a text holding a number gives the number", "12.5", 12.5],
+    ["a quoted text gives the text", '"x"', "x"],
+    ["a JSON record is parsed", '{"q1":2}', { q1: 2 }],
+    ["a number is used as it is", 0, 0],
+    ["false is used as it is", false, false],
+  ] as [string, unknown, unknown][])("%s", ([, arg, expected]) => {
+    expect(parseArg(arg, fallback)).toStrictEqual(expected);
+  });
+
+  test("a decoded record is used itself, not a copy", () => {
+    expect(parseArg(decoded, fallback)).toBe(decoded);
+  });
+
+  test.for(["{", "undefined", " ", "{'a':1}"])("malformed text %j raises the JSON reader's error", (text) => {
+    expect(() => parseArg(text, fallback)).toThrow(SyntaxError);
+  });
+
+  test("an own __proto__ member of parsed text stays data", () => {
+    const parsed = parseArg('{"__proto__":{"x":1}}', {}) as Record<string, unknown>;
+    expect(Object.keys(parsed)).toEqual(["__proto__"]);
+    expect((parsed as { x?: unknown }).x).toBeUndefined();
+  });
+});
+
+describe("toJSON", () => {
+  test.for([
+    ["top-level absent value", undefined, "null"],
+    ["top-level function", () => 1, "null"],
+    ["null", null, "null"],
+    ["-0 as 0", -0, "0"],
+    ["non-finite numbers as null", [NaN, Infinity, -Infinity], "[null,null,null]"],
+    ["shortest numbers", [0.1 + 0.2, 1e21, 1e-7, 100, 12.5], "[0.30000000000000004,1e+21,1e-7,100,12.5]"],
+    ["function members left out, function elements null", { a: 1, f() {}, b: [() => 0] }, '{"a":1,"b":[null]}'],
+    ["absent members left out", { a: undefined, b: 2 }, '{"b":2}'],
+    ["Chinese unescaped, control characters escaped", "总分\n\u0001\"\\", '"总分\\n\\u0001\\"\\\\"'],
+  ] as [string, unknown, string][])("%s", ([, value, text]) => {
+    expect(toJSON(value)).toBe(text);
+  });
+});
