@@ -1,7 +1,8 @@
 // Builders for repeated content data: options and level bands.
 // Each call returns new records, members in the definition format's order.
 
-import type { LevelRange, QuestionOption } from "../../utils/scale-engine/types";
+import { defineMember } from "../../utils/scale-engine/own";
+import type { Dimension, LevelRange, QuestionOption } from "../../utils/scale-engine/types";
 
 /** One option `{ value, label, score }`. */
 export function option(value: QuestionOption["value"], label: string, score: number): QuestionOption {
@@ -29,4 +30,25 @@ export function yesNo(yesScore: number, codes = { no: 0, yes: 1 }): QuestionOpti
 /** One level band `{ min, max, label, color? }`. */
 export function band(min: number, max: number, label: string, color?: string): LevelRange {
   return color === undefined ? { min, max, label } : { min, max, label, color };
+}
+
+/** A dimension `{ name, questionIds, ranges }` without conclusions (item scores, ungraded totals). */
+export function dimension(name: string, questionIds: string[], ranges: LevelRange[]): Dimension {
+  return { name, questionIds: questionIds.slice(), ranges };
+}
+
+/** One graded band with its conclusion: `[min, max, label, color, conclusion]`. */
+export type Grade = [number, number, string, string, string];
+
+/**
+ * A graded dimension `{ name, questionIds, ranges, step?, conclusions }`: one band
+ * per grade, in order, and the conclusions keyed by the band labels.
+ */
+export function graded(name: string, questionIds: string[], grades: Grade[], step?: number): Dimension {
+  const ranges = grades.map(([min, max, label, color]) => ({ min, max, label, color }));
+  const conclusions: Record<string, string> = {};
+  for (const [, , label, , text] of grades) defineMember(conclusions, label, text);
+  return step === undefined
+    ? { name, questionIds: questionIds.slice(), ranges, conclusions }
+    : { name, questionIds: questionIds.slice(), ranges, step, conclusions };
 }

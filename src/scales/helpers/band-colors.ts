@@ -1,0 +1,12 @@
+// The band colours of the catalog's level ranges, named by hue.
+
+/** Teal: item-score bands, normal and lowest-risk grades. */
+export const TEAL = "#589bac";
+/** Green: favourable grades beside the teal ones. */
+export const GREEN = "#5cb85c";
+/** Amber: intermediate grades. */
+export const AMBER = "#e0a05a";
+/** Orange: raised grades short of the most severe. */
+export const ORANGE = "#e0905a";
+/** Red: the most severe grades. */
+export const RED = "#d9534f";
