@@ -1,10 +1,74 @@
-// Archive records and answer snapshots.
-// (placeholder signatures; implementation pending)
+// Archive records: one item per question with its answer snapshot, and the scored result.
 
-import type { ArchiveRecord } from "./types";
+import { isRecord, own } from "./own";
+import { buildAnswerSnapshot } from "./snapshots";
+import type { ArchiveDimension, ArchiveItem, ArchiveRange, ArchiveRecord } from "./types";
+import { isEmptyValue } from "./values";
+import { visitValue } from "./visit-options";
 
-/** The archive record of a scored form. */
+/**
+ * The archive record of a scored form: the scale's identity, one item per
+ * question (hidden ones too) with the snapshot of its answer under the
+ * request's visit, the result cut to its archived members, and the visit.
+ * A `result` that is not a record counts as a result without dimensions.
+ */
 export function buildArchive(def: unknown, answers: unknown, result: unknown, opts?: unknown): ArchiveRecord {
-  void def; void answers; void result; void opts;
-  throw new Error("not implemented");
+  const given = isRecord(answers) ? answers : {};
+  const chosen = own(opts, "visitMode");
+  const visit = chosen === null ? undefined : chosen;
+
+  const items: ArchiveItem[] = [];
+  const questions = own(def, "questions");
+  for (const question of Array.isArray(questions) ? questions : []) {
+    const id = own(question, "id");
+    items.push({
+      questionId: id as string,
+      type: own(question, "type") as string,
+      title: own(question, "title") as string,
+      twoPages: !!own(question, "twoPages"),
+      answer: buildAnswerSnapshot(question, typeof id === "string" ? own(given, id) : undefined, visit),
+    });
+  }
+
+  const record: ArchiveRecord = {
+    scaleId: own(def, "scaleId") as string,
+    scaleVersion: own(def, "version") as number,
+    title: own(def, "title") as string,
+    completedAt: own(result, "completedAt") as string,
+    items,
+    result: { dimensions: archiveDimensions(own(result, "dimensions")) },
+  };
+  if (record.completedAt === undefined) delete (record as Partial<ArchiveRecord>).completedAt;
+  if (visit !== undefined) {
+    const recorded = visitValue(visit);
+    if (recorded !== undefined) record.visitMode = recorded;
+  }
+  return record;
+}
+
+/** The result's dimensions cut to the archived members; none when not a list. */
+function archiveDimensions(dimensions: unknown): ArchiveDimension[] {
+  const out: ArchiveDimension[] = [];
+  for (const dim of Array.isArray(dimensions) ? dimensions : []) {
+    const entry = {
+      name: own(dim, "name"),
+      score: own(dim, "score"),
+      level: own(dim, "level"),
+      levelIndex: own(dim, "levelIndex"),
+      conclusion: isEmptyValue(own(dim, "conclusion")) ? "" : own(dim, "conclusion"),
+      ranges: archiveRanges(own(dim, "ranges")),
+    } as ArchiveDimension;
+    if (entry.score === undefined) delete entry.score;
+    out.push(entry);
+  }
+  return out;
+}
+
+/** Each range cut to its label and bounds. */
+function archiveRanges(ranges: unknown): ArchiveRange[] {
+  const out: ArchiveRange[] = [];
+  for (const range of Array.isArray(ranges) ? ranges : []) {
+    out.push({ label: own(range, "label"), min: own(range, "min"), max: own(range, "max") } as ArchiveRange);
+  }
+  return out;
 }

@@ -1,20 +1,120 @@
 // Completeness: answered questions and the open required questions of a form.
-// (placeholder signatures; implementation pending)
+
+import { isNonBlankText } from "./blank";
+import { evalRequiredWhen, isQuestionHidden, isQuestionRequired } from "./conditions";
+import { defineMember, isObjectLike, isRecord, own } from "./own";
+import { buildQuestionMap } from "./question-map";
+import { isRecordTableAnswered } from "./table-rules";
+import { isFiniteNumber } from "./values";
+
+/** The key of a group field when it is a non-empty text. */
+export function fieldKey(field: unknown): string | undefined {
+  const key = own(field, "key");
+  return typeof key === "string" && key !== "" ? key : undefined;
+}
+
+/**
+ * True when every field of a group that is not exempt is filled. A field's
+ * `requiredWhen` sees only the group's own answer, under the group's ID, and
+ * no question map: it can only name sibling fields.
+ */
+function isGroupAnswered(question: Record<string, unknown>, answer: Record<string, unknown>): boolean {
+  const fields = own(question, "fields");
+  if (!Array.isArray(fields)) return true;
+  let ownAnswers: Record<string, unknown> | undefined;
+  for (const field of fields) {
+    const key = fieldKey(field);
+    if (key === undefined || own(field, "required") === false) continue;
+    const rw = own(field, "requiredWhen");
+    if (rw) {
+      if (ownAnswers === undefined) ownAnswers = groupAnswers(own(question, "id"), answer);
+      if (!evalRequiredWhen(rw, ownAnswers)) continue;
+    }
+    const value = own(answer, key);
+    switch (own(field, "input")) {
+      case "text":
+        if (!isNonBlankText(value)) return false;
+        break;
+      case "number":
+        if (!isFiniteNumber(value)) return false;
+        break;
+      default:
+        if (value === undefined || value === null) return false;
+    }
+  }
+  return true;
+}
+
+/** The one-member answers record a group field's condition is evaluated on. */
+function groupAnswers(id: unknown, answer: unknown): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  if (typeof id === "string") defineMember(out, id, answer);
+  return out;
+}
 
 /** Whether `answer` counts as an answer to `question`. */
 export function isAnswered(question: unknown, answer: unknown): boolean {
-  void question; void answer;
-  throw new Error("not implemented");
+  if (!isRecord(question)) return false;
+  if (answer === undefined || answer === null) return false;
+  switch (own(question, "type")) {
+    case "multi":
+      return Array.isArray(answer) && answer.length > 0;
+    case "number":
+      return isFiniteNumber(answer);
+    case "text":
+      return isNonBlankText(answer);
+    case "timed":
+      return isObjectLike(answer) && typeof own(answer, "correct") === "number";
+    case "graph":
+      return isObjectLike(answer) && typeof own(answer, "timeUsed") === "number";
+    case "draw":
+      return isRecord(answer) && own(answer, "done") === true;
+    case "group":
+      return isRecord(answer) && isGroupAnswered(question, answer);
+    case "matrix":
+      return isTableAnswered(question, answer);
+    default:
+      // single, boolean, image, slider and unknown types: any present value.
+      return true;
+  }
+}
+
+/** The answered rule of the two table modes; any other mode is never answered. */
+function isTableAnswered(question: Record<string, unknown>, answer: unknown): boolean {
+  switch (own(question, "tableMode")) {
+    case "patient-input": {
+      if (!isObjectLike(answer)) return false;
+      const filled = own(answer, "filledCount");
+      if (typeof filled === "number" && filled > 0) return true;
+      const cells = own(answer, "cells");
+      return Array.isArray(cells) && cells.length > 0;
+    }
+    case "clinician-record":
+      return isRecordTableAnswered(question, answer);
+    default:
+      return false;
+  }
 }
 
 /** The IDs of the visible, required, unanswered questions, in definition order. */
 export function validate(def: unknown, answers: unknown): string[] {
-  void def; void answers;
-  throw new Error("not implemented");
+  const given = isRecord(answers) ? answers : {};
+  const questions = own(def, "questions");
+  if (!Array.isArray(questions)) return [];
+  const map = buildQuestionMap(def);
+  const open: string[] = [];
+  for (const question of questions) {
+    if (!isRecord(question)) continue;
+    if (isQuestionHidden(question, given, map)) continue;
+    if (!isQuestionRequired(question, given, map)) continue;
+    const id = own(question, "id");
+    const answer = typeof id === "string" ? own(given, id) : undefined;
+    if (!isAnswered(question, answer)) open.push(id as string);
+  }
+  return open;
 }
 
 /** True when no visible required question is open. */
 export function isComplete(def: unknown, answers: unknown): boolean {
-  void def; void answers;
-  throw new Error("not implemented");
+  return validate(def, answers).length === 0;
 }
