@@ -1,16 +1,111 @@
 // The scorer: dimension scores, transforms, rounding, levels, conclusions and overrides.
-// (placeholder signatures; implementation pending)
 
-import type { ScaleResult } from "./types";
+import { isBlankText } from "./blank";
+import { TOTAL_MARK } from "./constants";
+import { applyOverride, interpretContext, type Judgement } from "./interpret";
+import { copyRecord, isRecord, own } from "./own";
+import { buildQuestionMap, type QuestionMap } from "./question-map";
+import { rawScore } from "./raw-score";
+import { roundScore, standardScore } from "./rounding";
+import type { Answers, DimensionResult, LevelRange, ScaleDefinition, ScaleResult, TransformContext } from "./types";
+
+/** The final value before rounding: the transform's result when it is a finite number, else the raw value. */
+function transformed(transform: unknown, total: unknown, dim: unknown, ctx: TransformContext): unknown {
+  let final: unknown;
+  if (typeof transform === "function") final = transform(total, dim, ctx);
+  else if (transform === "standardScore") final = standardScore(total);
+  else return total;
+  return typeof final === "number" && Number.isFinite(final) ? final : total;
+}
+
+/** The position of the first range holding `value` (both ends closed; null counts 0), or -1. */
+function rangeIndex(ranges: readonly unknown[], value: unknown): number {
+  const x = value === null ? 0 : value;
+  if (typeof x !== "number") return -1;
+  for (let i = 0; i < ranges.length; i++) {
+    const min = own(ranges[i], "min");
+    const max = own(ranges[i], "max");
+    if (typeof min === "number" && typeof max === "number" && min <= x && x <= max) return i;
+  }
+  return -1;
+}
+
+/** Level, display text and conclusion of the band at `index`. */
+function bandJudgement(dim: unknown, ranges: readonly unknown[], index: number): Judgement {
+  if (index < 0) return { level: "", display: "", conclusion: "" };
+  const label = own(ranges[index], "label");
+  const display = own(ranges[index], "displayLabel");
+  const conclusion = typeof label === "string" ? own(own(dim, "conclusions"), label) : undefined;
+  return {
+    level: typeof label === "string" ? label : "",
+    display: typeof display === "string" ? display : "",
+    conclusion: typeof conclusion === "string" ? conclusion : "",
+  };
+}
+
+/** What every dimension of one scoring call shares. */
+interface Run {
+  answers: Answers;
+  def: ScaleDefinition;
+  questions: QuestionMap;
+  visitMode: unknown;
+  transform: unknown;
+}
+
+/** One dimension scored: source, transform, rounding, band and override. */
+function scoreDimension(dim: unknown, run: Run): DimensionResult {
+  const { answers, def } = run;
+  const ownRanges = own(dim, "ranges");
+  const ranges: readonly unknown[] = Array.isArray(ownRanges) ? ownRanges : [];
+  const total = rawScore(dim, answers, run.questions, run.visitMode);
+  const final = roundScore(transformed(run.transform, total, dim, { answers, def }));
+  const index = rangeIndex(ranges, final);
+  let judgement = bandJudgement(dim, ranges, index);
+  const interpret = own(dim, "interpret");
+  if (typeof interpret === "function") {
+    judgement = applyOverride(judgement, interpret(final, interpretContext(dim, ranges, answers, def, total)), ranges);
+  }
+  const result: Record<string, unknown> = { name: own(dim, "name") };
+  if (final !== undefined) result.score = final;
+  result.level = judgement.level;
+  result.levelIndex = index;
+  result.ranges = ranges.map((range) => (isRecord(range) ? copyRecord(range) : range)) as LevelRange[];
+  result.conclusion = judgement.conclusion;
+  const label = own(dim, "label");
+  if (typeof label === "string" && !isBlankText(label)) result.nameLabel = label;
+  if (judgement.display !== "") result.levelLabel = judgement.display;
+  return result as unknown as DimensionResult;
+}
 
 /** Scores `answers` against `def` into a result with one entry per dimension. */
 export function score(answers: unknown, def: unknown, opts?: unknown): ScaleResult {
-  void answers; void def; void opts;
-  throw new Error("not implemented");
+  const visit = own(opts, "visitMode");
+  const scoring = own(def, "scoring");
+  const run: Run = {
+    answers: isRecord(answers) ? answers : {},
+    def: def as ScaleDefinition,
+    questions: buildQuestionMap(def),
+    visitMode: visit === null ? undefined : visit,
+    transform: own(scoring, "transform"),
+  };
+  const dims = own(scoring, "dimensions");
+  const dimensions: DimensionResult[] = [];
+  if (Array.isArray(dims)) {
+    for (const dim of dims) dimensions.push(scoreDimension(dim, run));
+  }
+  return { dimensions, completedAt: new Date().toISOString() };
 }
 
 /** The total dimension of a list: named "总分", else containing it, else the first. */
 export function pickTotalDimension<T>(dims: readonly T[] | unknown): T | null {
-  void dims;
-  throw new Error("not implemented");
+  if (!Array.isArray(dims) || dims.length === 0) return null;
+  for (const dim of dims) {
+    if (dim !== null && own(dim, "name") === TOTAL_MARK) return dim as T;
+  }
+  for (const dim of dims) {
+    const name = dim === null ? undefined : own(dim, "name");
+    if (typeof name === "string" && name.indexOf(TOTAL_MARK) >= 0) return dim as T;
+  }
+  const first = dims[0];
+  return first === undefined || first === null ? null : (first as T);
 }
