@@ -1,8 +1,81 @@
 // Builds dist/scales/engine.js and the registration scripts dist/scales/defs/<ID>.js.
-// (pending)
 
+import { mkdirSync, rmSync } from "node:fs";
+import { join, relative } from "node:path";
+import { build as esbuild, type BuildOptions, type Plugin } from "esbuild";
+import { REGISTERED_IDS } from "../src/scales/engine/registered-ids";
 import type { ScaleModuleFile } from "./scale-modules";
 
+const ROOT = join(import.meta.dirname, "..");
+const OUT_DIR = join(ROOT, "dist/scales");
+const DEFS_DIR = join(OUT_DIR, "defs");
+const REGISTER = join(ROOT, "src/scales/engine/register.ts");
+
+/** What every shipped script shares: one plain ES2019 script, ASCII only, no module system. */
+const SCRIPT: BuildOptions = {
+  bundle: true,
+  format: "iife",
+  platform: "neutral",
+  target: "es2019",
+  charset: "ascii",
+  legalComments: "none",
+  logLevel: "warning",
+};
+
+/** An import specifier for `file` as seen from the project root. */
+function spec(file: string): string {
+  return "./" + relative(ROOT, file).replace(/\\/g, "/");
+}
+
+/** The source of one registration script: the scale's modules handed to the one registration shape. */
+function registrationSource(m: ScaleModuleFile): string {
+  const lines = [
+    `import { registerScale } from ${JSON.stringify(spec(REGISTER))};`,
+    `import { content } from ${JSON.stringify(spec(m.contentPath))};`,
+  ];
+  if (m.scoringPath) lines.push(`import { scoring } from ${JSON.stringify(spec(m.scoringPath))};`);
+  lines.push(`registerScale({ id: ${JSON.stringify(m.id)}, content${m.scoringPath ? ", scoring" : ""} });`);
+  return lines.join("\n");
+}
+
+/** Serves each registration entry `defs/<ID>` from its generated source. */
+function registrationEntries(byId: Map<string, ScaleModuleFile>): Plugin {
+  return {
+    name: "registration-entries",
+    setup(b) {
+      b.onResolve({ filter: /^defs\// }, (args) => ({ path: args.path, namespace: "registration" }));
+      b.onLoad({ filter: /.*/, namespace: "registration" }, (args) => {
+        const m = byId.get(args.path.slice("defs/".length));
+        if (!m) throw new Error(`no scale module for ${args.path}`);
+        return { contents: registrationSource(m), loader: "ts", resolveDir: ROOT };
+      });
+    },
+  };
+}
+
+/**
+ * Writes `engine.js`, which defines the one global `scaleRuntime`, and one
+ * registration script for every listed scale whose modules exist; a listed
+ * scale not built yet gets none, and scripts of earlier builds are removed.
+ */
 export async function build(modules: ScaleModuleFile[]): Promise<void> {
-  void modules;
+  mkdirSync(OUT_DIR, { recursive: true });
+  await esbuild({
+    ...SCRIPT,
+    entryPoints: [join(ROOT, "src/scales/engine/host.ts")],
+    outfile: join(OUT_DIR, "engine.js"),
+    banner: { js: "var scaleRuntime;" },
+  });
+
+  const byId = new Map(modules.map((m) => [m.id, m]));
+  const ids = REGISTERED_IDS.filter((id) => byId.has(id));
+  rmSync(DEFS_DIR, { recursive: true, force: true });
+  mkdirSync(DEFS_DIR, { recursive: true });
+  if (ids.length === 0) return;
+  await esbuild({
+    ...SCRIPT,
+    entryPoints: ids.map((id) => ({ in: `defs/${id}`, out: id })),
+    outdir: DEFS_DIR,
+    plugins: [registrationEntries(byId)],
+  });
 }

@@ -1,0 +1,115 @@
+// The per-answer calls of the form screen: the correction loop and the one-question replies.
+
+import {
+  applyPrefills,
+  isAnswered,
+  isQuestionHidden,
+  isQuestionRequired,
+  resolveNumberRange,
+  resolvePrefillFrom,
+  resolveQuestionOptions,
+} from "../../utils/scale-engine/index";
+import { hasOwn, isRecord, own } from "../../utils/scale-engine/own";
+import { buildQuestionMap } from "../../utils/scale-engine/question-map";
+import type { Answers, NumberRange } from "../../utils/scale-engine/types";
+
+/** The most correction passes one `prepare` runs. */
+export const MAX_PASSES = 10;
+
+/** The reply of `prepare`: the corrected answers and the visible questions. */
+export interface PrepareReply {
+  answers: Answers;
+  visible: number[];
+  total: number;
+  answered: number;
+}
+
+/** The questions list of a definition; empty when it has none. */
+function questionsOf(def: unknown): unknown[] {
+  const questions = own(def, "questions");
+  return Array.isArray(questions) ? questions : [];
+}
+
+/** The first question of `def` whose ID is exactly `questionId`, or undefined. */
+export function findQuestion(def: unknown, questionId: unknown): Record<string, unknown> | undefined {
+  if (typeof questionId !== "string") return undefined;
+  for (const q of questionsOf(def)) {
+    if (isRecord(q) && own(q, "id") === questionId) return q;
+  }
+  return undefined;
+}
+
+/**
+ * The correction loop run after every answer: each pass applies the prefill
+ * rules, then deletes, in question order, the answer of every question
+ * hidden under the answers as they stand at that moment; passes repeat until
+ * one changes nothing, at most ten. Deletions act on the working record,
+ * which is `answers` itself until a prefill returns a new one. Answers that
+ * are not a record count as an empty record.
+ */
+export function prepare(def: unknown, answers: unknown): PrepareReply {
+  let working: Answers = isRecord(answers) ? answers : {};
+  const questions = questionsOf(def);
+  const map = buildQuestionMap(def);
+  for (let pass = 0; pass < MAX_PASSES; pass++) {
+    let changed = false;
+    const prefilled = applyPrefills(def, working);
+    if (prefilled !== working) {
+      working = prefilled;
+      changed = true;
+    }
+    for (const q of questions) {
+      const id = own(q, "id");
+      if (typeof id !== "string" || !hasOwn(working, id)) continue;
+      if (isQuestionHidden(q, working, map)) {
+        delete working[id];
+        changed = true;
+      }
+    }
+    if (!changed) break;
+  }
+  const visible: number[] = [];
+  let answered = 0;
+  for (let i = 0; i < questions.length; i++) {
+    const q = questions[i];
+    if (isQuestionHidden(q, working, map)) continue;
+    visible.push(i);
+    const id = own(q, "id");
+    if (isAnswered(q, typeof id === "string" ? own(working, id) : undefined)) answered++;
+  }
+  return { answers: working, visible, total: visible.length, answered };
+}
+
+/** The value the patient context proposes for a question: `found`, and the value or `null`. */
+export function prefill(question: unknown, ctx: unknown): { found: boolean; value: unknown } {
+  const value = resolvePrefillFrom(question, ctx);
+  return value === undefined ? { found: false, value: null } : { found: true, value };
+}
+
+/** Whether the answer stored under the question's ID counts as answered. */
+export function answered(question: Record<string, unknown>, answers: unknown): { answered: boolean } {
+  const id = own(question, "id") as string;
+  return { answered: isAnswered(question, own(answers, id)) };
+}
+
+/** Whether the question is required under the answers, hidden or not. */
+export function required(def: unknown, question: unknown, answers: unknown): { required: boolean } {
+  return { required: isQuestionRequired(question, answers, def) };
+}
+
+/** The bounds in force for a number question; bounds without a value are left out. */
+export function numberRange(question: unknown, answers: unknown): NumberRange {
+  const range = resolveNumberRange(question, answers);
+  const reply: NumberRange = {};
+  const min = own(range, "min");
+  const max = own(range, "max");
+  if (min !== undefined && min !== null) reply.min = min as number;
+  if (max !== undefined && max !== null) reply.max = max as number;
+  return reply;
+}
+
+/** The option set the question offers under the visit, or `null` when it has none. */
+export function options(question: unknown, visit: unknown): unknown {
+  const list = resolveQuestionOptions(question, visit);
+  return list === undefined ? null : list;
+}

@@ -1,0 +1,157 @@
+// The runtime catalog: per-scale registration, remote content, reset and the bridge calls.
+
+import { compose } from "../compose";
+import type { Compose, FactoryModule, ScaleFactory } from "../compose";
+import { buildArchive, score, validate, validateDefinition } from "../../utils/scale-engine/index";
+import { isObjectLike } from "../../utils/scale-engine/own";
+import type { ScaleDefinition } from "../../utils/scale-engine/types";
+import { answered, findQuestion, numberRange, options, prefill, prepare, required } from "./form-calls";
+import { attachPack, buildPack, hasFunctions } from "./remote";
+import { parseArg, plainCopy, toJSON } from "../shared";
+
+/** The object published as `scaleRuntime`, members in their fixed order. */
+export interface ScaleRuntime {
+  registerDef(id: string, factory: ScaleFactory): void;
+  compose: Compose;
+  applyRemoteDefJSON(id: string, contentJson?: unknown, scoringVersion?: unknown, scoringPackRequired?: unknown): string;
+  resetLocalDefJSON(id: string): string;
+  hasDef(id: string): boolean;
+  validateDefinitionJSON(id: string): string;
+  validateJSON(id: string, answersJson?: unknown): string;
+  scoreJSON(id: string, answersJson?: unknown, optsJson?: unknown): string;
+  buildArchiveJSON(id: string, answersJson?: unknown, optsJson?: unknown): string;
+  prepareJSON(id: string, answersJson?: unknown): string;
+  prefillJSON(id: string, questionId: string, ctxJson?: unknown): string;
+  answeredJSON(id: string, questionId: string, answersJson?: unknown): string;
+  requiredJSON(id: string, questionId: string, answersJson?: unknown): string;
+  numberRangeJSON(id: string, questionId: string, answersJson?: unknown): string;
+  optionsJSON(id: string, questionId: string, visitModeJson?: unknown): string;
+}
+
+/** The reply of a refused remote apply. */
+function refused(reason: string): string {
+  return toJSON({ applied: false, reason });
+}
+
+/**
+ * Creates an empty runtime catalog. Its only state is the two tables, scale
+ * ID to current and to packaged definition; nothing lives at module level,
+ * so every call makes an independent catalog.
+ */
+export function createScaleRuntime(): ScaleRuntime {
+  const current = new Map<unknown, ScaleDefinition>();
+  const packaged = new Map<unknown, ScaleDefinition>();
+
+  /** The current definition of `id`; an unregistered ID raises. */
+  function lookup(id: unknown): ScaleDefinition {
+    if (!current.has(id)) throw new Error("量表定义未注册: " + String(id));
+    return current.get(id) as ScaleDefinition;
+  }
+
+  /** Decodes remote content into a record without functions; undefined when it cannot be used. */
+  function decodeContent(contentJson: unknown): object | undefined {
+    let content: unknown;
+    try {
+      content = parseArg(contentJson, null);
+      // Decoded content is the caller's: take a copy without functions, so that
+      // scoring functions can only ever come from the packaged definition.
+      if (typeof contentJson !== "string" && isObjectLike(content)) content = plainCopy(content);
+    } catch {
+      return undefined;
+    }
+    return isObjectLike(content) ? content : undefined;
+  }
+
+  function applyRemote(id: unknown, contentJson: unknown, scoringVersion: unknown, scoringPackRequired: unknown): string {
+    const content = decodeContent(contentJson);
+    if (content === undefined) return refused("invalid-content");
+    const local = packaged.get(id);
+    if (!packaged.has(id)) return refused("missing-local");
+    const pack = buildPack(local, scoringVersion);
+    if (pack === undefined && hasFunctions(local)) return refused("version-mismatch");
+    if (pack === undefined && scoringPackRequired) return refused("pack-required");
+    const merged = attachPack(pack, content);
+    if (merged === undefined) return refused("signature-mismatch");
+    const errors = validateDefinition(merged);
+    if (errors.length > 0) return toJSON({ applied: false, reason: "invalid-definition", errors });
+    current.set(id, merged as ScaleDefinition);
+    return toJSON({ applied: true, mode: pack === undefined ? "data" : "merged", def: merged });
+  }
+
+  return {
+    registerDef(id, factory) {
+      const module: FactoryModule = { exports: {} };
+      factory(module, module.exports);
+      const def = module.exports as ScaleDefinition;
+      current.set(id, def);
+      packaged.set(id, def);
+    },
+    compose,
+    applyRemoteDefJSON(id, contentJson, scoringVersion, scoringPackRequired) {
+      try {
+        return applyRemote(id, contentJson, scoringVersion, scoringPackRequired);
+      } catch (e) {
+        // Content that reached validation is plain data, so nothing should raise
+        // past decoding; should it all the same, the call still answers and the
+        // current definition stays.
+        return toJSON({ applied: false, reason: "invalid-definition", errors: [e instanceof Error ? e.message : String(e)] });
+      }
+    },
+    resetLocalDefJSON(id) {
+      if (!packaged.has(id)) return toJSON({ reset: false });
+      current.set(id, packaged.get(id) as ScaleDefinition);
+      return toJSON({ reset: true });
+    },
+    hasDef(id) {
+      return current.has(id);
+    },
+    validateDefinitionJSON(id) {
+      return toJSON(validateDefinition(lookup(id)));
+    },
+    validateJSON(id, answersJson) {
+      const def = lookup(id);
+      return toJSON(validate(def, parseArg(answersJson, {})));
+    },
+    scoreJSON(id, answersJson, optsJson) {
+      const answers = parseArg(answersJson, {});
+      const def = lookup(id);
+      return toJSON(score(answers, def, parseArg(optsJson, {})));
+    },
+    buildArchiveJSON(id, answersJson, optsJson) {
+      const def = lookup(id);
+      const answers = parseArg(answersJson, {});
+      const opts = parseArg(optsJson, {});
+      return toJSON(buildArchive(def, answers, score(answers, def, opts), opts));
+    },
+    prepareJSON(id, answersJson) {
+      const def = lookup(id);
+      return toJSON(prepare(def, parseArg(answersJson, {})));
+    },
+    prefillJSON(id, questionId, ctxJson) {
+      const question = findQuestion(lookup(id), questionId);
+      if (question === undefined) return toJSON({ found: false, value: null });
+      return toJSON(prefill(question, parseArg(ctxJson, {})));
+    },
+    answeredJSON(id, questionId, answersJson) {
+      const question = findQuestion(lookup(id), questionId);
+      if (question === undefined) return toJSON({ answered: false });
+      return toJSON(answered(question, parseArg(answersJson, {})));
+    },
+    requiredJSON(id, questionId, answersJson) {
+      const def = lookup(id);
+      const question = findQuestion(def, questionId);
+      if (question === undefined) return toJSON({ required: false });
+      return toJSON(required(def, question, parseArg(answersJson, {})));
+    },
+    numberRangeJSON(id, questionId, answersJson) {
+      const question = findQuestion(lookup(id), questionId);
+      if (question === undefined) return toJSON({});
+      return toJSON(numberRange(question, parseArg(answersJson, {})));
+    },
+    optionsJSON(id, questionId, visitModeJson) {
+      const question = findQuestion(lookup(id), questionId);
+      if (question === undefined) return toJSON(null);
+      return toJSON(options(question, parseArg(visitModeJson, "")));
+    },
+  };
+}
