@@ -4,7 +4,8 @@ import { trimText } from "./blank";
 import { fieldKey } from "./completeness";
 import { findOption } from "./item-score";
 import { defineMember, isObjectLike, isRecord, own } from "./own";
-import { matchScoreOption, matrixTotalScore, resolveRowScoreOptions } from "./table-rules";
+import { matchScoreOption, matrixTotalScore } from "./table-rules";
+import { optionsInForce } from "./table-shape";
 import { textForm } from "./text-form";
 import { resolveQuestionOptions } from "./visit-options";
 
@@ -191,7 +192,7 @@ function patientTableSnapshot(answer: object): Snapshot {
 /** Where a row of a table stands: the row record and the name of its group. */
 interface RowPlace {
   row: Record<string, unknown>;
-  groupName: unknown;
+  group: Record<string, unknown>;
 }
 
 /** Row ID to its row and group; an ID held by several groups takes the last of them. */
@@ -203,7 +204,7 @@ function rowPlaces(question: Snapshot): Map<string, RowPlace> {
     const rows = own(group, "rows");
     for (const row of Array.isArray(rows) ? rows : []) {
       const id = own(row, "rowId");
-      if (isRecord(row) && typeof id === "string") places.set(id, { row, groupName: own(group, "name") });
+      if (isRecord(row) && typeof id === "string") places.set(id, { row, group });
     }
   }
   return places;
@@ -233,7 +234,7 @@ function rowSnapshot(question: Snapshot, entry: unknown, places: Map<string, Row
   const rowId = own(entry, "rowId");
   const place = typeof rowId === "string" ? places.get(rowId) : undefined;
   const label = own(place?.row, "label");
-  const groupName = place?.groupName;
+  const groupName = own(place?.group, "name");
   const score = own(entry, "score");
   const out: Snapshot = {
     rowId,
@@ -242,7 +243,8 @@ function rowSnapshot(question: Snapshot, entry: unknown, places: Map<string, Row
     record: orElse(entry, "record", ""),
     score: typeof score === "number" ? score : null,
   };
-  const options = place !== undefined ? resolveRowScoreOptions(question, groupName, rowId) : own(question, "scoreOptions");
+  // The options in force for the row's own group record, as the table rules read them.
+  const options = place !== undefined ? optionsInForce(question, place.group, place.row) : own(question, "scoreOptions");
   const scoreLabel = own(matchScoreOption(options, score), "label");
   if (isNonEmptyText(scoreLabel)) out.scoreLabel = scoreLabel;
   const image = own(place?.row, "image");
