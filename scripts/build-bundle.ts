@@ -1,8 +1,69 @@
 // Builds dist/scales/bundle.js and the data files dist/scales/defs-json/<ID>.json.
-// (pending)
 
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { runInNewContext } from "node:vm";
+import { build as esbuild } from "esbuild";
 import type { ScaleModuleFile } from "./scale-modules";
+
+const ROOT = join(import.meta.dirname, "..");
+export const BUNDLE_FILE = join(ROOT, "dist/scales/bundle.js");
+export const DEFS_JSON_DIR = join(ROOT, "dist/scales/defs-json");
+
+interface LoadedBridge {
+  listIdsJSON(): string;
+  getDefJSON(id: string): string;
+}
+
+/**
+ * Bundles the packaged-catalog host as one plain script: an IIFE for ES2019,
+ * ASCII only (Chinese as \u escapes, whatever encoding the host's loader
+ * assumes), whose one top-level declaration is the global `scaleBridge`.
+ */
+async function bundle(): Promise<void> {
+  await esbuild({
+    entryPoints: [join(ROOT, "src/scales/bundle/index.ts")],
+    outfile: BUNDLE_FILE,
+    bundle: true,
+    format: "iife",
+    platform: "neutral",
+    target: "es2019",
+    charset: "ascii",
+    banner: { js: '"use strict";\nvar scaleBridge;' },
+    legalComments: "none",
+    logLevel: "warning",
+  });
+}
+
+/**
+ * Writes one data file per defined scale, each the built script's own
+ * `getDefJSON` reply, read from the script loaded in a bare context.
+ * Files of scales no longer defined are removed with the old folder.
+ */
+function writeDefsJson(): number {
+  const context: { scaleBridge?: LoadedBridge } = {};
+  runInNewContext(readFileSync(BUNDLE_FILE, "utf8"), context, { filename: BUNDLE_FILE });
+  const bridge = context.scaleBridge;
+  if (!bridge) throw new Error(`${BUNDLE_FILE} did not define scaleBridge`);
+  rmSync(DEFS_JSON_DIR, { recursive: true, force: true });
+  mkdirSync(DEFS_JSON_DIR, { recursive: true });
+  let written = 0;
+  for (const id of JSON.parse(bridge.listIdsJSON()) as string[]) {
+    let text: string;
+    try {
+      text = bridge.getDefJSON(id);
+    } catch {
+      continue; // no definition: its modules are missing or its factory failed
+    }
+    writeFileSync(join(DEFS_JSON_DIR, `${id}.json`), text);
+    written++;
+  }
+  return written;
+}
 
 export async function build(modules: ScaleModuleFile[]): Promise<void> {
   void modules;
+  await bundle();
+  const written = writeDefsJson();
+  console.log(`bundle: ${BUNDLE_FILE}, ${written} data files`);
 }
