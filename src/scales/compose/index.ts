@@ -53,7 +53,9 @@ export function compose(content: PlainDefinition, scoring?: ScoringModule | null
   const contentVersion = versionText(own(content, "scoringVersion"));
   const moduleVersion = own(scoring, "scoringVersion");
   if (contentVersion !== versionText(moduleVersion)) {
-    throw new Error(`量表计分版本不一致：${String(own(content, "scaleId"))} 正文 ${contentVersion} / 计分 ${String(moduleVersion)}`);
+    // The module's version as written; an absent one is written as the "1" it counts as.
+    const written = moduleVersion === undefined ? "1" : String(moduleVersion);
+    throw new Error(`量表计分版本不一致：${String(own(content, "scaleId"))} 正文 ${contentVersion} / 计分 ${written}`);
   }
   const built = scoring.build(content) || {};
   const merged = copyRecord(content) as Record<string, unknown>;
