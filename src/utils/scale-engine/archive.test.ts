@@ -99,6 +99,24 @@ describe("answer snapshots", () => {
       { value: { filledCount: 3, timeCost: 0, correct: 0, wrong: 0 }, extras: { cells } },
     ],
     ["patient-input: unanswered", patient, undefined, undefined, null],
+    [
+      "clinician-record: a cleared rating still drives the skip rule",
+      table,
+      { rows: [{ rowId: "a1", score: 1 }, { rowId: "a2", score: 1 }, { rowId: "a1", score: null }] },
+      undefined,
+      {
+        value: { totalScore: 0 },
+        extras: {
+          header: {},
+          rows: [
+            { rowId: "a1", label: "甲一", group: "A", record: "", score: 1, image: "/assets/x/1.png" },
+            { rowId: "a2", label: "乙中的甲二", group: "B", record: "", score: 1 },
+            { rowId: "a1", label: "甲一", group: "A", record: "", score: null, image: "/assets/x/1.png" },
+          ],
+          summaries: {},
+        },
+      },
+    ],
     ["clinician-record: unanswered", table, undefined, undefined, null],
     ["matrix without mode", q("matrix"), { rows: [] }, undefined, null],
     ["an unknown type", q("rating"), 1, undefined, null],
