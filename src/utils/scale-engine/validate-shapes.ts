@@ -41,9 +41,18 @@ export function isNumber(value: unknown): value is number {
   return typeof value === "number";
 }
 
-/** True for a number above 0. */
+/** True for a number above 0 (NaN is not). */
 export function isPositive(value: unknown): boolean {
   return typeof value === "number" && value > 0;
+}
+
+/**
+ * True for anything but a number, or a number at most 0: the test of
+ * durations, aspects and lengths. Like every "not a number" test it asks
+ * for the type alone, so NaN passes.
+ */
+export function isNotNumberOrAtMostZero(value: unknown): boolean {
+  return typeof value !== "number" || value <= 0;
 }
 
 /** True for a number from 0 to 1. */
@@ -97,7 +106,7 @@ export function checkOptionList(messages: string[], list: unknown, spec: OptionL
 export function checkTimed(messages: string[], q: Record<string, unknown> | undefined, i: number): void {
   const Q = PATH.question(i);
   const timed = asRecord(own(q, "timed"));
-  if (!isPositive(own(timed, "duration"))) messages.push(MSG.badTimedDuration(Q));
+  if (isNotNumberOrAtMostZero(own(timed, "duration"))) messages.push(MSG.badTimedDuration(Q));
   if (!isListOfOne(own(timed, "keyTable"))) messages.push(MSG.noTimedKeyTable(Q));
   if (!isNumber(own(timed, "rows")) || !isNumber(own(timed, "cols"))) messages.push(MSG.noTimedGrid(Q));
 }
@@ -123,14 +132,14 @@ export function checkGraphic(messages: string[], q: Record<string, unknown> | un
   const graphic = asRecord(own(q, "graphic"));
   const part = own(graphic, "part");
   if (part !== GRAPH_PARTS[0] && part !== GRAPH_PARTS[1]) messages.push(MSG.badGraphPart(Q));
-  if (!isPositive(own(graphic, "duration"))) messages.push(MSG.badGraphDuration(Q));
+  if (isNotNumberOrAtMostZero(own(graphic, "duration"))) messages.push(MSG.badGraphDuration(Q));
   const nodes = own(graphic, "nodes");
   if (isGiven(graphic, "nodes") && !isListOfOne(nodes)) messages.push(MSG.badGraphNodes(Q));
   if (!isListOfOne(nodes)) return;
   for (let n = 0; n < nodes.length; n++) {
     if (!isGraphNode(nodes[n])) messages.push(MSG.badGraphNode(Q, n));
   }
-  if (!isPositive(own(graphic, "aspect"))) messages.push(MSG.badGraphAspect(Q));
+  if (isNotNumberOrAtMostZero(own(graphic, "aspect"))) messages.push(MSG.badGraphAspect(Q));
 }
 
 /** The settings of a patient-input table. */
@@ -164,7 +173,7 @@ export function checkTextSettings(messages: string[], holder: unknown, path: str
     messages.push(MSG.badTextSettings(path));
     return;
   }
-  if (isGiven(text, "maxLength") && !isPositive(own(text, "maxLength"))) messages.push(MSG.badTextMaxLength(path));
+  if (isGiven(text, "maxLength") && isNotNumberOrAtMostZero(own(text, "maxLength"))) messages.push(MSG.badTextMaxLength(path));
 }
 
 /** `min` and `max` of a number settings record: numbers when given, in order when both are. */
