@@ -50,20 +50,34 @@ export function findQuestion(def: unknown, questionId: unknown): Record<string, 
 export function prepare(def: unknown, answers: unknown): PrepareReply {
   let working: Answers = isRecord(answers) ? answers : {};
   const questions = questionsOf(def);
-  const map = buildQuestionMap(def);
-  for (let pass = 0; pass < MAX_PASSES; pass++) {
+  // One scan says which steps can change anything: a form without prefill
+  // rules skips the prefill step, one without hide rules the deletions and
+  // the question map, which is built at most once per call.
+  let hasPrefills = false;
+  let hasHideRules = false;
+  for (const q of questions) {
+    if (isRecord(own(q, "prefillWhen"))) hasPrefills = true;
+    const hw = own(q, "hideWhen");
+    if (hw !== undefined && hw !== null) hasHideRules = true;
+  }
+  const map = hasHideRules ? buildQuestionMap(def) : undefined;
+  for (let pass = 0; pass < MAX_PASSES && (hasPrefills || hasHideRules); pass++) {
     let changed = false;
-    const prefilled = applyPrefills(def, working);
-    if (prefilled !== working) {
-      working = prefilled;
-      changed = true;
-    }
-    for (const q of questions) {
-      const id = own(q, "id");
-      if (typeof id !== "string" || !hasOwn(working, id)) continue;
-      if (isQuestionHidden(q, working, map)) {
-        delete working[id];
+    if (hasPrefills) {
+      const prefilled = applyPrefills(def, working);
+      if (prefilled !== working) {
+        working = prefilled;
         changed = true;
+      }
+    }
+    if (hasHideRules) {
+      for (const q of questions) {
+        const id = own(q, "id");
+        if (typeof id !== "string" || !hasOwn(working, id)) continue;
+        if (isQuestionHidden(q, working, map)) {
+          delete working[id];
+          changed = true;
+        }
       }
     }
     if (!changed) break;
@@ -72,7 +86,7 @@ export function prepare(def: unknown, answers: unknown): PrepareReply {
   let answered = 0;
   for (let i = 0; i < questions.length; i++) {
     const q = questions[i];
-    if (isQuestionHidden(q, working, map)) continue;
+    if (hasHideRules && isQuestionHidden(q, working, map)) continue;
     visible.push(i);
     const id = own(q, "id");
     if (isAnswered(q, typeof id === "string" ? own(working, id) : undefined)) answered++;
