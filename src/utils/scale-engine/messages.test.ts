@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { formatValue, PATH } from "./messages";
+import { TEMPLATE_AREAS } from "../../../test/support/validator-rows";
+import { formatValue, MSG, PATH } from "./messages";
 
 describe("the value form of messages", () => {
   const many = Array.from({ length: 25 }, (_, k) => k);
@@ -37,5 +38,12 @@ describe("paths", () => {
       'questions[0].optionsByVisit["a"b"][2]',
       "questions[7] number.rangeFrom",
     ]);
+  });
+});
+
+describe("template coverage", () => {
+  test("every template belongs to exactly one area of the validator tests", () => {
+    const listed = Object.values(TEMPLATE_AREAS).flat();
+    expect([...listed].sort()).toEqual(Object.keys(MSG).sort());
   });
 });
