@@ -74,3 +74,19 @@ export function singleScore(def: unknown, answers: Answers | null | undefined, q
   }
   return 0;
 }
+
+/** The first question of `def` whose `id` is `questionId`, or undefined. */
+export function questionOf(def: unknown, questionId: string): unknown {
+  const questions = own(def, "questions");
+  if (!Array.isArray(questions)) return undefined;
+  for (const q of questions) {
+    if (own(q, "id") === questionId) return q;
+  }
+  return undefined;
+}
+
+/** The `rows` list of the table answer under `questionId`; empty when the answer holds none. */
+export function tableRows(answers: Answers | null | undefined, questionId: string): readonly unknown[] {
+  const rows = own(own(answers, questionId), "rows");
+  return Array.isArray(rows) ? rows : [];
+}
