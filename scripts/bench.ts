@@ -1,0 +1,275 @@
+// Benchmark of the built host scripts in Node (V8, bare node:vm context) and QuickJS.
+//
+// For every call it prints the median time per call next to the JSON floor
+// measured in the same run: parsing the call's JSON arguments plus writing
+// its reply (decoded once beforehand) with the engine's own JSON. The ratio
+// call/floor is the figure to watch. For the catalog load it prints the time
+// of evaluating the bundle, split into the script alone and the build of
+// every factory. Timing happens inside each engine, in calibrated batches.
+//
+// To add a host or a call, add a `Group` to GROUPS: the scripts it loads and
+// its `Case`s (a callee path and JSON-able arguments), e.g. the runtime's
+// `scaleRuntime.prepareJSON` over `scales/engine.js` and a registration script.
+
+import { createContext, runInContext, type Context } from "node:vm";
+import { join } from "node:path";
+import { performance } from "node:perf_hooks";
+import { build as esbuild } from "esbuild";
+import { getQuickJS, type QuickJSContext, type QuickJSWASMModule } from "quickjs-emscripten";
+import { builtScript, type Script } from "../test/hosts";
+import { SCALE_MODULES } from "../src/scales/modules.generated";
+import { CATALOG } from "../src/scales/bundle/catalog";
+
+const ROOT = join(import.meta.dirname, "..");
+
+/** One measured call: a label, the callee's path from the global scope and its arguments. */
+export interface Case {
+  label: string;
+  callee: string;
+  args: unknown[];
+}
+
+/** Calls over one set of loaded scripts. */
+export interface Group {
+  name: string;
+  scripts: () => Script[];
+  cases: () => Case[];
+}
+
+/** Answers that fill every choice question with its last option and every number question inside its bounds. */
+function filledAnswers(id: string): Record<string, unknown> {
+  const content = SCALE_MODULES.find((m) => m.id === id)!.content();
+  const answers: Record<string, unknown> = {};
+  for (const q of content.questions as unknown as Record<string, unknown>[]) {
+    const opts = Array.isArray(q.options) ? (q.options as { value: unknown }[]) : [];
+    const num = (q.number ?? {}) as { min?: number; max?: number };
+    const id = q.id as string;
+    if ((q.type === "single" || q.type === "boolean" || q.type === "image") && opts.length) answers[id] = opts[opts.length - 1].value;
+    else if (q.type === "multi" && opts.length) answers[id] = opts.map((o) => o.value);
+    else if (q.type === "number") answers[id] = ((num.min ?? 1) + (num.max ?? 100)) / 3;
+  }
+  return answers;
+}
+
+/** A few real scales: the one with most questions, and the first two others of the catalog that are defined. */
+function benchScales(): string[] {
+  const catalogIds = new Set(CATALOG.flatMap((p) => p.ids));
+  const defined = SCALE_MODULES.filter((m) => catalogIds.has(m.id));
+  if (defined.length === 0) return [];
+  const largest = defined.reduce((a, b) => (b.content().questions.length > a.content().questions.length ? b : a));
+  return [largest.id, ...defined.filter((m) => m !== largest).slice(0, 2).map((m) => m.id)];
+}
+
+export const GROUPS: Group[] = [
+  {
+    name: "scaleBridge",
+    scripts: () => [builtScript("scales/bundle.js")],
+    cases: () =>
+      benchScales().flatMap((id) => {
+        const answers = JSON.stringify(filledAnswers(id));
+        return [
+          { label: `scoreJSON ${id}`, callee: "scaleBridge.scoreJSON", args: [id, answers, "{}"] },
+          { label: `validateJSON ${id}`, callee: "scaleBridge.validateJSON", args: [id, answers] },
+          { label: `buildArchiveJSON ${id}`, callee: "scaleBridge.buildArchiveJSON", args: [id, answers, "{}"] },
+        ];
+      }),
+  },
+];
+
+// ---------------------------------------------------------------------------
+// In-engine measurement
+
+/** Source of the in-engine timer loop; `__benchNow` is the engine's clock in milliseconds. */
+const MEASURE = `function (fn) {
+  var reps = 1;
+  for (;;) {
+    var t0 = __benchNow();
+    for (var i = 0; i < reps; i++) fn();
+    if (__benchNow() - t0 >= 8) break;
+    reps *= 2;
+  }
+  var samples = [];
+  for (var s = 0; s < 9; s++) {
+    var t1 = __benchNow();
+    for (var j = 0; j < reps; j++) fn();
+    samples.push((__benchNow() - t1) / reps);
+  }
+  samples.sort(function (a, b) { return a - b; });
+  return samples[samples.length >> 1];
+}`;
+
+function isJSONText(arg: unknown): arg is string {
+  if (typeof arg !== "string") return false;
+  try {
+    JSON.parse(arg);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The program measuring one case: the call, and its floor (parse the JSON arguments, write the decoded reply). */
+function caseSource(c: Case): string {
+  const args = c.args.map((a) => JSON.stringify(a)).join(", ");
+  const parses = c.args.filter(isJSONText).map((a) => `JSON.parse(${JSON.stringify(a)});`).join(" ");
+  return `(function () {
+  var measure = ${MEASURE};
+  var reply = ${c.callee}(${args});
+  var decoded = typeof reply === "string" ? JSON.parse(reply) : reply;
+  var call = measure(function () { ${c.callee}(${args}); });
+  var floor = measure(function () { ${parses} JSON.stringify(decoded); });
+  return JSON.stringify([call, floor]);
+})()`;
+}
+
+/** An engine that can load scripts into a fresh context, evaluate programs and time script evaluation. */
+interface BenchEngine {
+  name: string;
+  /** Loads `scripts` into a new context; returns an evaluator of programs that return text. */
+  load(scripts: Script[]): (source: string) => string;
+  /**
+   * The median milliseconds, over fresh contexts, of evaluating `script` and
+   * then of evaluating `after` (when given). Each run's source differs by a
+   * trailing comment, so no engine serves a cached compilation.
+   */
+  timeLoad(script: Script, after?: string): [number, number];
+}
+
+function median(xs: number[]): number {
+  const s = xs.slice().sort((a, b) => a - b);
+  return s[s.length >> 1];
+}
+
+function v8Engine(): BenchEngine {
+  const fresh = (): Context => {
+    const context = createContext({ __benchNow: () => performance.now() });
+    runInContext("delete globalThis.console; delete globalThis.Intl; delete globalThis.WebAssembly;", context);
+    return context;
+  };
+  return {
+    name: "Node (V8)",
+    load(scripts) {
+      const context = fresh();
+      for (const s of scripts) runInContext(s.source, context, { filename: s.file });
+      return (source) => runInContext(source, context) as string;
+    },
+    timeLoad(script, after) {
+      const load: number[] = [];
+      const then: number[] = [];
+      for (let i = 0; i < 9; i++) {
+        const context = fresh();
+        const t0 = performance.now();
+        runInContext(`${script.source}\n// run ${i}`, context, { filename: script.file });
+        const t1 = performance.now();
+        if (after) runInContext(after, context);
+        load.push(t1 - t0);
+        then.push(performance.now() - t1);
+      }
+      return [median(load), median(then)];
+    },
+  };
+}
+
+function quickjsEngine(QuickJS: QuickJSWASMModule): BenchEngine {
+  const evalText = (vm: QuickJSContext, source: string, file: string): string => {
+    const r = vm.evalCode(source, file);
+    if (r.error) {
+      const e = vm.dump(r.error) as unknown;
+      r.error.dispose();
+      throw new Error(`quickjs: ${file}: ${JSON.stringify(e)}`);
+    }
+    const v = vm.dump(r.value) as unknown;
+    r.value.dispose();
+    return String(v);
+  };
+  const fresh = (): QuickJSContext => {
+    const vm = QuickJS.newContext();
+    vm.runtime.setMemoryLimit(-1);
+    evalText(vm, "var __benchNow = Date.now;", "clock.js");
+    return vm;
+  };
+  return {
+    name: "QuickJS",
+    load(scripts) {
+      const vm = fresh();
+      for (const s of scripts) evalText(vm, s.source, s.file);
+      return (source) => evalText(vm, source, "bench.js");
+    },
+    timeLoad(script, after) {
+      const load: number[] = [];
+      const then: number[] = [];
+      for (let i = 0; i < 7; i++) {
+        const vm = fresh();
+        const t0 = performance.now();
+        evalText(vm, `${script.source}\n// run ${i}`, script.file);
+        const t1 = performance.now();
+        if (after) evalText(vm, after, "after.js");
+        load.push(t1 - t0);
+        then.push(performance.now() - t1);
+        vm.dispose();
+      }
+      return [median(load), median(then)];
+    },
+  };
+}
+
+/** The bundle's code without its load-time build: it publishes one function that builds the catalog. */
+async function catalogOnlyScript(): Promise<Script> {
+  const out = await esbuild({
+    stdin: {
+      contents: [
+        'import { compose } from "../compose";',
+        'import { SCALE_MODULES } from "../modules.generated";',
+        'import { createPackagedCatalog } from "./packaged-catalog";',
+        "declare var benchCatalog: () => number;",
+        "benchCatalog = () => createPackagedCatalog(SCALE_MODULES, compose).defs.size;",
+      ].join("\n"),
+      resolveDir: join(ROOT, "src/scales/bundle"),
+      loader: "ts",
+      sourcefile: "bench-catalog.ts",
+    },
+    bundle: true,
+    write: false,
+    format: "iife",
+    platform: "neutral",
+    target: "es2019",
+    charset: "ascii",
+    banner: { js: '"use strict";\nvar benchCatalog;' },
+  });
+  return { file: "bench-catalog.js", source: out.outputFiles[0].text };
+}
+
+const ms = (x: number) => (x >= 1 ? x.toFixed(2) : x >= 0.01 ? x.toFixed(3) : x.toFixed(4));
+
+async function main(): Promise<void> {
+  const QuickJS = await getQuickJS();
+  const engines = [v8Engine(), quickjsEngine(QuickJS)];
+  const bundle = builtScript("scales/bundle.js");
+  const scriptOnly = await catalogOnlyScript();
+  console.log(`scale modules: ${SCALE_MODULES.length}; bundle.js ${(bundle.source.length / 1024).toFixed(0)} KiB`);
+  for (const engine of engines) {
+    console.log(`\n## ${engine.name}`);
+    const [full] = engine.timeLoad(bundle);
+    const [script, firstBuild] = engine.timeLoad(scriptOnly, "String(benchCatalog())");
+    const run = engine.load([scriptOnly]);
+    const [warmBuild] = JSON.parse(run(`JSON.stringify([(${MEASURE})(function () { benchCatalog(); })])`)) as number[];
+    console.log("| catalog load | ms |");
+    console.log("|---|---|");
+    console.log(`| evaluate bundle.js (script and build) | ${ms(full)} |`);
+    console.log(`| evaluate the script alone | ${ms(script)} |`);
+    console.log(`| build every factory, first time | ${ms(firstBuild)} |`);
+    console.log(`| build every factory, warm | ${ms(warmBuild)} |`);
+    console.log(`| first build / script | ${(firstBuild / script).toFixed(2)} |`);
+    for (const group of GROUPS) {
+      const evaluate = engine.load(group.scripts());
+      console.log(`\n| ${group.name} call | call ms | JSON floor ms | call/floor |`);
+      console.log("|---|---|---|---|");
+      for (const c of group.cases()) {
+        const [call, floor] = JSON.parse(evaluate(caseSource(c))) as [number, number];
+        console.log(`| ${c.label} | ${ms(call)} | ${ms(floor)} | ${(call / floor).toFixed(2)} |`);
+      }
+    }
+  }
+}
+
+await main();
