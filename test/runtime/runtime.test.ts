@@ -143,6 +143,7 @@ const ROWS: [string, Step, Expect][] = [
     { json: (r) => expect([r.applied, r.mode]).toEqual([true, "merged"]) }],
   ...([["0", 0], ["the empty text", ""], ["1", 1], ['"1"', "1"]] as const).map(([name, version]): [string, Step, Expect] =>
     [`the requested version ${name} matches a module without a version`, call(`${R}.applyRemoteDefJSON`, DEMO, REMOTE, version), { text: merged(REMOTE) }]),
+  ["a remote scaleId other than the ID is taken as it stands", call(`${R}.applyRemoteDefJSON`, DEMO, remoteWith((d) => { d.scaleId = "OTHER_MED"; })), { json: (r) => expect([r.applied, r.mode, r.def.scaleId]).toEqual([true, "merged", "OTHER_MED"]) }],
   ["decoded content is copied without its functions: the engine's sum stays", `(function () { var c = JSON.parse(${JSON.stringify(REMOTE)}); c.scoring.dimensions[0].scoreFn = function () { return 99; }; return ${R}.applyRemoteDefJSON("DEMO_MED", c); })()`, { value: merged(REMOTE) }],
   ["and scores as text content does", probe, probeShows("Demo scale", "severe", 6)],
   ["reset restores the packaged definition", call(`${R}.resetLocalDefJSON`, DEMO), { text: '{"reset":true}' }],
