@@ -1,0 +1,146 @@
+// The paediatric and emergency bedside calculators: worked values, fallbacks and their single bands.
+
+import fc from "fast-check";
+import { describe, expect, test } from "vitest";
+import { agScore, deltaAgScore, deltaRatioScore } from "../../src/pkg/erke/scales/scoring/ag";
+import { bicarbDeficitScore } from "../../src/pkg/erke/scales/scoring/bicarb";
+import { bmiScore, bsaChildSimpleScore } from "../../src/pkg/erke/scales/scoring/bmi";
+import { ioMlPerKg, ioMlPerKgHour } from "../../src/pkg/erke/scales/scoring/children_io";
+import { pedDoseByBsaScore } from "../../src/pkg/erke/scales/scoring/peddosebsa";
+import { pedDoseByAdultScore } from "../../src/pkg/erke/scales/scoring/peddosebyadult";
+import { pedDoseByWeightScore } from "../../src/pkg/erke/scales/scoring/peddosebyweight";
+import { peldScore } from "../../src/pkg/erke/scales/scoring/peld";
+import { retAbsScore, retRpiScore } from "../../src/pkg/erke/scales/scoring/ret";
+import { fwdScore, tbwOf } from "../../src/pkg/jizhen/scales/scoring/fwd";
+import { infusionRate05Score, naChangeScore, pctWater } from "../../src/pkg/jizhen/scales/scoring/hyponacorr";
+import { ppvScore } from "../../src/pkg/jizhen/scales/scoring/ppv";
+import { score, validateDefinition } from "../../src/utils/scale-engine/index";
+import type { Answers } from "../../src/utils/scale-engine/types";
+import { cornerAnswers, inBoundsAnswers } from "../support/calculator-inputs";
+import { defOf } from "../support/defs";
+
+const IDS = [
+  "AG_MED", "BICARB_MED", "BMI_MED", "CHILDREN_IO_MED", "PEDDOSEBSA_MED", "PEDDOSEBYADULT_MED",
+  "PEDDOSEBYWEIGHT_MED", "PELD_MED", "RET_MED", "FWD_MED", "HYPONACORR_MED", "PPV_MED",
+];
+
+const DELTA_RATIO_MESSAGE = "HCO₃⁻ 为 24 mmol/L（正常值），Δ比率无法计算。";
+
+/** Each dimension's score, band position and conclusion as the engine reports them. */
+function scored(id: string, answers: Answers) {
+  return score(answers, defOf(id)).dimensions.map((d) => [d.score, d.levelIndex, d.conclusion]);
+}
+
+/** Every dimension in its band, with the given scores and no conclusion. */
+function inBand(...scores: (number | null)[]) {
+  return scores.map((s) => [s, 0, ""]);
+}
+
+const ag = (agNa?: unknown, agCl?: unknown, agHco3?: unknown) => ({ agNa, agCl, agHco3 });
+const bmi = (bsaWeight?: number, bsaHeight?: number) => ({ bsaWeight, bsaHeight, bsaAdultOrChild: 2 });
+const fwd = (fwdSex: unknown, fwdAge: unknown, fwdWeight: number, fwdSerumNa: number, fwdTargetNa: number) =>
+  ({ fwdSex, fwdAge, fwdWeight, fwdSerumNa, fwdTargetNa });
+const hypo = (hypoSex: unknown, hypoAge: number, hypoWeight: number, hypoSerumNa: number, hypoFluid: unknown) =>
+  ({ hypoSex, hypoAge, hypoWeight, hypoSerumNa, hypoFluid });
+const peld = (peldAge: number, peldTB: number, peldALB: number, peldINR: number, peldGrowthFailure: unknown, peldRegUnder1: unknown) =>
+  ({ peldAge, peldTB, peldALB, peldINR, peldGrowthFailure, peldRegUnder1 });
+
+describe("worked values through the engine", () => {
+  const rows: [string, string, Answers, unknown[][]][] = [
+    ["AG at HCO3 24: no delta ratio, and the message", "AG_MED", ag(140, 104, 24), [[12, 0, ""], [0, 0, ""], [null, 0, DELTA_RATIO_MESSAGE]]],
+    ["AG at HCO3 24 without Na: 0 and still the message", "AG_MED", ag(undefined, 104, 24), [[0, 0, ""], [0, 0, ""], [0, 0, DELTA_RATIO_MESSAGE]]],
+    ["AG, ΔAG and delta ratio from unrounded values", "AG_MED", ag(140, 100, 10), inBand(30, 18, 1.29)],
+    ["AG rounds a negative half upward", "AG_MED", ag(100, 80.25, 22), inBand(-2.2, -14.2, -7.12)],
+    ["bicarbonate above 22 gives no negative deficit", "BICARB_MED", { bicarbWeight: 10, bicarbHCO3: 25 }, inBand(0)],
+    ["bicarbonate deficit", "BICARB_MED", { bicarbWeight: 10, bicarbHCO3: 12 }, inBand(60)],
+    ["BMI and four areas at 70 kg, 175 cm", "BMI_MED", bmi(70, 175), inBand(22.9, 1.84, 1.85, 1.81, 1.93)],
+    ["without height every value is 0, below its band", "BMI_MED", bmi(70), [[0, -1, ""], [0, -1, ""], [0, -1, ""], [0, -1, ""], [0, -1, ""]]],
+    ["per-hour volume divides the rounded per-kg volume", "CHILDREN_IO_MED", { ioInfusionVolume: 10, ioWeight: 3, ioDuration: 0.2 }, inBand(3.3, 16.5)],
+    ["child dose by body-surface area", "PEDDOSEBSA_MED", { bsaDoseAdult: 500, bsaDoseChildBSA: 0.5, bsaDoseAdultBSA: 1.73 }, inBand(144.51)],
+    ["child dose from the adult dose over 50 kg", "PEDDOSEBYADULT_MED", { doseAdult: 100, doseChildWeight: 20 }, inBand(40)],
+    ["child dose by weight", "PEDDOSEBYWEIGHT_MED", { doseWeight: 12.5, dosePerKg: 15 }, inBand(187.5)],
+    ["PELD with age and growth terms: 18.74 scores 19", "PELD_MED", peld(0.5, 5, 3, 1.5, 1, 1), inBand(19)],
+    ["PELD may be negative: -9.52 scores -10", "PELD_MED", peld(5, 1, 4, 1, 0, 0), inBand(-10)],
+    ["reticulocyte count and production index", "RET_MED", { retRBC: 4, retPercent: 2, retPCV: 30, retNormalPCV: 45 }, inBand(80, 0.67)],
+    ["free water deficit of a man of 40", "FWD_MED", fwd(1, 40, 70, 160, 140), inBand(6)],
+    ["a woman of 65 has the fraction 0.45", "FWD_MED", fwd(0, 65, 70, 160, 140), inBand(4.5)],
+    ["sodium below the target gives a negative deficit", "FWD_MED", fwd(1, 40, 70, 130, 140), inBand(-3)],
+    ["rates divide by the rounded change 1.69", "HYPONACORR_MED", hypo(0, 40, 50, 110, 1), inBand(1.69, 296, 592, 1183)],
+    ["half-normal saline above 77 lowers sodium: rates 0", "HYPONACORR_MED", hypo(0, 40, 50, 110, 3), inBand(-1.27, 0, 0, 0)],
+    ["pulse pressure variation", "PPV_MED", { ppvPpmax: 20, ppvPpmin: 10 }, inBand(66.7)],
+    ["a maximum below the minimum stands negative", "PPV_MED", { ppvPpmax: 10, ppvPpmin: 20 }, inBand(-66.7)],
+  ];
+  test.for(rows)("%s", ([, id, answers, expected]) => {
+    expect(scored(id, answers)).toStrictEqual(expected);
+  });
+
+  test("a calculator's level is its band label", () => {
+    const [gap, , ratio] = score(ag(140, 104, 24), defOf("AG_MED")).dimensions;
+    expect([gap.level, ratio.level]).toStrictEqual(["AG 计算值（mmol/L）", "Δ比率计算值（无量纲）"]);
+  });
+});
+
+describe("missing and invalid inputs give the fallback", () => {
+  const rows: [string, (a: Answers) => number | null, Answers, number | null][] = [
+    ["a numeric text is no number", agScore, ag("140", 104, 24), 0],
+    ["NaN is missing", deltaAgScore, ag(NaN, 104, 10), 0],
+    ["an infinite value is missing", deltaRatioScore, ag(140, Infinity, 10), 0],
+    ["HCO3 24 as text is missing, not the null ratio", deltaRatioScore, ag(140, 104, "24"), 0],
+    ["deficit at exactly 22 is 0", bicarbDeficitScore, { bicarbWeight: 10, bicarbHCO3: 22 }, 0],
+    ["a weight of 0 gives no BMI", bmiScore, bmi(0, 175), 0],
+    ["30 kg takes the first child branch", bsaChildSimpleScore, bmi(30, 130), 1.15],
+    ["12 kg child area", bsaChildSimpleScore, bmi(12, 85), 0.52],
+    ["per-kg volume stands without a duration", ioMlPerKg, { ioInfusionVolume: 10, ioWeight: 3, ioDuration: 0 }, 3.3],
+    ["a duration of 0 gives 0 per hour", ioMlPerKgHour, { ioInfusionVolume: 10, ioWeight: 3, ioDuration: 0 }, 0],
+    ["a non-positive area gives 0", pedDoseByBsaScore, { bsaDoseAdult: 500, bsaDoseChildBSA: 0.5, bsaDoseAdultBSA: 0 }, 0],
+    ["a missing weight gives 0", pedDoseByAdultScore, { doseAdult: 100 }, 0],
+    ["an overflowing product gives 0", pedDoseByWeightScore, { doseWeight: 1e200, dosePerKg: 1e200 }, 0],
+    ["PELD with a negative age", peldScore, peld(-1, 5, 3, 1.5, 1, 1), 0],
+    ["PELD with bilirubin 0", peldScore, peld(1, 0, 3, 1.5, 0, 0), 0],
+    ["PELD: age 0 is valid, laboratory values below 1 count as 1", peldScore, peld(0, 0.5, 0.5, 0.8, 0, 1), 4],
+    ["PELD: the age term stops at two years", peldScore, peld(2, 1, 1, 1, 0, 1), 0],
+    ["PELD: a code other than the number 1 counts as no", peldScore, peld(1, 1, 1, 1, "1", true), 0],
+    ["reticulocyte count needs no positive input", retAbsScore, { retRBC: 4, retPercent: 0 }, 0],
+    ["production index needs a positive normal haematocrit", retRpiScore, { retPercent: 2, retPCV: 30, retNormalPCV: 0 }, 0],
+    ["free water: sex code 2 is invalid", fwdScore, fwd(2, 40, 70, 160, 140), 0],
+    ["free water: a sex code as text is invalid", fwdScore, fwd("1", 40, 70, 160, 140), 0],
+    ["free water: a negative age is invalid", fwdScore, fwd(1, -1, 70, 160, 140), 0],
+    ["sodium change: an unknown infusate", naChangeScore, hypo(0, 40, 50, 110, 4), 0],
+    ["infusion rate: an invalid sex", infusionRate05Score, hypo(2, 40, 50, 110, 1), 0],
+    ["pulse pressure 0 gives 0", ppvScore, { ppvPpmax: 20, ppvPpmin: 0 }, 0],
+  ];
+  test.for(rows)("%s", ([, fn, answers, expected]) => {
+    expect(fn(answers)).toBe(expected);
+  });
+});
+
+describe("body water fraction by sex and age", () => {
+  const rows: [0 | 1, number, number][] = [
+    [0, 17, 0.6], [1, 17, 0.6], [0, 18, 0.5], [1, 18, 0.6], [0, 64, 0.5], [1, 64, 0.6], [0, 65, 0.45], [1, 65, 0.5],
+  ];
+  test.for(rows)("sex %i at %i years: %f", ([sex, age, fraction]) => {
+    expect([tbwOf(sex, age), pctWater(sex, age)]).toStrictEqual([fraction, fraction]);
+  });
+});
+
+describe("definitions", () => {
+  test.for(IDS)("%s validates with no message", (id) => {
+    expect(validateDefinition(defOf(id))).toEqual([]);
+  });
+
+  test.for(IDS)("%s: every corner of the input bounds falls in each band", (id) => {
+    const def = defOf(id);
+    for (const answers of cornerAnswers(def)) {
+      expect(score(answers, def).dimensions.map((d) => d.levelIndex), JSON.stringify(answers)).not.toContain(-1);
+    }
+  });
+
+  test.for(IDS)("%s: random in-bounds inputs fall in each band", (id) => {
+    const def = defOf(id);
+    fc.assert(fc.property(inBoundsAnswers(def), (answers) => !score(answers, def).dimensions.some((d) => d.levelIndex === -1)));
+  });
+
+  test.for(IDS.filter((id) => id !== "BMI_MED"))("%s: the fallback 0 falls in each band", (id) => {
+    expect(score({}, defOf(id)).dimensions.map((d) => [d.score, d.levelIndex])).toEqual(defOf(id).scoring.dimensions.map(() => [0, 0]));
+  });
+});
