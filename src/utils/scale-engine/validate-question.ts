@@ -24,7 +24,7 @@ import {
 } from "./validate-shapes";
 import { checkRecordTable } from "./validate-table";
 
-/** True when `list` holds `value` among the types, or a set, it is checked against. */
+/** True when `value` is one of the texts of `list`. */
 function isOneOf(list: readonly string[], value: unknown): boolean {
   return typeof value === "string" && list.indexOf(value) >= 0;
 }

@@ -90,15 +90,15 @@ export interface OptionList {
 }
 
 /** Checks a list of `QuestionOption`: the list itself, then value, label and score of each element. */
-export function checkOptionList(messages: string[], list: unknown, spec: OptionList): void {
+export function checkOptionList(messages: string[], list: unknown, kind: OptionList): void {
   if (!isListOfOne(list)) {
-    messages.push(spec.bad());
+    messages.push(kind.bad());
     return;
   }
   for (let j = 0; j < list.length; j++) {
     const option = asRecord(list[j]);
-    if (!isGiven(option, "value") || isEmptyValue(own(option, "label"))) messages.push(MSG.noValueLabel(spec.at(j)));
-    if (spec.score !== undefined && !isNumber(own(option, "score"))) messages.push(MSG.noScore(spec.at(j), spec.score));
+    if (!isGiven(option, "value") || isEmptyValue(own(option, "label"))) messages.push(MSG.noValueLabel(kind.at(j)));
+    if (kind.score !== undefined && !isNumber(own(option, "score"))) messages.push(MSG.noScore(kind.at(j), kind.score));
   }
 }
 
