@@ -1,6 +1,6 @@
 // The generated registration scripts, and one real scale driven through the runtime beside the packaged catalog.
 
-import { readdirSync } from "node:fs";
+import { existsSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { builtScript, call, ENGINES, hermesStatus, loadHost, maskTimes, type Host, type Reply, type Script } from "../hosts";
@@ -8,12 +8,20 @@ import { REGISTERED_IDS } from "../../src/scales/engine/registered-ids";
 
 const hermes = hermesStatus();
 const DEFS = join(import.meta.dirname, "../../dist/scales/defs");
+if (!existsSync(DEFS)) throw new Error(`${DEFS} is missing: run \`npm run build\` first`);
 const built = readdirSync(DEFS).filter((f) => f.endsWith(".js")).map((f) => f.slice(0, -3)).sort();
 const module = (id: string): Script => builtScript(`scales/defs/${id}.js`);
 const engineScript = () => builtScript("scales/engine.js");
 
 test("only listed scales get a registration script", () => {
   expect(built.filter((id) => !REGISTERED_IDS.includes(id))).toEqual([]);
+});
+
+test("the shipped scripts are ASCII, use no module system, and carry no compose of their own", () => {
+  const scripts = [engineScript(), ...built.map(module)];
+  const faults = scripts.filter((s) => /[^\x00-\x7f]/.test(s.source) || /\brequire\(|\bimport\(|^\s*(import|export)\s/m.test(s.source));
+  const composing = built.map(module).filter((s) => s.source.includes("src/scales/compose/"));
+  expect([faults, composing].map((list) => list.map((s) => s.file))).toEqual([[], []]);
 });
 
 const AG = "AG_MED";
