@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import { createScaleBridge } from "../../src/scales/bundle/bridge";
 import { __define, createFactoryTable } from "../../src/scales/bundle/define";
 import { buildCatalog } from "../../src/scales/bundle/packaged-catalog";
-import { dataOnlyFactory, goodFactory, miniContent, raising } from "./fixtures";
+import { dataOnlyFactory, factoryOf, goodFactory, miniContent, raising, visitContent } from "./fixtures";
 
 function bridgeOf() {
   const table = createFactoryTable();
@@ -10,6 +10,7 @@ function bridgeOf() {
   __define(table, "FAILED_MED", raising(new Error("坏")));
   __define(table, "DATA_MED", dataOnlyFactory("DATA_MED"));
   __define(table, "MISSING_MED", null);
+  __define(table, "VISIT_MED", factoryOf(() => visitContent("VISIT_MED")));
   return createScaleBridge(buildCatalog(table));
 }
 
@@ -24,12 +25,12 @@ describe("the bridge object", () => {
       "apiVersion", "count", "listIdsJSON", "getMetaJSON", "getDefJSON", "validateDefinitionJSON",
       "validateJSON", "isCompleteJSON", "scoreJSON", "buildArchiveJSON", "resolveComponent",
     ]);
-    expect(Object.getOwnPropertyDescriptor(bridge, "count")).toMatchObject({ value: 4 });
+    expect(Object.getOwnPropertyDescriptor(bridge, "count")).toMatchObject({ value: 5 });
     expect(bridge.apiVersion).toBe(1);
   });
 
   test("listIdsJSON lists every ID in table order, those without a definition included", () => {
-    expect(bridge.listIdsJSON()).toBe('["GOOD_MED","FAILED_MED","DATA_MED","MISSING_MED"]');
+    expect(bridge.listIdsJSON()).toBe('["GOOD_MED","FAILED_MED","DATA_MED","MISSING_MED","VISIT_MED"]');
   });
 
   test("getDefJSON of a scale with functions writes exactly its content record's JSON", () => {
@@ -97,8 +98,28 @@ describe("passing the engine through", () => {
     expect(bridge.validateJSON("DATA_MED", answers)).toBe(open);
   });
 
+  test.for([
+    ["no options: the plain option set", undefined, 2],
+    ["options as the text null: no visit mode", "null", 2],
+    ["options as the text of a number: no visit mode", "5", 2],
+    ["the visit as JSON text", '{"visitMode":"复诊"}', 6],
+    ["the visit as a decoded record with value", { visitMode: { value: "复诊" } }, 6],
+    ["another visit: the plain option set", '{"visitMode":"初诊"}', 2],
+  ] as [string, unknown, number][])("the visit mode reaches the scorer: %s", ([, opts, expected]) => {
+    expect(dimsOf(bridge.scoreJSON("VISIT_MED", '{"q1":2}', opts))[0].score).toBe(expected);
+  });
+
+  test("the archive records the visit and scores under it", () => {
+    const archive = JSON.parse(bridge.buildArchiveJSON("VISIT_MED", { q1: 2 }, '{"visitMode":"复诊"}')) as {
+      visitMode: unknown;
+      result: { dimensions: { score: number }[] };
+    };
+    expect(archive.result.dimensions[0].score).toBe(6);
+    expect(archive.visitMode).toBe("复诊");
+  });
+
   test("validateDefinitionJSON of a valid scale is the empty list", () => {
-    expect(bridge.validateDefinitionJSON("GOOD_MED")).toBe("[]");
+    expect([bridge.validateDefinitionJSON("GOOD_MED"), bridge.validateDefinitionJSON("VISIT_MED")]).toEqual(["[]", "[]"]);
   });
 
   test("the archive's completedAt is its own result's", () => {

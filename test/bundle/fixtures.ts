@@ -81,3 +81,21 @@ export const raising =
 
 /** A factory that leaves `exports` as it found it. */
 export const leavesExportsEmpty: ScaleFactory = () => undefined;
+
+/** The one-question scale with a visit choice: at the follow-up visit `q1` scores three times its value. */
+export function visitContent(scaleId: string): PlainDefinition {
+  const def = miniContent(scaleId);
+  def.visitMode = { label: "访视", options: [{ value: "初诊", label: "初诊" }, { value: "复诊", label: "复诊" }] };
+  def.scoring.dimensions[0].ranges = [
+    { min: 0, max: 1, label: "正常", color: "#589bac" },
+    { min: 2, max: 6, label: "异常", color: "#d9534f" },
+  ];
+  def.questions[0].optionsByVisit = {
+    复诊: [
+      { value: 0, label: "无", score: 0 },
+      { value: 1, label: "轻", score: 3 },
+      { value: 2, label: "重", score: 6 },
+    ],
+  };
+  return def;
+}
