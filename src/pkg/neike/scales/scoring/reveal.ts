@@ -1,0 +1,43 @@
+// Scoring of the REVEAL risk score: 6 plus the fixed points of each answer value.
+
+import type { ScoringModule } from "../../../../scales/compose";
+import { eq } from "../../../../utils/scale-engine/equality";
+import { own } from "../../../../utils/scale-engine/own";
+import type { Answers } from "../../../../utils/scale-engine/types";
+
+/** Points by item and answer value: [item ID, [[value, points], ...]]. */
+export function revealScores(): [string, [number, number][]][] {
+  return [
+    ["revealWho", [[0, 0], [1, 1], [2, 2], [3, 2]]],
+    ["revealMaleAge", [[0, 0], [1, 2]]],
+    ["revealRenal", [[0, 0], [1, 1]]],
+    ["revealNyha", [[1, -2], [2, 0], [3, 1], [4, 2]]],
+    ["revealSbp", [[0, 0], [1, 1]]],
+    ["revealHr", [[0, 0], [1, 1]]],
+    ["reveal6mwd", [[1, -1], [2, 0], [3, 1]]],
+    ["revealBnp", [[1, -2], [2, 0], [3, 1]]],
+    ["revealEffusion", [[0, 0], [1, 1]]],
+    ["revealDlco", [[1, -1], [2, 0], [3, 1]]],
+    ["revealRap", [[0, 0], [1, 1]]],
+    ["revealPvr", [[0, 0], [1, 2]]],
+  ];
+}
+
+/** 6 plus each item's points for its answer value; an answer without an entry adds nothing; no clamp. */
+export function revealTotalScore(answers: Answers): number {
+  let total = 6;
+  for (const [id, table] of revealScores()) {
+    const answer = own(answers, id);
+    const hit = table.find(([value]) => eq(value, answer));
+    if (hit) total += hit[1];
+  }
+  return total;
+}
+
+/** The module: the total from its own point table. */
+export function scoring(): ScoringModule {
+  return {
+    scoringVersion: 1,
+    build: () => ({ dimensions: [{ scoreFn: revealTotalScore }] }),
+  };
+}

@@ -1,0 +1,44 @@
+// Scoring of the REVEAL 2.0 risk score: 6 plus the fixed points of each answer value.
+
+import type { ScoringModule } from "../../../../scales/compose";
+import { eq } from "../../../../utils/scale-engine/equality";
+import { own } from "../../../../utils/scale-engine/own";
+import type { Answers } from "../../../../utils/scale-engine/types";
+
+/** Points by item and answer value: [item ID, [[value, points], ...]]. */
+export function reveal2Scores(): [string, [number, number][]][] {
+  return [
+    ["reveal2WhoClass", [[1, 1], [2, 3], [3, 2], [4, 0]]],
+    ["reveal2MaleOver60", [[0, 0], [1, 2]]],
+    ["reveal2Egfr", [[0, 0], [1, 1]]],
+    ["reveal2Nyha", [[1, -1], [2, 0], [3, 1], [4, 2]]],
+    ["reveal2Sbp", [[0, 0], [1, 1]]],
+    ["reveal2HeartRate", [[0, 0], [1, 1]]],
+    ["reveal2AllCauseHosp", [[0, 0], [1, 1]]],
+    ["reveal2SixMwt", [[1, -2], [2, -1], [3, 0], [4, 1]]],
+    ["reveal2Bnp", [[1, -2], [2, 0], [3, 1], [4, 2]]],
+    ["reveal2PericardialEffusion", [[0, 0], [1, 1]]],
+    ["reveal2Dlco", [[0, 0], [1, 1]]],
+    ["reveal2Rap", [[0, 0], [1, 1]]],
+    ["reveal2Pvr", [[0, 0], [1, -1]]],
+  ];
+}
+
+/** 6 plus each item's points for its answer value; an answer without an entry adds nothing; no clamp. */
+export function reveal2TotalScore(answers: Answers): number {
+  let total = 6;
+  for (const [id, table] of reveal2Scores()) {
+    const answer = own(answers, id);
+    const hit = table.find(([value]) => eq(value, answer));
+    if (hit) total += hit[1];
+  }
+  return total;
+}
+
+/** The module: the total from its own point table. */
+export function scoring(): ScoringModule {
+  return {
+    scoringVersion: 1,
+    build: () => ({ dimensions: [{ scoreFn: reveal2TotalScore }] }),
+  };
+}
