@@ -10,3 +10,5 @@ export const AMBER = "#e0a05a";
 export const ORANGE = "#e0905a";
 /** Red: the most severe grades. */
 export const RED = "#d9534f";
+/** Yellow: the milder intermediate grades, below amber. */
+export const YELLOW = "#e0c05a";

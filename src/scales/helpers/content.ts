@@ -2,7 +2,7 @@
 // Each call returns new records, members in the definition format's order.
 
 import { defineMember } from "../../utils/scale-engine/own";
-import type { Dimension, LevelRange, QuestionOption } from "../../utils/scale-engine/types";
+import type { Condition, Dimension, LevelRange, Question, QuestionOption } from "../../utils/scale-engine/types";
 
 /** One option `{ value, label, score }`. */
 export function option(value: QuestionOption["value"], label: string, score: number): QuestionOption {
@@ -51,4 +51,29 @@ export function graded(name: string, questionIds: string[], grades: Grade[], ste
   return step === undefined
     ? { name, questionIds: questionIds.slice(), ranges, conclusions }
     : { name, questionIds: questionIds.slice(), ranges, step, conclusions };
+}
+
+/** The optional rule and heading of a `singleItem`. */
+export interface SingleItemExtras {
+  hideWhen?: Condition;
+  sectionTitle?: string;
+}
+
+/**
+ * A required `single` question with its scoring points:
+ * `{ id, type, title, required, hideWhen?, options, sectionTitle?, scoringPoints }`.
+ */
+export function singleItem(
+  id: string,
+  title: string,
+  options: QuestionOption[],
+  scoringPoints: string[],
+  extras: SingleItemExtras = {},
+): Question {
+  const question: Question = { id, type: "single", title, required: true };
+  if (extras.hideWhen !== undefined) question.hideWhen = extras.hideWhen;
+  question.options = options.slice();
+  if (extras.sectionTitle !== undefined) question.sectionTitle = extras.sectionTitle;
+  question.scoringPoints = scoringPoints.slice();
+  return question;
 }
