@@ -1,4 +1,4 @@
-// Benchmark of the built host scripts in Node (V8, bare node:vm context) and QuickJS.
+// Benchmark of the built host scripts in Node (V8) and QuickJS.
 //
 // For every call it prints the median time per call next to the JSON floor
 // measured in the same run: parsing the call's JSON arguments plus writing
@@ -11,7 +11,7 @@
 // its `Case`s (a callee path and JSON-able arguments), e.g. the runtime's
 // `scaleRuntime.prepareJSON` over `scales/engine.js` and a registration script.
 
-import { createContext, runInContext, type Context } from "node:vm";
+import { runInThisContext } from "node:vm";
 import { join } from "node:path";
 import { performance } from "node:perf_hooks";
 import { build as esbuild } from "esbuild";
@@ -140,28 +140,29 @@ function median(xs: number[]): number {
   return s[s.length >> 1];
 }
 
+/**
+ * V8 runs the scripts in this process's own realm (`runInThisContext`), not
+ * in a node:vm context: a vm context's global object sits behind Node's
+ * interceptors, which make every global lookup (`Array`, `JSON`, `Object`)
+ * about a hundred times slower than in any real host engine.
+ */
 function v8Engine(): BenchEngine {
-  const fresh = (): Context => {
-    const context = createContext({ __benchNow: () => performance.now() });
-    runInContext("delete globalThis.console; delete globalThis.Intl; delete globalThis.WebAssembly;", context);
-    return context;
-  };
+  (globalThis as { __benchNow?: () => number }).__benchNow = () => performance.now();
+  const evaluate = (source: string, file?: string) => runInThisContext(source, file ? { filename: file } : undefined) as string;
   return {
     name: "Node (V8)",
     load(scripts) {
-      const context = fresh();
-      for (const s of scripts) runInContext(s.source, context, { filename: s.file });
-      return (source) => runInContext(source, context) as string;
+      for (const s of scripts) evaluate(s.source, s.file);
+      return (source) => evaluate(source);
     },
     timeLoad(script, after) {
       const load: number[] = [];
       const then: number[] = [];
       for (let i = 0; i < 9; i++) {
-        const context = fresh();
         const t0 = performance.now();
-        runInContext(`${script.source}\n// run ${i}`, context, { filename: script.file });
+        evaluate(`${script.source}\n// run ${i}`, script.file);
         const t1 = performance.now();
-        if (after) runInContext(after, context);
+        if (after) evaluate(after);
         load.push(t1 - t0);
         then.push(performance.now() - t1);
       }
