@@ -2,7 +2,7 @@
 
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
-/** eGFR by the simplified MDRD, the MDRD or the clearance normalised to body-surface area; one band. */
+/** eGFR by the simplified MDRD, the MDRD or the clearance scaled by body-surface area; one band. */
 export function content(): PlainDefinition {
   return {
     scaleId: "GFR_MED",
@@ -12,7 +12,7 @@ export function content(): PlainDefinition {
     englishName: "Estimated Glomerular Filtration Rate (eGFR)",
     category: "护士专业评估",
     department: "内科",
-    usage: "按所选方法估算成人肾小球滤过率：简化 MDRD 公式（性别、血肌酐、年龄）、MDRD 公式（另加血尿素氮和白蛋白），或将 Cockcroft-Gault 法所得肌酐清除率按体表面积标准化。由护士或医师依据检验报告和测量值录入，用于评估肾功能及调整经肾排泄药物的剂量。",
+    usage: "按所选方法估算成人肾小球滤过率：简化 MDRD 公式（性别、血肌酐、年龄）、MDRD 公式（另加血尿素氮和白蛋白），或将 Cockcroft-Gault 法所得肌酐清除率按体表面积换算。由护士或医师依据检验报告和测量值录入，用于评估肾功能及调整经肾排泄药物的剂量。",
     scoring: {
       dimensions: [
         {
@@ -21,12 +21,12 @@ export function content(): PlainDefinition {
           ranges: [{ min: 0, max: 467433, label: "eGFR 估算值（mL/(min×1.73 m²)）", color: "#589bac" }],
           conclusions: {
             "eGFR 估算值（mL/(min×1.73 m²)）":
-              "按所选方法估算：简化 MDRD 公式 eGFR = 186 × Scr^(−1.154) × 年龄^(−0.203)（女性 × 0.742）；MDRD 公式 eGFR = 170 × Scr^(−0.999) × 年龄^(−0.176) × BUN^(−0.170) × 白蛋白^(0.318)（女性 × 0.762），Scr 以 mg/dl 计（μmol/L ÷ 88.4）；两式均不含种族系数，常数为 186 和 170，而非标化肌酐检测所用的 175。Cockcroft-Gault 法：eGFR = CCr × 1.73 ÷ BSA（BSA 按 Mosteller 公式）。单位 mL/(min×1.73 m²)，保留一位小数；正常参考范围 120～138 mL/(min×1.73 m²)。本结果不进行慢性肾脏病分期。",
+              "按所选方法估算：简化 MDRD 公式 eGFR = 186 × Scr^(−1.154) × 年龄^(−0.203)（女性 × 0.742）；MDRD 公式 eGFR = 170 × Scr^(−0.999) × 年龄^(−0.176) × BUN^(−0.170) × 白蛋白^(0.318)（女性 × 0.762），Scr 以 mg/dl 计（μmol/L ÷ 88.4）；两式均不含种族系数，常数为 186 和 170，而非标化肌酐检测所用的 175。Cockcroft-Gault 法：eGFR = CCr × BSA ÷ 1.73（BSA 按 Mosteller 公式）。单位 mL/(min×1.73 m²)，保留一位小数；正常参考范围 120～138 mL/(min×1.73 m²)。本结果不进行慢性肾脏病分期。",
           },
         },
       ],
       advices: [
-        { title: "计算公式", desc: "简化 MDRD：186 × Scr^(−1.154) × 年龄^(−0.203) × 0.742（女性）。MDRD：170 × Scr^(−0.999) × 年龄^(−0.176) × BUN^(−0.170) × Alb^(0.318) × 0.762（女性）。Scr 单位 mg/dl，μmol/L 除以 88.4 换算；BUN 单位 mg/dl，Alb 单位 g/dl。Cockcroft-Gault 法：CCr × 1.73 ÷ BSA，BSA = √（身高 cm × 体重 kg ÷ 3600）。" },
+        { title: "计算公式", desc: "简化 MDRD：186 × Scr^(−1.154) × 年龄^(−0.203) × 0.742（女性）。MDRD：170 × Scr^(−0.999) × 年龄^(−0.176) × BUN^(−0.170) × Alb^(0.318) × 0.762（女性）。Scr 单位 mg/dl，μmol/L 除以 88.4 换算；BUN 单位 mg/dl，Alb 单位 g/dl。Cockcroft-Gault 法：CCr × BSA ÷ 1.73，BSA = √（身高 cm × 体重 kg ÷ 3600）。" },
         { title: "结果解读", desc: "结果单位为 mL/(min×1.73 m²)，保留一位小数，正常参考范围 120～138 mL/(min×1.73 m²)；数值越低，肾功能越差。本结果不给出慢性肾脏病分期。" },
         { title: "核对要点", desc: "先选择计算方法，只需填写该方法显示的项目；核对血肌酐单位与所选单位一致；年龄以整岁录入，需 ≥ 18 岁；肌酐清除率为 Cockcroft-Gault 公式计算或 24 小时尿实测值，单位 mL/min。" },
         { title: "待确认事项", desc: "MDRD 公式未经标化肌酐检测的 175 系数修正，亦未含种族系数；急性肾损伤、肌肉量异常（截肢、消瘦、肥胖）及孕妇的估算值可靠性较差，需结合临床判断。" },
@@ -42,7 +42,7 @@ export function content(): PlainDefinition {
         options: [
           { value: 0, label: "简化 MDRD 公式", score: 0 },
           { value: 1, label: "MDRD 公式", score: 0 },
-          { value: 2, label: "Cockcroft-Gault 公式（肌酐清除率按体表面积标准化）", score: 0 },
+          { value: 2, label: "Cockcroft-Gault 公式（肌酐清除率按体表面积换算）", score: 0 },
         ],
       },
       {

@@ -10,7 +10,7 @@ const SEX_COEF_SMDRD: readonly number[] = Object.freeze([1.0, 0.742]);
 const SEX_COEF_MDRD: readonly number[] = Object.freeze([1.0, 0.762]);
 /** Creatinine: μmol/L per mg/dl. */
 const SCR_UMOL_PER_MGDL = 88.4;
-/** The reference body-surface area in m² that a normalised clearance refers to. */
+/** The reference body-surface area in m². */
 const REFERENCE_BSA = 1.73;
 
 /** Simplified MDRD (method 0) or MDRD (method 1) in mL/(min×1.73 m²), one decimal; 0 when an input is missing or invalid. */
@@ -34,25 +34,26 @@ function mdrdScore(answers: Answers, method: 0 | 1): number {
 }
 
 /**
- * The entered creatinine clearance normalised to 1.73 m² (method 2): CCr ×
- * 1.73 / BSA with the Mosteller area, one decimal; 0 when an input is
- * missing or not above 0.
+ * Method 2, the entered creatinine clearance scaled by body-surface area:
+ * CCr × BSA / 1.73 with the Mosteller area (BSA in the numerator, as the
+ * scale's formula states it), one decimal; 0 when an input is missing or not
+ * above 0.
  */
-function normalisedClearanceScore(answers: Answers): number {
+function bsaClearanceScore(answers: Answers): number {
   const ccr = numOf(answers, "gfrCcr");
   const weight = numOf(answers, "gfrWeight");
   const height = numOf(answers, "gfrHeight");
   if (ccr === undefined || weight === undefined || height === undefined) return 0;
   if (ccr <= 0 || weight <= 0 || height <= 0) return 0;
   const bsa = Math.sqrt((height * weight) / 3600);
-  return round1((ccr * REFERENCE_BSA) / bsa);
+  return round1((ccr * bsa) / REFERENCE_BSA);
 }
 
 /** eGFR by the method answered (0, 1 or 2, compared strictly); 0 for any other method answer. */
 export function gfrScore(answers: Answers): number {
   const method = answerOf(answers, "gfrMethod");
   if (method === 0 || method === 1) return mdrdScore(answers, method);
-  if (method === 2) return normalisedClearanceScore(answers);
+  if (method === 2) return bsaClearanceScore(answers);
   return 0;
 }
 
