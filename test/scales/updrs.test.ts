@@ -1,0 +1,42 @@
+// UPDRS: four part sums and their total by the engine, two fluctuation flags by the module.
+
+import { describe, expect, test } from "vitest";
+import { content } from "../../src/pkg/neike/scales/content/updrs";
+import { dyskinesiaFlag, offPredictableFlag } from "../../src/pkg/neike/scales/scoring/updrs";
+import { score, validateDefinition } from "../../src/utils/scale-engine/index";
+import type { Answers } from "../../src/utils/scale-engine/types";
+import { defOf } from "../support/defs";
+
+const def = defOf("UPDRS_MED");
+
+/** Every question answered with its last (most severe) option. */
+function worst(): Answers {
+  const out: Answers = {};
+  for (const q of def.questions) out[q.id] = q.options?.[q.options.length - 1].value;
+  return out;
+}
+
+describe("UPDRS_MED", () => {
+  test("the content record validates; parts I to IV hold 4, 13, 27 and 11 rated points", () => {
+    expect(validateDefinition(content())).toEqual([]);
+    expect(content()).toStrictEqual(content());
+    expect(content().scoring.dimensions.map((d) => d.questionIds?.length)).toEqual([4, 13, 27, 11, 55, 1, 1]);
+  });
+
+  test("the most severe form: part sums at their maxima, total 199, both flags set", () => {
+    expect(score(worst(), def).dimensions.map((d) => [d.score, d.levelIndex])).toEqual([[16, 0], [52, 0], [108, 0], [23, 0], [199, 0], [1, 1], [1, 1]]);
+  });
+
+  test.for([
+    { name: "dyskinesia 1 (up to a quarter of the day)", answers: { updrs32DyskinesiaDuration: 1 }, flags: [0, 0] },
+    { name: "dyskinesia 2", answers: { updrs32DyskinesiaDuration: 2 }, flags: [1, 0] },
+    { name: "off periods predictable (1)", answers: { updrs36OffPredictable: 1 }, flags: [0, 1] },
+    { name: "off periods not predictable (0)", answers: { updrs36OffPredictable: 0 }, flags: [0, 0] },
+    { name: "absent answers", answers: {}, flags: [0, 0] },
+    { name: "non-numeric answers", answers: { updrs32DyskinesiaDuration: "3", updrs36OffPredictable: true }, flags: [0, 0] },
+  ])("$name: flags $flags", ({ answers, flags }) => {
+    expect([dyskinesiaFlag(answers), offPredictableFlag(answers)]).toEqual(flags);
+    const dims = score(answers, def).dimensions;
+    expect([dims[5].score, dims[6].score]).toEqual(flags);
+  });
+});
