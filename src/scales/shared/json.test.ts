@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { parseArg, toJSON } from "./json";
+import { escapeLoneSurrogates, parseArg, toJSON } from "./json";
 
 describe("parseArg", () => {
   const fallback = { fallback: true };
@@ -46,5 +46,23 @@ describe("toJSON", () => {
     ["Chinese unescaped, control characters escaped", "总分\n\u0001\"\\", '"总分\\n\\u0001\\"\\\\"'],
   ] as [string, unknown, string][])("%s", ([, value, text]) => {
     expect(toJSON(value)).toBe(text);
+  });
+});
+
+describe("escapeLoneSurrogates", () => {
+  test.for([
+    ["no surrogate", '"总分"', '"总分"'],
+    ["a pair stays", '"\ud83d\ude00"', '"\ud83d\ude00"'],
+    ["a lone high surrogate", '"a\ud800b"', '"a\\ud800b"'],
+    ["a lone low surrogate", '"\udc00"', '"\\udc00"'],
+    ["a high surrogate at the end", '"x\udbff', '"x\\udbff'],
+    ["two highs, then a pair", '"\ud800\ud83d\ude00"', '"\\ud800\ud83d\ude00"'],
+  ])("%s", ([, raw, escaped]) => {
+    expect(escapeLoneSurrogates(raw)).toBe(escaped);
+  });
+
+  test("gives what this engine's writer gives for lone surrogates", () => {
+    const value = { a: "x\ud800", b: ["\udfff\ud83d\ude00"] };
+    expect(toJSON(value)).toBe(JSON.stringify(value));
   });
 });
