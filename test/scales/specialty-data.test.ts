@@ -105,7 +105,10 @@ const rows: Row[] = [
   { name: "TRIPS: weights 1, 5, 0 and 6 add to 12", id: "TRIPS_MED", answers: filled("TRIPS_MED", 1, { tripsSbp: 0 }), total: [12, "TRIPS 总分（0~65分）", 0] },
   { name: "Westley: 2 is mild", id: "WESTLEY_MED", answers: filled("WESTLEY_MED", 0, { westleyStridor: 2 }), total: [2, "轻度", 0] },
   { name: "Westley: 3 is moderate", id: "WESTLEY_MED", answers: filled("WESTLEY_MED", 0, { westleyStridor: 2, westleyRetractions: 1 }), total: [3, "中度", 1] },
-  { name: "Westley: cyanosis on agitation and stridor at rest give 6, severe", id: "WESTLEY_MED", answers: filled("WESTLEY_MED", 0, { westleyCyanosis: 1, westleyStridor: 2 }), total: [6, "重度", 2] },
+  { name: "Westley: cyanosis on agitation and stridor at rest give 6, still moderate", id: "WESTLEY_MED", answers: filled("WESTLEY_MED", 0, { westleyCyanosis: 1, westleyStridor: 2 }), total: [6, "中度", 1] },
+  { name: "Westley: 7 is the top of moderate", id: "WESTLEY_MED", answers: filled("WESTLEY_MED", 0, { westleyCyanosis: 1, westleyStridor: 2, westleyAirEntry: 1 }), total: [7, "中度", 1] },
+  { name: "Westley: disorientation, stridor at rest and less air entry give 8, severe", id: "WESTLEY_MED", answers: filled("WESTLEY_MED", 0, { westleyConsciousness: 1, westleyStridor: 2, westleyAirEntry: 1 }), total: [8, "重度", 2] },
+  { name: "Westley: 11 is the top of severe", id: "WESTLEY_MED", answers: filled("WESTLEY_MED", 0, { westleyConsciousness: 1, westleyCyanosis: 2, westleyAirEntry: 1 }), total: [11, "重度", 2] },
   { name: "Westley: disorientation, cyanosis and stridor at rest give 12", id: "WESTLEY_MED", answers: filled("WESTLEY_MED", 0, { westleyConsciousness: 1, westleyCyanosis: 2, westleyStridor: 2 }), total: [12, "呼吸衰竭先兆", 3] },
   { name: "Westley: every sign at its worst gives 17", id: "WESTLEY_MED", answers: { westleyConsciousness: 1, westleyCyanosis: 2, westleyStridor: 2, westleyAirEntry: 2, westleyRetractions: 3 }, total: [17, "呼吸衰竭先兆", 3] },
   { name: "Steward: fully recovered gives 6", id: "STEWARD_MED", answers: filled("STEWARD_MED", 0), total: [6, "达到离室标准", 1] },
@@ -192,6 +195,56 @@ describe("the content records", () => {
 
   test.for(IDS)("%s validates, its totals list every question, its item bands span their options", (id) => {
     expect(problems(defOf(id))).toEqual([]);
+  });
+
+  const LETTER: Record<string, string> = { "#589bac": "G", "#5cb85c": "g", "#e0a05a": "Y", "#e0905a": "O", "#d9534f": "R" };
+  /** The bands of a dimension as "min-max" and its colour letter, comma-separated. */
+  const bandsOf = (d: Dimension) => d.ranges.map((r) => `${r.min}-${r.max}${LETTER[r.color ?? ""] ?? "?"}`).join(",");
+
+  // Catalogue number, English name (null: none) and the graded dimension's bands, as each scale fixes them.
+  // prettier-ignore
+  const fixed: [string, string, string | null, string][] = [
+    ["CENTOR_MED", "002", "Centor Score (Modified/McIsaac) for Strep Pharyngitis", "-1--1G,0-0G,1-1G,2-2Y,3-3Y,4-5R"],
+    ["APGAR_MED", "025", "Apgar", "0-3R,4-7Y,8-10G"],
+    ["BMS_MED", "009", "Bacterial meningitis scale", "0-0G,1-1Y,2-6R"],
+    ["DHAKA_MED", "011", "【原文未提供】", "0-1G,2-3Y,4-12R"],
+    ["EDIN_MED", "016", "Neonatal Pain and Discomfort Scale", "0-15O"],
+    ["HDFS_MED", "001", "Humpty Dumpty Pediatric Falls Risk Scale", "7-11G,12-23R"],
+    ["HE_MED", "021", "West Haven Criteria", "0-0G,1-1G,2-2Y,3-3O,4-4R"],
+    ["ICDSC_MED", "022", "Intensive Care Delirium Screening Checklist", "0-3G,4-8R"],
+    ["KPIS_MED", "001", "Key performance indicators score", "5-5R,7-7R,9-9O,11-11O,13-13Y,15-15Y,17-17G,19-19G,21-21G,23-23G,25-25G"],
+    ["BODE_MED", "001", "Body-Mass Index,  Airflow Obstruction, Dyspnea, and Exercise Capacity Index", "0-2G,3-4Y,5-6O,7-10R"],
+    ["ARDS_MED", "003", "Acute respirative distress syndrome score", "0-13O"],
+    ["MODS_MED", "002", "Multiple organ dysfunction syndrome score (MODS Score)", "0-8G,9-12g,13-16Y,17-20O,21-24R"],
+    ["NOC_MED", "004", "New Orleans/Charity Head Trauma/Injury Rule", "0-0G,1-7R"],
+    ["FMBS_MED", "003", "Fugl-Meyer Balance Scale", "0-13O,14-14G"],
+    ["HOLDEN_MED", "001", "Functional Ambulation Category", "0-0R,1-1R,2-2O,3-3Y,4-4G,5-5G"],
+    ["MRMI_MED", "002", "Modified Rivermead Mobility Index", "0-40G"],
+    ["DIFFMASK_MED", "011", "The Difficult Facemask score", "0-4G,5-5Y,6-10O,11-18R"],
+    ["DYSPNEA_MED", "004", "【原文未提供】", "0-0G,1-1G,2-2Y,3-3O,4-4R"],
+    ["GAER_MED", "003", "【原文未提供】", "1-1G,2-2Y,3-3R"],
+    ["INTRASPINAL_MED", "006", null, "1-1G,2-2Y,3-3O,4-4R"],
+    ["INTUBATION_RELAXATION_MED", "007", "【原文未提供】", "1-1R,2-2O,3-3G,4-4G"],
+    ["IVSEDATION_MED", "010", "Assess the level of sedation in patients receiving intravenous sedation", "0-0G,1-3G,4-4O,5-5R"],
+    ["MALLAMPATI_MED", "008", "Mallampati Classification", "1-1G,2-2G,3-3Y,4-4R"],
+    ["NERVE_BLOCK_MED", "009", null, "1-1G,2-2G,3-3Y,4-4R"],
+    ["OAAS_MED", "005", "The Observer\u2019s Assessment of Alertness/Sedation Scale", "1-1G,2-2G,3-3g,4-4g,5-5O"],
+    ["BRADENQ_MED", "001", "", "7-16R,17-21O,22-25Y,26-28G"],
+  ];
+
+  test.for(fixed)("%s: catalogue number, English name, item bands and graded bands", ([id, no, englishName, bands]) => {
+    const def = defOf(id);
+    const dims = def.scoring.dimensions;
+    const english = id === "BRADENQ_MED" ? (def.englishName ?? "").startsWith("【原文未提供】Braden Q") : def.englishName ?? null;
+    expect([def.scaleNo, def.version, english, bandsOf(dims[dims.length - 1])]).toStrictEqual([
+      `CLINRO_${def.department}_${no}`, 2, id === "BRADENQ_MED" ? true : englishName, bands,
+    ]);
+    expect(dims.slice(0, -1).filter((d) => !/^-?\d+--?\d+G$/.test(bandsOf(d)))).toEqual([]);
+  });
+
+  test("Westley: the four croup grades split at 2, 7 and 11", () => {
+    const dims = defOf("WESTLEY_MED").scoring.dimensions;
+    expect(bandsOf(dims[0])).toBe("0-2G,3-7Y,8-11O,12-17R");
   });
 
   test("catalogue numbers are unique within each department", () => {
