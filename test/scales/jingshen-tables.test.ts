@@ -314,6 +314,18 @@ describe("LM_MED", () => {
   });
 });
 
+describe("the scoring modules read the content they were built with", () => {
+  const stripped = (def: ScaleDefinition): ScaleDefinition =>
+    ({ ...def, RECOG_HIT_ROW_IDS: [], questions: def.questions.map((q) => ({ ...q, skipRules: [] })) }) as ScaleDefinition;
+  test.for([
+    ["AVLT_MED", { avltTable: rated({ r01: 1, r02: 1 }) }, [0, 0, 0, 0, 0, 2, 1]],
+    ["BNT_MED", { bntTable: rated({ bnt02s1: 1, bnt02s2: 1, bnt02s3: 1 }) }, [1, 0, 0]],
+    ["DST_MED", { dstTable: rated({ fwd3a: 1, fwd3b: 1, fwd4a: 0, fwd4b: 0, bwd2a: 1 }) }, [3, 0, 3]],
+  ] as [string, Rec, number[]][])("%s: a definition whose own data was replaced scores alike", ([id, answers, expected]) => {
+    expect(score(answers, stripped(defOf(id))).dimensions.map((d) => d.score)).toStrictEqual(expected);
+  });
+});
+
 test.for(IDS)("%s scores 0 everywhere without answers", (id) => {
   expect(scoresOf(id, null).every((s) => s === 0)).toBe(true);
 });

@@ -31,6 +31,7 @@ function recallGroup(k: number, name: string, interlude?: Interlude): MatrixGrou
   return group(name, rows(numberedIds(`n${k}w`, 12), studyWords()), { summaryFields: intrusionFields(), interlude });
 }
 
+/** The AVLT_MED content record, built anew on every call. */
 export function content(): PlainDefinition {
   const table = "avltTable";
   return {

@@ -60,6 +60,7 @@ function itemRules([nn]: Item): SkipRule[] {
   ];
 }
 
+/** The BNT_MED content record, built anew on every call. */
 export function content(): PlainDefinition {
   const table = "bntTable";
   const list = items();

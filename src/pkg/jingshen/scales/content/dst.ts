@@ -24,6 +24,7 @@ function trialRules(items: string[]): SkipRule[] {
   }, []);
 }
 
+/** The DST_MED content record, built anew on every call. */
 export function content(): PlainDefinition {
   const table = "dstTable";
   const forward: Item[] = [

@@ -14,6 +14,7 @@ function segments(): string[] {
   ];
 }
 
+/** The LM_MED content record, built anew on every call. */
 export function content(): PlainDefinition {
   return {
     scaleId: "LM_MED",

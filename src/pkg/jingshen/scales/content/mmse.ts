@@ -44,6 +44,7 @@ function headerFields(): HeaderField[] {
   ];
 }
 
+/** The MMSE_MED content record, built anew on every call. */
 export function content(): PlainDefinition {
   const table = "mmseTable";
   return {

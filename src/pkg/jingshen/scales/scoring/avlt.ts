@@ -22,6 +22,7 @@ function recognitionHits(def: PlainDefinition): (answers: Answers) => number {
   };
 }
 
+/** The AVLT_MED scoring module, built anew on every call. */
 export function scoring(): ScoringModule {
   return {
     scoringVersion: 1,

@@ -28,6 +28,7 @@ function stepCorrect(def: PlainDefinition, step: number): (answers: Answers) => 
   };
 }
 
+/** The BNT_MED scoring module, built anew on every call. */
 export function scoring(): ScoringModule {
   return {
     scoringVersion: 1,

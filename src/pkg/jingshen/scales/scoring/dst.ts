@@ -37,6 +37,7 @@ function spanScore(table: unknown, direction: Direction, answers: Answers): numb
   return best;
 }
 
+/** The DST_MED scoring module, built anew on every call. */
 export function scoring(): ScoringModule {
   return {
     scoringVersion: 1,
