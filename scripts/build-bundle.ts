@@ -40,30 +40,34 @@ async function bundle(): Promise<void> {
  * `getDefJSON` reply, read from the script loaded in a bare context.
  * Files of scales no longer defined are removed with the old folder.
  */
-function writeDefsJson(): number {
+function writeDefsJson(modules: ScaleModuleFile[]): number {
   const context: { scaleBridge?: LoadedBridge } = {};
   runInNewContext(readFileSync(BUNDLE_FILE, "utf8"), context, { filename: BUNDLE_FILE });
   const bridge = context.scaleBridge;
   if (!bridge) throw new Error(`${BUNDLE_FILE} did not define scaleBridge`);
   rmSync(DEFS_JSON_DIR, { recursive: true, force: true });
   mkdirSync(DEFS_JSON_DIR, { recursive: true });
+  const withModules = new Set(modules.map((m) => m.id));
+  const failed: string[] = [];
   let written = 0;
   for (const id of JSON.parse(bridge.listIdsJSON()) as string[]) {
     let text: string;
     try {
       text = bridge.getDefJSON(id);
     } catch {
-      continue; // no definition: its modules are missing or its factory failed
+      // No definition: its modules do not exist yet, or its factory raised.
+      if (withModules.has(id)) failed.push(id);
+      continue;
     }
     writeFileSync(join(DEFS_JSON_DIR, `${id}.json`), text);
     written++;
   }
+  if (failed.length > 0) console.warn(`bundle: the factories of ${failed.join(", ")} raised; the catalog serves them as unknown`);
   return written;
 }
 
 export async function build(modules: ScaleModuleFile[]): Promise<void> {
-  void modules;
   await bundle();
-  const written = writeDefsJson();
+  const written = writeDefsJson(modules);
   console.log(`bundle: ${BUNDLE_FILE}, ${written} data files`);
 }
