@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { compose } from "../../scales/compose";
 import { pickTotalDimension, score } from "./score";
@@ -254,6 +255,29 @@ describe("labels, the clock and odd input", () => {
   });
 });
 const boom = new Error("计分函数出错");
+
+describe("any data", () => {
+  const anyDimension = fc.record(
+    {
+      name: fc.jsonValue(),
+      questionIds: fc.oneof(fc.array(fc.constantFrom("q1", "t", "v", "__proto__", "x")), fc.jsonValue()),
+      ranges: fc.oneof(fc.array(fc.record({ min: fc.jsonValue(), max: fc.jsonValue(), label: fc.jsonValue() }, { requiredKeys: [] })), fc.jsonValue()),
+      matrixGroup: fc.oneof(fc.constant("G"), fc.jsonValue()),
+      answerKey: fc.oneof(fc.constant("correct"), fc.jsonValue()),
+      conclusions: fc.jsonValue(),
+      label: fc.jsonValue(),
+    },
+    { requiredKeys: [] },
+  );
+  test("a definition and answers of plain data never make score raise", () => {
+    fc.assert(
+      fc.property(fc.array(fc.oneof(anyDimension, fc.jsonValue())), fc.jsonValue(), fc.jsonValue(), (dims, given, transform) => {
+        const result = score(given, { questions: [...questions, ...(Array.isArray(given) ? given : [])], scoring: { dimensions: dims, transform } });
+        expect(result.dimensions.length).toBe(dims.length);
+      }),
+    );
+  });
+});
 
 describe("picking the total dimension", () => {
   const a = { name: "分量表" };

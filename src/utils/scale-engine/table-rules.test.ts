@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, test } from "vitest";
 import {
   isRecordTableAnswered,
@@ -226,5 +227,41 @@ describe("when a table counts as answered", () => {
     ["disabled rows need no record", [{ rowId: "f3a", score: 1, record: "3-8-6" }, { rowId: "f4a", score: 0, record: "a" }, { rowId: "f4b", score: 0, record: "b" }], true],
   ] as [string, Rec[], boolean][])("%s", ([, rows, expected]) => {
     expect(isRecordTableAnswered(withRecords, { rows })).toBe(expected);
+  });
+});
+
+describe("any data", () => {
+  const id = fc.constantFrom("a1", "a2", "b1", "x", "__proto__", "constructor");
+  const anyRule = fc.record(
+    {
+      when: fc.oneof(
+        fc.record({ group: fc.constantFrom("A", "B", ""), allScoresEqual: fc.constantFrom(0, 1) }),
+        fc.record({ row: id, scoreIn: fc.array(fc.constantFrom(0, 1)) }),
+        fc.record({ rows: fc.array(id), allScoresEqual: fc.constantFrom(0, 1) }),
+        fc.jsonValue(),
+      ),
+      disableRows: fc.oneof(fc.array(id), fc.jsonValue()),
+      disableGroups: fc.oneof(fc.array(fc.constantFrom("A", "B", "Z")), fc.jsonValue()),
+      disableRest: fc.oneof(fc.constant(true), fc.jsonValue()),
+    },
+    { requiredKeys: [] },
+  );
+  const anyAnswer = fc.oneof(
+    fc.record({ rows: fc.array(fc.oneof(fc.record({ rowId: id, score: fc.oneof(fc.constantFrom(0, 1, 2), fc.jsonValue()) }), fc.jsonValue())), summaries: fc.jsonValue() }, { requiredKeys: [] }),
+    fc.jsonValue(),
+  );
+  test("rules and answers of any shape never make the table rules raise, and disabled rows are rows of the table", () => {
+    fc.assert(
+      fc.property(fc.array(fc.oneof(anyRule, fc.jsonValue())), anyAnswer, (skipRules, answer) => {
+        const q = table([group("A", ["a1", "a2"]), group("B", ["b1"]), { name: "C", rows: "x" }], { skipRules });
+        const disabled = resolveDisabledRows(q, answer);
+        expect(disabled.every((rowId) => ["a1", "a2", "b1"].includes(rowId))).toBe(true);
+        expect(new Set(disabled).size).toBe(disabled.length);
+        resolveDisabledGroups(q, answer);
+        const total = matrixTotalScore(q, answer);
+        expect(total).toBe(matrixGroupScore(q, answer, "A") + matrixGroupScore(q, answer, "B"));
+        isRecordTableAnswered(q, answer);
+      }),
+    );
   });
 });
