@@ -161,16 +161,27 @@ function runHermes(scripts: readonly Script[], program: string): string {
   }
 }
 
+let bareHermesNames: string[] | undefined;
+
 function loadHermes(scripts: readonly Script[]): Host {
-  runHermes(scripts, '""'); // load once up front, so that a script the engine rejects fails here
+  // The global names as loading left them, taken by the first run before its steps.
+  let loadedNames: string[] | undefined;
+  const names = () => {
+    if (!loadedNames) loadedNames = JSON.parse(runHermes(scripts, GLOBAL_NAMES_SOURCE)) as string[];
+    return loadedNames;
+  };
   return {
     engine: "hermes",
-    run: (steps) => parseReplies(runHermes(scripts, driverSource(steps)), "hermes"),
-    addedGlobals: () =>
-      diffNames(
-        JSON.parse(runHermes(scripts, GLOBAL_NAMES_SOURCE)) as string[],
-        JSON.parse(runHermes([], GLOBAL_NAMES_SOURCE)) as string[],
-      ),
+    run: (steps) => {
+      const program = `(function () { var g = ${GLOBAL_NAMES_SOURCE}; var r = ${driverSource(steps)}; return "[" + g + "," + r + "]"; })()`;
+      const [loaded, replies] = JSON.parse(runHermes(scripts, program)) as [string[], Reply[]];
+      loadedNames = loaded;
+      return replies;
+    },
+    addedGlobals: () => {
+      if (!bareHermesNames) bareHermesNames = JSON.parse(runHermes([], GLOBAL_NAMES_SOURCE)) as string[];
+      return diffNames(names(), bareHermesNames);
+    },
     dispose: () => undefined,
   };
 }
