@@ -48,7 +48,7 @@ export function group(
 }
 
 /** The settings of one clinician-record table question. */
-export interface RecordTableSpec {
+export interface RecordTableSettings {
   id: string;
   title: string;
   scoringPoints?: string[];
@@ -67,16 +67,16 @@ export interface RecordTableSpec {
  * instruction?, tableMode, groups, scoreOptions, recordColumn,
  * headerFields?, skipRules? }`.
  */
-export function recordTable(spec: RecordTableSpec): Question {
-  const out: Question = { id: spec.id, type: "matrix", title: spec.title, required: true, twoPages: false };
-  if (spec.scoringPoints !== undefined) out.scoringPoints = spec.scoringPoints;
-  if (spec.instruction !== undefined) out.instruction = spec.instruction;
+export function recordTable(settings: RecordTableSettings): Question {
+  const out: Question = { id: settings.id, type: "matrix", title: settings.title, required: true, twoPages: false };
+  if (settings.scoringPoints !== undefined) out.scoringPoints = settings.scoringPoints;
+  if (settings.instruction !== undefined) out.instruction = settings.instruction;
   out.tableMode = "clinician-record";
-  out.groups = spec.groups;
-  out.scoreOptions = spec.scoreOptions;
-  out.recordColumn = { required: false, placeholder: spec.placeholder };
-  if (spec.headerFields !== undefined) out.headerFields = spec.headerFields;
-  if (spec.skipRules !== undefined) out.skipRules = spec.skipRules;
+  out.groups = settings.groups;
+  out.scoreOptions = settings.scoreOptions;
+  out.recordColumn = { required: false, placeholder: settings.placeholder };
+  if (settings.headerFields !== undefined) out.headerFields = settings.headerFields;
+  if (settings.skipRules !== undefined) out.skipRules = settings.skipRules;
   return out;
 }
 
