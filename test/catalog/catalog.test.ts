@@ -97,6 +97,22 @@ describe("every scale module", () => {
     expect(out).toEqual([]);
   });
 
+  test("every scoring module has its content module", () => {
+    const pkgDir = join(import.meta.dirname, "../../src/pkg");
+    const out: string[] = [];
+    for (const pkg of existsSync(pkgDir) ? readdirSync(pkgDir) : []) {
+      const scoringDir = join(pkgDir, pkg, "scales/scoring");
+      if (!existsSync(scoringDir)) continue;
+      for (const file of readdirSync(scoringDir)) {
+        if (!file.endsWith(".ts") || file.endsWith(".test.ts")) continue;
+        if (!existsSync(join(pkgDir, pkg, "scales/content", file))) {
+          out.push(`src/pkg/${pkg}/scales/scoring/${file}: no content/${file} beside it, so the build ignores it — add the content module or rename the file`);
+        }
+      }
+    }
+    expect(out).toEqual([]);
+  });
+
   test("the module table is current", () => {
     expect(SCALE_MODULES.map((m) => m.id)).toEqual(files.map((f) => f.id));
   });
