@@ -10,6 +10,7 @@ const ROOT = join(import.meta.dirname, "..");
 const OUT_DIR = join(ROOT, "dist/scales");
 const DEFS_DIR = join(OUT_DIR, "defs");
 const REGISTER = join(ROOT, "src/scales/engine/register.ts");
+const BUILTINS = join(ROOT, "src/scales/engine/builtins.ts");
 
 /** What every shipped script shares: one plain ES2019 script, ASCII only, no module system. */
 const SCRIPT: BuildOptions = {
@@ -65,6 +66,10 @@ export async function build(modules: ScaleModuleFile[]): Promise<void> {
     entryPoints: [join(ROOT, "src/scales/engine/host.ts")],
     outfile: join(OUT_DIR, "engine.js"),
     banner: { js: "var scaleRuntime;" },
+    // The per-answer calls test many values for lists; a lookup of the global
+    // `Array` each time is what some hosts make slow, so the script reads it once.
+    inject: [BUILTINS],
+    define: { "Array.isArray": "arrayIsArray" },
   });
 
   const byId = new Map(modules.map((m) => [m.id, m]));

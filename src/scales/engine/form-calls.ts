@@ -34,7 +34,7 @@ function questionsOf(def: unknown): unknown[] {
 export function findQuestion(def: unknown, questionId: unknown): Record<string, unknown> | undefined {
   if (typeof questionId !== "string") return undefined;
   for (const q of questionsOf(def)) {
-    if (isRecord(q) && own(q, "id") === questionId) return q;
+    if (own(q, "id") === questionId && isRecord(q)) return q;
   }
   return undefined;
 }
@@ -53,9 +53,13 @@ export function prepare(def: unknown, answers: unknown): PrepareReply {
   // One scan says which steps can change anything: a form without prefill
   // rules skips the prefill step, one without hide rules the deletions and
   // the question map, which is built at most once per call.
+  const ids: (string | undefined)[] = [];
   let hasPrefills = false;
   let hasHideRules = false;
-  for (const q of questions) {
+  for (let i = 0; i < questions.length; i++) {
+    const q = questions[i];
+    const id = own(q, "id");
+    ids.push(typeof id === "string" ? id : undefined);
     if (isRecord(own(q, "prefillWhen"))) hasPrefills = true;
     const hw = own(q, "hideWhen");
     if (hw !== undefined && hw !== null) hasHideRules = true;
@@ -71,10 +75,10 @@ export function prepare(def: unknown, answers: unknown): PrepareReply {
       }
     }
     if (hasHideRules) {
-      for (const q of questions) {
-        const id = own(q, "id");
-        if (typeof id !== "string" || !hasOwn(working, id)) continue;
-        if (isQuestionHidden(q, working, map)) {
+      for (let i = 0; i < questions.length; i++) {
+        const id = ids[i];
+        if (id === undefined || !hasOwn(working, id)) continue;
+        if (isQuestionHidden(questions[i], working, map)) {
           delete working[id];
           changed = true;
         }
@@ -88,8 +92,8 @@ export function prepare(def: unknown, answers: unknown): PrepareReply {
     const q = questions[i];
     if (hasHideRules && isQuestionHidden(q, working, map)) continue;
     visible.push(i);
-    const id = own(q, "id");
-    if (isAnswered(q, typeof id === "string" ? own(working, id) : undefined)) answered++;
+    const id = ids[i];
+    if (isAnswered(q, id === undefined ? undefined : own(working, id))) answered++;
   }
   return { answers: working, visible, total: visible.length, answered };
 }
