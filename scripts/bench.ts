@@ -19,6 +19,7 @@ import { getQuickJS, type QuickJSContext, type QuickJSWASMModule } from "quickjs
 import { builtScript, type Script } from "../test/hosts";
 import { SCALE_MODULES } from "../src/scales/modules.generated";
 import { CATALOG } from "../src/scales/bundle/catalog";
+import { REGISTERED_IDS } from "../src/scales/engine/registered-ids";
 
 const ROOT = join(import.meta.dirname, "..");
 
@@ -60,6 +61,13 @@ function benchScales(): string[] {
   return [largest.id, ...defined.filter((m) => m !== largest).slice(0, 2).map((m) => m.id)];
 }
 
+/** The registered scale with most questions whose modules exist, if any. */
+function runtimeScale(): string | undefined {
+  const registered = SCALE_MODULES.filter((m) => REGISTERED_IDS.includes(m.id));
+  if (registered.length === 0) return undefined;
+  return registered.reduce((a, b) => (b.content().questions.length > a.content().questions.length ? b : a)).id;
+}
+
 export const GROUPS: Group[] = [
   {
     name: "scaleBridge",
@@ -73,6 +81,17 @@ export const GROUPS: Group[] = [
           { label: `buildArchiveJSON ${id}`, callee: "scaleBridge.buildArchiveJSON", args: [id, answers, "{}"] },
         ];
       }),
+  },
+  {
+    name: "scaleRuntime",
+    scripts: () => {
+      const id = runtimeScale();
+      return [builtScript("scales/engine.js"), ...(id ? [builtScript(`scales/defs/${id}.js`)] : [])];
+    },
+    cases: () => {
+      const id = runtimeScale();
+      return id ? [{ label: `prepareJSON ${id}`, callee: "scaleRuntime.prepareJSON", args: [id, JSON.stringify(filledAnswers(id))] }] : [];
+    },
   },
 ];
 
