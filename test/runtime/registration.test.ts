@@ -83,7 +83,9 @@ describe.for(ENGINES)("registration scripts in %s", (engine) => {
   });
 
   test.skipIf(skip)("a script loaded before engine.js fails", async () => {
-    await expect(loadHost(engine, [module(AG)])).rejects.toThrow(/scaleRuntime/);
+    // Hermes loads at its first run, the other engines when the host is made.
+    const load = async () => (await loadHost(engine, [module(AG)])).run(["typeof scaleRuntime"]);
+    await expect(load()).rejects.toThrow(/scaleRuntime/);
   });
 
   test.skipIf(skip).for(AG_ROWS.map((row, i) => [row[0], i] as const))("AG_MED: %s", ([, i]) => {
