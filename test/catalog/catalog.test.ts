@@ -114,7 +114,7 @@ describe("every scale module", () => {
   });
 
   test("the module table is current", () => {
-    expect(SCALE_MODULES.map((m) => m.id)).toEqual(files.map((f) => f.id));
+    expect(SCALE_MODULES.map((m) => m.id), "run `npm run build` to refresh src/scales/modules.generated.ts").toEqual(files.map((f) => f.id));
   });
 });
 

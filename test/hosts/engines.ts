@@ -144,6 +144,18 @@ export function hermesStatus(): { ok: boolean; reason: string } {
   return hermesCheck;
 }
 
+/** Where a Hermes error points: the bundled source file (esbuild's "// src/..." marks) before the line it names. */
+function sourceNear(program: string, output: string): string {
+  const m = /run\.js:(\d+):\d+/.exec(output);
+  if (!m) return "";
+  const lines = program.split("\n");
+  for (let i = Math.min(Number(m[1]), lines.length) - 1; i >= 0; i--) {
+    const mark = /^\s*\/\/ (src\/\S+)/.exec(lines[i]);
+    if (mark) return ` in ${mark[1]}`;
+  }
+  return "";
+}
+
 function runHermes(scripts: readonly Script[], program: string): string {
   const status = hermesStatus();
   if (!status.ok) throw new Error(status.reason);
@@ -154,7 +166,10 @@ function runHermes(scripts: readonly Script[], program: string): string {
     writeFileSync(file, `${loads}\nprint(${JSON.stringify(MARK)} + (${program}));\n`);
     const r = spawnSync(HERMES_BIN, [file], { encoding: "utf8", maxBuffer: 1 << 28 });
     const at = r.stdout.lastIndexOf(MARK);
-    if (r.status !== 0 || at < 0) throw new Error(`hermes: the run failed (status ${r.status}): ${r.stderr || r.stdout}`.slice(0, 2000));
+    if (r.status !== 0 || at < 0) {
+      const output = r.stderr || r.stdout;
+      throw new Error(`hermes: the run failed (status ${r.status})${sourceNear(readFileSync(file, "utf8"), output)}: ${output}`.slice(0, 2000));
+    }
     return r.stdout.slice(at + MARK.length).trim();
   } finally {
     rmSync(dir, { recursive: true, force: true });
