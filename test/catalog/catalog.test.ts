@@ -73,6 +73,17 @@ function firstShared(a: unknown, b: unknown): string | undefined {
   return undefined;
 }
 
+/** The path of the first function or absent member inside `value`, or undefined: content is pure data. */
+function firstNonData(value: unknown): string | undefined {
+  const stack: [unknown, string][] = [[value, "$"]];
+  while (stack.length) {
+    const [v, path] = stack.pop()!;
+    if (typeof v === "function" || v === undefined) return path;
+    if (typeof v === "object" && v !== null) for (const k of Object.keys(v)) stack.push([(v as Record<string, unknown>)[k], `${path}.${k}`]);
+  }
+  return undefined;
+}
+
 const dimsOf = (def: unknown): unknown[] => {
   const dims = own(own(def, "scoring"), "dimensions");
   return Array.isArray(dims) ? dims : [];
@@ -159,9 +170,11 @@ describe.skipIf(inCatalog.length === 0)("every catalog scale with modules", () =
     })).toEqual([]);
   });
 
-  test("two calls of content() give equal records that share nothing", () => {
+  test("two calls of content() give equal data records that share nothing", () => {
     expect(problems(inCatalog, (s) => {
       const [a, b] = [s.content(), s.content()];
+      const nonData = firstNonData(a);
+      if (nonData !== undefined) return `${nonData} is a function or absent — content holds data only; functions go in the scoring module`;
       if (JSON.stringify(a) !== JSON.stringify(b)) return "two calls differ — content() must be a pure builder";
       const shared = firstShared(a, b);
       return shared === undefined ? undefined : `two calls share ${shared} — build it inside content(), not at module level`;
