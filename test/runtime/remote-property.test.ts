@@ -52,3 +52,13 @@ test("any content, version and flag get a reply; a refusal leaves the current de
     { numRuns: 500 },
   );
 });
+
+test.for([
+  ["decoded content the JSON writer refuses", () => ({ ...demoRemote(), extra: BigInt(1) }), undefined, "invalid-content"],
+  ["a requested version without a text form", () => demoRemote(), { toString: () => { throw new Error("no text"); } }, "version-mismatch"],
+] as [string, () => unknown, unknown, string][])("%s is refused and changes nothing", ([, content, version, reason]) => {
+  const runtime = demoRuntime();
+  const before = runtime.optionsJSON("DEMO_MED", "dPain");
+  expect(JSON.parse(runtime.applyRemoteDefJSON("DEMO_MED", content(), version))).toStrictEqual({ applied: false, reason });
+  expect(runtime.optionsJSON("DEMO_MED", "dPain")).toBe(before);
+});

@@ -11,18 +11,20 @@ export interface PackEntry {
 
 /** The scoring functions of a packaged definition, with the version and signature they belong to. */
 export interface ScoringPack {
-  scoringVersion: string;
+  scoringVersion: string | undefined;
   /** Undefined when the packaged `dimensions` is no list: then no content matches. */
   scoringSignature: string | undefined;
   dimensions: PackEntry[];
   transform: unknown;
 }
 
-/** A scoring version as text: "1" when absent or a false value. */
-export function versionText(version: unknown): string {
-  if (!version) return "1";
-  const text = textForm(version);
-  return text === undefined ? String(version) : text;
+/**
+ * A scoring version as text: "1" when absent or a false value, else its text
+ * form; a value without one (a record, a list) has no version text and so
+ * matches no version.
+ */
+export function versionText(version: unknown): string | undefined {
+  return version ? textForm(version) : "1";
 }
 
 /** The `scoring.dimensions` member of a definition: a list, absent, or anything else given there. */
@@ -77,7 +79,7 @@ function functionOf(dim: unknown, key: string): unknown {
 export function buildPack(packaged: unknown, requested: unknown): ScoringPack | undefined {
   if (packaged === undefined) return undefined;
   const scoringVersion = versionText(own(packaged, "scoringVersion"));
-  if (requested && versionText(requested) !== scoringVersion) return undefined;
+  if (requested && (scoringVersion === undefined || versionText(requested) !== scoringVersion)) return undefined;
   const { list } = dimensionsOf(packaged);
   const dimensions: PackEntry[] = [];
   let found = false;

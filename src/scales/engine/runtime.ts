@@ -74,8 +74,16 @@ export function createScaleRuntime(): ScaleRuntime {
     if (merged === undefined) return refused("signature-mismatch");
     const errors = validateDefinition(merged);
     if (errors.length > 0) return toJSON({ applied: false, reason: "invalid-definition", errors });
+    // The reply is written before anything is stored, so that decoded content
+    // the JSON writer refuses (a BigInt member) is refused and changes nothing.
+    let reply: string;
+    try {
+      reply = toJSON({ applied: true, mode: pack === undefined ? "data" : "merged", def: merged });
+    } catch {
+      return refused("invalid-content");
+    }
     current.set(id, merged as ScaleDefinition);
-    return toJSON({ applied: true, mode: pack === undefined ? "data" : "merged", def: merged });
+    return reply;
   }
 
   return {
@@ -91,9 +99,9 @@ export function createScaleRuntime(): ScaleRuntime {
       try {
         return applyRemote(id, contentJson, scoringVersion, scoringPackRequired);
       } catch (e) {
-        // Content that reached validation is plain data, so nothing should raise
-        // past decoding; should it all the same, the call still answers and the
-        // current definition stays.
+        // Every step above answers for the inputs it reads; this guard keeps the
+        // promise that the call never raises should the validator itself fail.
+        // Nothing has been stored at that point.
         return toJSON({ applied: false, reason: "invalid-definition", errors: [e instanceof Error ? e.message : String(e)] });
       }
     },
