@@ -8,6 +8,13 @@ import { demoRemote, factoriesScript } from "./fixtures";
 
 const REASONS = ["invalid-content", "missing-local", "version-mismatch", "pack-required", "signature-mismatch", "invalid-definition"];
 
+/** Remote content of DEMO_MED whose total lists a BigInt among its question IDs. */
+function remoteBigIntIds(): unknown {
+  const def = demoRemote() as unknown as { scoring: { dimensions: Record<string, unknown>[] } };
+  def.scoring.dimensions[0].questionIds = ["dPain", BigInt(2)];
+  return def;
+}
+
 /** A runtime with DEMO_MED registered by the transcripts' own factory. */
 function demoRuntime() {
   const runtime = createScaleRuntime();
@@ -55,6 +62,7 @@ test("any content, version and flag get a reply; a refusal leaves the current de
 
 test.for([
   ["decoded content the JSON writer refuses", () => ({ ...demoRemote(), extra: BigInt(1) }), undefined, "invalid-content"],
+  ["a BigInt where the signature reads", () => remoteBigIntIds(), undefined, "invalid-content"],
   ["a requested version without a text form", () => demoRemote(), { toString: () => { throw new Error("no text"); } }, "version-mismatch"],
 ] as [string, () => unknown, unknown, string][])("%s is refused and changes nothing", ([, content, version, reason]) => {
   const runtime = demoRuntime();

@@ -54,8 +54,13 @@ export function createScaleRuntime(): ScaleRuntime {
     try {
       content = parseArg(contentJson, null);
       // Decoded content is the caller's: take a copy without functions, so that
-      // scoring functions can only ever come from the packaged definition.
-      if (typeof contentJson !== "string" && isObjectLike(content)) content = plainCopy(content);
+      // scoring functions can only ever come from the packaged definition, and
+      // write it once, so that what the JSON writer refuses (a BigInt) is
+      // refused here as text content would be.
+      if (typeof contentJson !== "string" && isObjectLike(content)) {
+        content = plainCopy(content);
+        toJSON(content);
+      }
     } catch {
       return undefined;
     }
@@ -74,14 +79,7 @@ export function createScaleRuntime(): ScaleRuntime {
     if (merged === undefined) return refused("signature-mismatch");
     const errors = validateDefinition(merged);
     if (errors.length > 0) return toJSON({ applied: false, reason: "invalid-definition", errors });
-    // The reply is written before anything is stored, so that decoded content
-    // the JSON writer refuses (a BigInt member) is refused and changes nothing.
-    let reply: string;
-    try {
-      reply = toJSON({ applied: true, mode: pack === undefined ? "data" : "merged", def: merged });
-    } catch {
-      return refused("invalid-content");
-    }
+    const reply = toJSON({ applied: true, mode: pack === undefined ? "data" : "merged", def: merged });
     current.set(id, merged as ScaleDefinition);
     return reply;
   }
