@@ -67,11 +67,12 @@ export function createScaleRuntime(): ScaleRuntime {
     return isObjectLike(content) ? content : undefined;
   }
 
+  /** The checks of a remote apply, in their order; the first that fails gives the reply, and only success stores. */
   function applyRemote(id: unknown, contentJson: unknown, scoringVersion: unknown, scoringPackRequired: unknown): string {
     const content = decodeContent(contentJson);
     if (content === undefined) return refused("invalid-content");
-    const local = packaged.get(id);
     if (!packaged.has(id)) return refused("missing-local");
+    const local = packaged.get(id);
     const pack = buildPack(local, scoringVersion);
     if (pack === undefined && hasFunctions(local)) return refused("version-mismatch");
     if (pack === undefined && scoringPackRequired) return refused("pack-required");
