@@ -18,8 +18,8 @@ export function content(): PlainDefinition {
       "用于根据增强CT评估急性胰腺炎的严重程度。胰腺CT分级评分（0~4分）与胰腺坏死范围评分（0~6分）相加为总分（0~10分），分值越高，病情越重。依据影像报告填写。",
     scoring: {
       dimensions: [
-        dimension("CT分级评分", ["ctsiCtGrade"], [band(0, 4, "CT分级评分", TEAL)]),
-        dimension("坏死评分", ["ctsiNecrosis"], [band(0, 6, "坏死评分", TEAL)]),
+        dimension("CT分级", ["ctsiCtGrade"], [band(0, 4, "CT分级评分", TEAL)]),
+        dimension("胰腺坏死", ["ctsiNecrosis"], [band(0, 6, "坏死评分", TEAL)]),
         graded("CTSI总分", ["ctsiCtGrade", "ctsiNecrosis"], [
           [0, 3, "I级", TEAL, "CTSI 0~3分，轻度，病死率及并发症发生率低，按常规观察。"],
           [4, 6, "II级", AMBER, "CTSI 4~6分，中度，并发症风险增加，请加强监测。"],

@@ -18,12 +18,12 @@ export function content(): PlainDefinition {
       "用于重症监护患者器官功能障碍程度的评估及动态监测，也用于脓毒症的诊断。呼吸、凝血、肝脏、心血管、中枢神经及肾脏6个系统各计0~4分，取24小时内最差值，相加为总分（0~24分），分值越高，器官功能障碍越重。",
     scoring: {
       dimensions: [
-        dimension("呼吸系统", ["sofaRespiration"], [band(0, 4, "呼吸系统", TEAL)]),
-        dimension("凝血系统", ["sofaCoagulation"], [band(0, 4, "凝血系统", TEAL)]),
-        dimension("肝脏", ["sofaLiver"], [band(0, 4, "肝脏", TEAL)]),
-        dimension("心血管系统", ["sofaCardiovascular"], [band(0, 4, "心血管系统", TEAL)]),
-        dimension("中枢神经系统", ["sofaCns"], [band(0, 4, "中枢神经系统", TEAL)]),
-        dimension("肾脏", ["sofaRenal"], [band(0, 4, "肾脏", TEAL)]),
+        dimension("呼吸系统", ["sofaRespiration"], [band(0, 4, "呼吸系统评分", TEAL)]),
+        dimension("凝血系统", ["sofaCoagulation"], [band(0, 4, "凝血系统评分", TEAL)]),
+        dimension("肝脏", ["sofaLiver"], [band(0, 4, "肝脏评分", TEAL)]),
+        dimension("心血管系统", ["sofaCardiovascular"], [band(0, 4, "心血管系统评分", TEAL)]),
+        dimension("中枢神经系统", ["sofaCns"], [band(0, 4, "中枢神经系统评分", TEAL)]),
+        dimension("肾脏", ["sofaRenal"], [band(0, 4, "肾脏评分", TEAL)]),
         graded(
           "SOFA总分",
           ["sofaRespiration", "sofaCoagulation", "sofaLiver", "sofaCardiovascular", "sofaCns", "sofaRenal"],
