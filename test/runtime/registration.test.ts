@@ -4,7 +4,8 @@ import { existsSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { builtScript, call, ENGINES, hermesStatus, loadHost, maskTimes, type Host, type Reply, type Script } from "../hosts";
-import { REGISTERED_IDS } from "../../src/scales/engine/registered-ids";
+import { DATA_ONLY_IDS, REGISTERED_IDS } from "../../src/scales/engine/registered-ids";
+import { SCALE_MODULES } from "../../src/scales/modules.generated";
 
 const hermes = hermesStatus();
 const DEFS = join(import.meta.dirname, "../../dist/scales/defs");
@@ -15,6 +16,11 @@ const engineScript = () => builtScript("scales/engine.js");
 
 test("only listed scales get a registration script", () => {
   expect(built.filter((id) => !REGISTERED_IDS.includes(id))).toEqual([]);
+});
+
+test("registered scales carry a scoring module exactly when they are not data-only", () => {
+  const wrong = SCALE_MODULES.filter((m) => REGISTERED_IDS.includes(m.id) && (m.scoring === undefined) !== DATA_ONLY_IDS.includes(m.id));
+  expect(wrong.map((m) => `${m.id}: ${m.scoring ? "data-only, remove its scoring module" : "needs its scoring module"}`)).toEqual([]);
 });
 
 test("the shipped scripts are ASCII, use no module system, and carry no compose of their own", () => {
