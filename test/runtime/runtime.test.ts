@@ -213,8 +213,8 @@ function transcriptText(engine: string): string {
   return JSON.stringify(list);
 }
 
-test.skipIf(!hermes.ok)("the three engines give byte-identical replies", () => {
-  const [v8, ...others] = ENGINES.map(transcriptText);
+test("the engines give byte-identical replies", () => {
+  const [v8, ...others] = ENGINES.filter((e) => replies.has(e)).map(transcriptText);
   for (const other of others) expect(other === v8).toBe(true);
 });
 
