@@ -41,6 +41,10 @@ describe("PSI_MED", () => {
     expect(resultOf(answers)).toEqual(expected);
   });
 
+  test("the neoplasm item excludes only basal- and squamous-cell cancers of the skin", () => {
+    expect(content().questions.find((q) => q.id === "psiNeoplasm")?.title).toContain("皮肤基底细胞癌和鳞状细胞癌除外");
+  });
+
   test("the class band carries its level", () => {
     const r = score(form(131), def).dimensions[5];
     expect([r.level, r.levelIndex]).toEqual(["V级", 4]);

@@ -68,6 +68,8 @@ describe("SAPS2_MED", () => {
     expect(mortality.score).toBe(saps2Mortality(total.score as number));
     expect(saps2Mortality(0)).toBe(0);
     expect(saps2Mortality(163)).toBe(100);
+    // An ungraded calculator band is the lowest band and takes its colour.
+    expect(def.scoring.dimensions.map((d) => d.ranges.map((r) => r.color))).toEqual([["#589bac"], ["#589bac"]]);
   });
 
   test("the module keeps the packaged points when the current definition's scores change", () => {

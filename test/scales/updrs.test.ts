@@ -39,4 +39,18 @@ describe("UPDRS_MED", () => {
     const dims = score(answers, def).dimensions;
     expect([dims[5].score, dims[6].score]).toEqual(flags);
   });
+
+  test.for([
+    { id: "updrs3Depression", value: 1, text: "悲伤或内疚感超过正常程度，但从未持续数天或数周" },
+    { id: "updrs11Hygiene", value: 3, text: "洗漱、刷牙、梳头及如厕均需帮助" },
+    { id: "updrs22RigidityNeck", value: 4, text: "严重，需费力才能完成全范围活动" },
+    { id: "updrs22RigidityLeftLeg", value: 4, text: "严重，需费力才能完成全范围活动" },
+  ])("$id option $value reads as the published anchor", ({ id, value, text }) => {
+    const option = def.questions.find((q) => q.id === id)?.options?.find((o) => o.value === value);
+    expect(option?.label).toBe(`${value}：${text}`);
+  });
+
+  test("the ungraded total has the lowest-band colour", () => {
+    expect(def.scoring.dimensions[4].ranges.map((r) => r.color)).toEqual(["#589bac"]);
+  });
 });

@@ -52,7 +52,7 @@ export function content(): PlainDefinition {
       { id: "psiAge", type: "number", title: "1. 年龄", sectionTitle: "人口学因素", required: true, number: { min: 18, max: 120, integer: true, unit: "岁" } },
       { id: "psiFemale", type: "single", title: "2. 性别", required: true, options: options([0, "男", 0], [1, "女（−10分）", -10]) },
       finding("psiNursingHome", "3. 住护理院（长期照护机构）", 10),
-      finding("psiNeoplasm", "4. 肿瘤性疾病（近1年内活动性肿瘤，基底细胞癌、鳞癌除外）", 30, "合并症"),
+      finding("psiNeoplasm", "4. 肿瘤性疾病（就诊时处于活动期或近1年内确诊的肿瘤，皮肤基底细胞癌和鳞状细胞癌除外）", 30, "合并症"),
       finding("psiLiverDisease", "5. 肝脏疾病（肝硬化或其他慢性肝病）", 20),
       finding("psiChf", "6. 充血性心力衰竭", 10),
       finding("psiCerebrovascular", "7. 脑血管疾病（卒中或短暂性脑缺血发作）", 10),

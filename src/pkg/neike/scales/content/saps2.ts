@@ -1,6 +1,6 @@
 // Content of the simplified acute physiology score II: fifteen variables (urea or BUN) and the predicted mortality.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
+import { TEAL } from "../../../../scales/helpers/band-colors";
 import { band, dimension, options } from "../../../../scales/helpers/content";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
@@ -22,7 +22,7 @@ export function content(): PlainDefinition {
     scoring: {
       dimensions: [
         dimension("SAPS II 总分", items, [band(0, 163, "SAPS II 总分", TEAL)]),
-        { name: "预测病死率", questionIds: items, ranges: [band(0, 100, "预测病死率（%）", RED)], step: 0.1 },
+        { name: "预测病死率", questionIds: items, ranges: [band(0, 100, "预测病死率（%）", TEAL)], step: 0.1 },
       ],
       advices: [
         { title: "计分方法", desc: "年龄、心率、收缩压、体温、PaO₂/FiO₂（仅机械通气或CPAP时计分）、尿量、血清尿素或血尿素氮、白细胞、血钾、血钠、碳酸氢根、胆红素、GCS、慢性疾病和入院类型共15项变量，按入ICU后24小时内最差值计分后相加。尿素与尿素氮仅计一项：两者均有录入时以尿素为准。" },

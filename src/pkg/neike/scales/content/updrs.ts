@@ -1,6 +1,6 @@
 // Content of the unified Parkinson's disease rating scale: parts I to IV, the staging items and two fluctuation flags.
 
-import { AMBER, ORANGE, TEAL } from "../../../../scales/helpers/band-colors";
+import { ORANGE, TEAL } from "../../../../scales/helpers/band-colors";
 import { band, dimension, graded } from "../../../../scales/helpers/content";
 import type { PlainDefinition, Question, QuestionOption } from "../../../../utils/scale-engine/types";
 
@@ -28,7 +28,7 @@ function restTremor(): string[] {
 
 /** Anchors of rigidity, item 22. */
 function rigidity(): string[] {
-  return ["无", "轻度，或仅在镜像运动及加强试验时可查出", "轻到中度", "明显，但活动范围不受限", "严重，活动范围受限"];
+  return ["无", "轻度，或仅在镜像运动及加强试验时可查出", "轻到中度", "明显，但活动范围不受限", "严重，需费力才能完成全范围活动"];
 }
 
 /** Anchors of the proportion of the waking day, items 32 and 39. */
@@ -46,7 +46,7 @@ function questions(): Question[] {
   return [
     item("updrs1Intellect", "1. 智力损害", ["无", "轻度，持续健忘，能部分回忆过去的事件，无其他困难", "中度记忆损害，有定向障碍，解决复杂问题有中度困难，家务能力轻度但肯定受损，偶尔需要提示", "严重记忆损害，伴时间及（经常）地点定向障碍，解决问题有严重困难", "严重记忆损害，仅保留人物定向，不能判断或解决问题，生活需大量帮助，不能单独生活"], "第一部分 精神、行为和情绪"),
     item("updrs2Thought", "2. 思维障碍（由痴呆或药物中毒所致）", ["无", "生动的梦境", "“良性”幻觉，自知力良好", "偶然或经常的幻觉或妄想，无自知力，可能影响日常活动", "持续的幻觉、妄想或明显的精神病性症状，不能自我照料"]),
-    item("updrs3Depression", "3. 抑郁", ["无", "时有悲观和内疚感，持续不超过数天或数周", "持续抑郁（1周或以上）", "持续抑郁伴自主神经症状（失眠、食欲减退、体重下降、兴趣减退）", "持续抑郁伴自主神经症状及自杀念头或意图"]),
+    item("updrs3Depression", "3. 抑郁", ["无", "悲伤或内疚感超过正常程度，但从未持续数天或数周", "持续抑郁（1周或以上）", "持续抑郁伴自主神经症状（失眠、食欲减退、体重下降、兴趣减退）", "持续抑郁伴自主神经症状及自杀念头或意图"]),
     item("updrs4Motivation", "4. 动力或始动力", ["正常", "比通常缺少决断力，较被动", "对选择性（非常规）活动无兴趣或动力", "对日常（常规）活动无兴趣或动力", "退缩，完全无动力"]),
     item("updrs5Speech", "5. 言语", ["正常", "轻度受影响，无听懂困难", "中度受影响，有时需重复才能听懂", "严重受影响，经常需重复才能听懂", "大多数时间不能被听懂"], "第二部分 日常生活活动"),
     item("updrs6Salivation", "6. 唾液分泌", ["正常", "口腔内唾液轻度但肯定增多，可有夜间流涎", "中度唾液增多，可有轻微流涎", "明显唾液增多，伴流涎", "明显流涎，需持续用纸巾或手帕擦拭"]),
@@ -54,7 +54,7 @@ function questions(): Question[] {
     item("updrs8Handwriting", "8. 书写", ["正常", "轻度缓慢或字变小", "中度缓慢或字变小，字迹均可辨认", "严重受影响，部分字迹不能辨认", "大多数字迹不能辨认"]),
     item("updrs9CuttingFood", "9. 切割食物和使用餐具", ["正常", "稍慢和笨拙，但不需帮助", "虽慢且笨拙，但能切割多数食物，需一定帮助", "需他人帮助切割食物，但能自己缓慢进食", "需要喂食"]),
     item("updrs10Dressing", "10. 穿衣", ["正常", "稍慢，不需帮助", "偶尔需要帮助扣纽扣或将手臂伸进袖子", "需要相当多的帮助，但能独立完成部分动作", "完全需要帮助"]),
-    item("updrs11Hygiene", "11. 个人卫生", ["正常", "稍慢，但不需帮助", "淋浴或盆浴需要帮助，或个人卫生动作很慢", "洗脸、刷牙、梳头及洗澡均需帮助", "需留置导尿或其他器械辅助"]),
+    item("updrs11Hygiene", "11. 个人卫生", ["正常", "稍慢，但不需帮助", "淋浴或盆浴需要帮助，或个人卫生动作很慢", "洗漱、刷牙、梳头及如厕均需帮助", "需留置导尿或其他器械辅助"]),
     item("updrs12TurningInBed", "12. 床上翻身和整理床单", ["正常", "稍慢且笨拙，但无需帮助", "能独立翻身或整理床单，但很困难", "能起始，但不能独立完成翻身或整理床单", "完全需要帮助"]),
     item("updrs13Falling", "13. 跌倒（与冻结无关）", ["无", "偶有", "有时有，少于每天1次", "平均每天1次", "多于每天1次"]),
     item("updrs14Freezing", "14. 行走中冻结", ["无", "少见，可有起步困难", "有时有冻结", "经常有，偶有因冻结跌倒", "经常因冻结跌倒"]),
@@ -156,7 +156,7 @@ export function content(): PlainDefinition {
         dimension("第二部分 日常生活活动", partIds(qs, 5, 17), [band(0, 52, "第二部分得分（0～52分）", TEAL)]),
         dimension("第三部分 运动检查", partIds(qs, 18, 31), [band(0, 108, "第三部分得分（0～108分）", TEAL)]),
         dimension("第四部分 治疗并发症", partIds(qs, 32, 42), [band(0, 23, "第四部分得分（0～23分）", TEAL)]),
-        dimension("UPDRS 总分", total, [band(0, 199, "UPDRS 总分（0～199分）", AMBER)]),
+        dimension("UPDRS 总分", total, [band(0, 199, "UPDRS 总分（0～199分）", TEAL)]),
         graded("异动症持续时间＞25%", ["updrs32DyskinesiaDuration"], [
           [0, 0, "否", TEAL, "异动症不存在或仅占清醒时间的25%以内。"],
           [1, 1, "是", ORANGE, "异动症占清醒时间的25%以上，建议评估并调整多巴胺能药物方案。"],

@@ -20,15 +20,6 @@ function ageScoreOf(answers: Answers): number {
   return age === undefined ? 0 : age;
 }
 
-/** The risk class 1 (I) to 5 (V) from the age, the ten findings and the total. */
-function classOf(answers: Answers, age: number, total: number, findings: string[]): number {
-  if (age < 50 && findings.every((id) => own(answers, id) === 0)) return 1;
-  if (total <= 70) return 2;
-  if (total <= 90) return 3;
-  if (total <= 130) return 4;
-  return 5;
-}
-
 /** The module: the option points read from the packaged content it is built with. */
 export function scoring(): ScoringModule {
   return {
@@ -36,7 +27,18 @@ export function scoring(): ScoringModule {
     build: (def: PlainDefinition) => {
       const ids = psiIds();
       const sumSingles = (answers: Answers, list: string[]) => list.reduce((sum, id) => sum + singleScore(def, answers, id), 0);
+      const findings = [...ids.comorbidity, ...ids.physical];
       const total = (answers: Answers) => ageScoreOf(answers) + sumSingles(answers, ids.all);
+      // Class I by rule: under 50 with every comorbidity and physical finding answered absent (0),
+      // whatever the total; otherwise class II to V by the total points.
+      const psiClassOf = (answers: Answers): number => {
+        if (ageScoreOf(answers) < 50 && findings.every((id) => own(answers, id) === 0)) return 1;
+        const points = total(answers);
+        if (points <= 70) return 2;
+        if (points <= 90) return 3;
+        if (points <= 130) return 4;
+        return 5;
+      };
       return {
         dimensions: [
           { scoreFn: (answers: Answers) => ageScoreOf(answers) + sumSingles(answers, ids.demographic) },
@@ -44,7 +46,7 @@ export function scoring(): ScoringModule {
           null,
           null,
           { scoreFn: total },
-          { scoreFn: (answers: Answers) => classOf(answers, ageScoreOf(answers), total(answers), [...ids.comorbidity, ...ids.physical]) },
+          { scoreFn: psiClassOf },
         ],
       };
     },
