@@ -41,13 +41,14 @@ describe("UPDRS_MED", () => {
   });
 
   test.for([
-    { id: "updrs3Depression", value: 1, text: "悲伤或内疚感超过正常程度，但从未持续数天或数周" },
-    { id: "updrs11Hygiene", value: 3, text: "洗漱、刷牙、梳头及如厕均需帮助" },
-    { id: "updrs22RigidityNeck", value: 4, text: "严重，需费力才能完成全范围活动" },
-    { id: "updrs22RigidityLeftLeg", value: 4, text: "严重，需费力才能完成全范围活动" },
-  ])("$id option $value reads as the published anchor", ({ id, value, text }) => {
+    { id: "updrs3Depression", value: 1, label: "1：悲伤或内疚感超过正常程度，但从未持续数天或数周" },
+    { id: "updrs11Hygiene", value: 3, label: "3：洗漱、刷牙、梳头及如厕均需帮助" },
+    { id: "updrs22RigidityNeck", value: 4, label: "4：严重，需费力才能完成全范围活动" },
+    { id: "updrs22RigidityLeftLeg", value: 4, label: "4：严重，需费力才能完成全范围活动" },
+    { id: "updrsSchwabEngland", value: 20, label: "20%：不能独立做任何事，仅能在部分家务中稍加协助，严重残疾" },
+  ])("$id option $value reads as the published anchor", ({ id, value, label }) => {
     const option = def.questions.find((q) => q.id === id)?.options?.find((o) => o.value === value);
-    expect(option?.label).toBe(`${value}：${text}`);
+    expect(option?.label).toBe(label);
   });
 
   test("the ungraded total has the lowest-band colour", () => {
