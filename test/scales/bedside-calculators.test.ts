@@ -16,7 +16,9 @@ import { infusionRate05Score, naChangeScore, pctWater } from "../../src/pkg/jizh
 import { ppvScore } from "../../src/pkg/jizhen/scales/scoring/ppv";
 import { score, validateDefinition } from "../../src/utils/scale-engine/index";
 import type { Answers } from "../../src/utils/scale-engine/types";
-import { cornerAnswers, inBoundsAnswers } from "../support/calculator-inputs";
+import {
+  contentOf, cornerAnswers, dimensionLine, headLine, inBoundsAnswers, moduleShape, outOfOrder, questionLine,
+} from "../support/calculator-inputs";
 import { defOf } from "../support/defs";
 
 const IDS = [
@@ -142,5 +144,79 @@ describe("definitions", () => {
 
   test.for(IDS.filter((id) => id !== "BMI_MED"))("%s: the fallback 0 falls in each band", (id) => {
     expect(score({}, defOf(id)).dimensions.map((d) => [d.score, d.levelIndex])).toEqual(defOf(id).scoring.dimensions.map(() => [0, 0]));
+  });
+});
+
+describe("content records", () => {
+  const B = "#589bac";
+  const rows: [string, string, string[], string[]][] = [
+    // [scale, header, questions, dimensions]
+    ["AG_MED", "CLINRO_儿科_024 | v2 | 护士专业评估 | 儿科 | Anion Gap",
+      ["agNa number 80..200 mmol/L dec", "agCl number 40..150 mmol/L dec", "agHco3 number 1..60 mmol/L dec"],
+      [`阴离子间隙（AG） | agNa,agCl,agHco3 | -2000000..2000000 AG 计算值（mmol/L） ${B}`,
+        `ΔAG | agNa,agCl,agHco3 | -2000000..2000000 ΔAG 计算值（mmol/L） ${B}`,
+        `Δ比率 | agNa,agCl,agHco3 | -2000000..2000000 Δ比率计算值（无量纲） ${B}`]],
+    ["BICARB_MED", "CLINRO_儿科_019 | v2 | 护士专业评估 | 儿科 | 【原文未提供】",
+      ["bicarbWeight number 0.1..200 Kg dec", "bicarbHCO3 number 0.1..50 mmol/L dec"],
+      [`碳酸氢盐缺乏量 | bicarbWeight,bicarbHCO3 | 0..2628 碳酸氢盐缺乏量（mmol） ${B}`]],
+    ["BMI_MED", "CLINRO_儿科_005 | v2 | 护士专业评估 | 儿科 | Body Mass Index",
+      ["bsaWeight number 0.5..500 Kg dec", "bsaHeight number 30..250 cm dec", "bsaAdultOrChild single 1=0 2=0"],
+      [`体质指数（BMI） | bsaWeight,bsaHeight | 0.08..5556 BMI 计算值（kg/m²） ${B}`,
+        `体表面积（Mosteller 简易公式，成人与儿童通用） | bsaWeight,bsaHeight,bsaAdultOrChild | 0.06..5.9 BSA 计算值（m²） ${B}`,
+        `儿童体表面积（简易公式） | bsaWeight,bsaHeight,bsaAdultOrChild | 0.12..10.45 BSA 计算值（m²） ${B}`,
+        `许文生氏体表面积（Stevenson） | bsaWeight,bsaHeight | 0.04..7.77 BSA 计算值（m²） ${B}`,
+        `中国人体表面积（通用公式） | bsaWeight,bsaHeight | 0.18..7.72 BSA 计算值（m²） ${B}`]],
+    ["CHILDREN_IO_MED", "CLINRO_儿科_008 | v2 | 护士专业评估 | 儿科 | -",
+      ["ioInfusionVolume number 0.1..500 ml dec", "ioWeight number 0.1..100 kg dec", "ioDuration number 0.1..72 hour dec"],
+      [`每公斤体重输液量（mL/kg） | ioInfusionVolume,ioWeight | 0..5000 每公斤体重输液量（mL/kg） ${B}`,
+        `每小时每公斤体重输液量（mL/kg/hour） | ioInfusionVolume,ioWeight,ioDuration | 0..50000 每小时每公斤体重输液量（mL/kg/hour） ${B}`]],
+    ["PEDDOSEBSA_MED", "CLINRO_儿科_013 | v2 | 护士专业评估 | 儿科 | -",
+      ["bsaDoseAdult number 0.1..10000 mg dec", "bsaDoseChildBSA number 0.1..2 m² dec", "bsaDoseAdultBSA number 0.1..3 m² dec"],
+      [`小儿用药剂量（按体表面积折算） | bsaDoseAdult,bsaDoseChildBSA,bsaDoseAdultBSA | 0..200000 小儿用药剂量计算值（mg） ${B}`]],
+    ["PEDDOSEBYADULT_MED", "CLINRO_儿科_015 | v2 | 护士专业评估 | 儿科 | -",
+      ["doseAdult number 0.1..10000 mg dec", "doseChildWeight number 0.5..200 kg dec"],
+      [`小儿用药剂量 | doseAdult,doseChildWeight | 0..40000 小儿用药剂量（mg） ${B}`]],
+    ["PEDDOSEBYWEIGHT_MED", "CLINRO_儿科_014 | v2 | 护士专业评估 | 儿科 | -",
+      ["doseWeight number 0.1..150 kg dec", "dosePerKg number 0.1..1000 mg/kg dec"],
+      [`小儿用药剂量（按体重） | doseWeight,dosePerKg | 0..1.7976931348623157e+308 小儿用药剂量计算值（mg） ${B}`]],
+    ["PELD_MED", "- | v2 | 护士专业评估 | 儿科 | Pediatric End-Stage Liver Disease (PELD) Score",
+      ["peldAge number 0..12 岁 dec", "peldTB number 0.1..50 mg/dL dec", "peldALB number 0.5..6 g/dL dec", "peldINR number 0.5..10 - dec",
+        "peldGrowthFailure single 0=0 1=0", "peldRegUnder1 single 0=0 1=0"],
+      [`PELD 评分 | peldAge,peldTB,peldALB,peldINR,peldGrowthFailure,peldRegUnder1 | -12..73 PELD 评分计算值（分） ${B}`]],
+    ["RET_MED", "- | v2 | 护士专业评估 | 儿科 | Reticulocyte Count and Reticulocyte Production Index",
+      ["retRBC number 0.1..10 ×10¹²/L dec", "retPercent number 0..50 % dec", "retPCV number 1..70 % dec", "retNormalPCV number 30..60 % dec"],
+      [`网织红细胞绝对值 | retRBC,retPercent | 0..5000 网织红细胞绝对值（×10⁹/L） ${B}`,
+        `网织红细胞生成指数（RPI） | retPercent,retPCV,retNormalPCV | 0..58.34 RPI 计算值（无量纲） ${B}`]],
+    ["FWD_MED", "CLINRO_急诊医学科_006 | v2 | 护士专业评估 | 急诊医学科 | Free Water Deficit in Hypernatremia",
+      ["fwdSex single 0=0 1=0", "fwdAge number 0..150 岁 int", "fwdWeight number 0.1..300 kg dec", "fwdSerumNa number 0.1..200 mmol/L dec",
+        "fwdTargetNa number 0.1..160 mmol/L dec"],
+      [`游离水缺乏量 | fwdSex,fwdAge,fwdWeight,fwdSerumNa,fwdTargetNa | -179.9..359820 游离水缺乏量估算值（L） ${B}`]],
+    ["HYPONACORR_MED", "CLINRO_急诊医学科_001 | v2 | 护士专业评估 | 急诊医学科 | Sodium Correction Rate in Hyponatremia",
+      ["hypoSex single 0=2 1=1", "hypoAge number 0..150 岁 int", "hypoWeight number 0.5..300 kg dec", "hypoSerumNa number 80..200 mmol/L dec",
+        "hypoFluid single 0=1 1=2 2=3 3=4"],
+      [`血清钠变化（每升液体） | hypoSex,hypoAge,hypoWeight,hypoSerumNa,hypoFluid | -101..354 血清钠变化（每升液体）（mmol/L） ${B}`,
+        ...["0.5", "1", "2"].map((r) => `液体比率（目标校正速率 ${r} mmol/L/hr） | hypoSex,hypoAge,hypoWeight,hypoSerumNa,hypoFluid | 0..200000 液体比率（目标校正速率 ${r} mmol/L/hr）（mL/hr） ${B}`)]],
+    ["PPV_MED", "CLINRO_急诊医学科_005 | v2 | 护士专业评估 | 急诊医学科 | pulse pressure variation",
+      ["ppvPpmax number 10..300 mmHg dec", "ppvPpmin number 10..300 mmHg dec"],
+      [`脉压变异度（PPV） | ppvPpmax,ppvPpmin | -187.1..187.1 PPV（%） ${B}`]],
+  ];
+  test.for(rows)("%s: header, questions and dimensions", ([id, head, questions, dimensions]) => {
+    const def = contentOf(id);
+    expect([def.scaleId, headLine(def), def.questions.map(questionLine), def.scoring.dimensions.map(dimensionLine)])
+      .toStrictEqual([id, head, questions, dimensions]);
+  });
+
+  test.for(IDS)("%s: version 1 module, a score function per dimension, the delta ratio alone interpreted, no transform", (id) => {
+    const count = contentOf(id).scoring.dimensions.length;
+    const fns = Array.from({ length: count }, (_, i) => (id === "AG_MED" && i === 2 ? ["scoreFn", "interpret"] : ["scoreFn"]));
+    expect(moduleShape(id)).toStrictEqual([1, ["dimensions"], fns]);
+  });
+
+  test.for(IDS)("%s: every question required, numbered, without conditions; three to five advices; members in order", (id) => {
+    const def = contentOf(id);
+    const plain = def.questions.every((q, i) => q.required === true && q.title.startsWith(`${i + 1}. `) &&
+      !("requiredWhen" in q || "hideWhen" in q || "prefillWhen" in q || "prefillFrom" in q));
+    const advices = def.scoring.advices?.length ?? 0;
+    expect([plain, advices >= 3 && advices <= 5, "visitMode" in def, outOfOrder(def)]).toStrictEqual([true, true, false, []]);
   });
 });

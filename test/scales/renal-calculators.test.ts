@@ -13,8 +13,11 @@ import {
   validate,
   validateDefinition,
 } from "../../src/utils/scale-engine/index";
+import { own } from "../../src/utils/scale-engine/own";
 import type { Answers, Question } from "../../src/utils/scale-engine/types";
-import { cornerAnswers, inBoundsAnswers } from "../support/calculator-inputs";
+import {
+  contentOf, cornerAnswers, dimensionLine, headLine, inBoundsAnswers, moduleShape, outOfOrder, questionLine,
+} from "../support/calculator-inputs";
 import { defOf } from "../support/defs";
 
 const IDS = ["FEMG_MED", "FENA_MED", "FEUREA_MED", "GFR_MED"];
@@ -73,6 +76,7 @@ describe("worked values through the engine", () => {
     ["GFR: age 0 gives 0", "GFR_MED", mdrd(0, 0, 1, 1, 0), 0, 0],
     ["GFR: a negative age gives 0", "GFR_MED", mdrd(0, 0, 1, 1, -5), 0, 0],
     ["GFR: the age bound 18 is the host's, not the formula's", "GFR_MED", mdrd(0, 0, 1, 1, 1), 186, 0],
+    ["GFR: the band top lies just above creatinine 0.1 μmol/L at age 1", "GFR_MED", mdrd(0, 0, 0, 0.1, 1), 467432.4, 0],
   ];
   test.for(rows)("%s", ([, id, answers, value, band]) => {
     expect(scored(id, answers)).toStrictEqual([value, band, conclusionOf(id, band)]);
@@ -165,5 +169,61 @@ describe("definitions", () => {
   test.for(IDS)("%s: the fallback 0 falls in the first band", (id) => {
     const [d] = score({}, defOf(id)).dimensions;
     expect([d.score, d.levelIndex]).toStrictEqual([0, 0]);
+  });
+});
+
+describe("content records", () => {
+  const FE = (qids: string[], bounds: string[], units = ["mmol/L", "μmol/L", "mmol/L", "μmol/L"]) =>
+    qids.map((q, i) => `${q} number ${bounds[i]} ${units[i]} dec`);
+  const fenaIds = ["fenaUrineNa", "fenaSerumCr", "fenaSerumNa", "fenaUrineCr"];
+  const femgIds = ["femgUMg", "femgSCr", "femgSMg", "femgUCr"];
+  const feureaIds = ["feureaUUrea", "feureaSCr", "feureaBUrea", "feureaUCr"];
+  const gfrIds = ["gfrMethod", "gfrSex", "gfrScrUnit", "gfrScr", "gfrAge", "gfrBun", "gfrAlb", "gfrCcr", "gfrWeight", "gfrHeight"];
+  const rows: [string, string, string[], string[]][] = [
+    // [scale, header, questions, dimensions]
+    ["FENA_MED", "CLINRO_内科_179 | v2 | 护士专业评估 | 内科 | Fractional Excretion of Sodium (FENa)",
+      FE(fenaIds, ["0.1..400", "0.1..2000", "0.1..200", "0.1..50000"]),
+      [`钠排泄分数（FENa） | ${fenaIds} | step 0.01 | 0..0.99 FENa < 1% #589bac | 1..3 FENa 1%～3% #e0a05a | 3.01..8000000000 FENa > 3% #e0905a`]],
+    ["FEMG_MED", "CLINRO_内科_180 | v2 | 护士专业评估 | 内科 | Fractional Excretion of Magnesium (FEMg)",
+      FE(femgIds, ["0.01..-", "0.01..-", "0.01..-", "0.01..-"]),
+      [`镁排泄分数（FEMg） | ${femgIds} | step 0.01 | 0..1.7976931348623157e+308 FEMg 计算值（%），正常参考值 3.0 ± 1.1% #589bac`]],
+    ["FEUREA_MED", "CLINRO_内科_067 | v2 | 护士专业评估 | 内科 | Fractional Excretion of Urea (FEUrea)",
+      FE(feureaIds, ["0..1000", "0..2000", "0.01..200", "0.01..100000"]),
+      [`尿素排泄分数（FEUrea） | ${feureaIds} | step 0.1 | 0..34.9 FEUrea < 35%（提示肾前性） #589bac | 35..50 FEUrea 35%～50%（不作判断） #e0a05a | 50.1..2000000000000 FEUrea > 50%（提示肾性病因） #d9534f`]],
+    ["GFR_MED", "CLINRO_内科_153 | v2 | 护士专业评估 | 内科 | Estimated Glomerular Filtration Rate (eGFR)",
+      ["gfrMethod single 0=0 1=0 2=0", "gfrSex single 0=0 1=0", "gfrScrUnit single 0=0 1=0", "gfrScr number -..- - dec", "gfrAge number 18..150 岁 int",
+        "gfrBun number 0.1..300 mg/dl dec", "gfrAlb number 0.1..10 g/dl dec", "gfrCcr number 0.1..500 mL/min dec", "gfrWeight number 1..500 kg dec",
+        "gfrHeight number 50..250 cm dec"],
+      [`肾小球滤过率估算值（eGFR） | ${gfrIds} | 0..467433 eGFR 估算值（mL/(min×1.73 m²)） #589bac`]],
+  ];
+  test.for(rows)("%s: header, questions and dimensions", ([id, head, questions, dimensions]) => {
+    const def = contentOf(id);
+    expect([def.scaleId, headLine(def), def.questions.map(questionLine), def.scoring.dimensions.map(dimensionLine)])
+      .toStrictEqual([id, head, questions, dimensions]);
+  });
+
+  test.for(IDS)("%s: version 1 module with one score function, no interpret, no transform", (id) => {
+    expect(moduleShape(id)).toStrictEqual([1, ["dimensions"], [["scoreFn"]]]);
+  });
+
+  test.for(IDS)("%s: members in order, four advices, every number with a placeholder, every question with scoring points", (id) => {
+    const def = contentOf(id);
+    const filled = def.questions.every((q) => (q.scoringPoints ?? []).length > 0 && (q.type !== "number" || typeof q.number?.placeholder === "string"));
+    expect([outOfOrder(def), def.scoring.advices?.length, filled]).toStrictEqual([[], 4, true]);
+  });
+
+  const family: [string, boolean][] = [["FENA_MED", true], ["FEMG_MED", true], ["FEUREA_MED", false]];
+  test.for(family)("%s: all four required; an instruction on each: %s", ([id, instructed]) => {
+    const qs = contentOf(id).questions;
+    expect([qs.every((q) => q.required === true), qs.map((q) => "instruction" in q)]).toStrictEqual([true, qs.map(() => instructed)]);
+  });
+
+  test("GFR rules keep the literal forms: a list for the hidden methods, a single value for one method", () => {
+    const equalsOf = (c: unknown) => own(c, "equals");
+    const rules = contentOf("GFR_MED").questions.map((q) => [q.id, q.required ?? equalsOf(q.requiredWhen), equalsOf(q.hideWhen)]);
+    expect(rules).toStrictEqual([
+      ["gfrMethod", true, undefined], ["gfrSex", true, [2]], ["gfrScrUnit", true, [2]], ["gfrScr", [0, 1], [2]], ["gfrAge", [0, 1], [2]],
+      ["gfrBun", 1, [0, 2]], ["gfrAlb", 1, [0, 2]], ["gfrCcr", 2, [0, 1]], ["gfrWeight", 2, [0, 1]], ["gfrHeight", 2, [0, 1]],
+    ]);
   });
 });
