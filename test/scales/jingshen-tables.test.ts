@@ -130,6 +130,37 @@ describe("BNT_MED", () => {
     expect(q.skipRules![59].when).toStrictEqual({ row: "bnt60s2", scoreIn: [1] });
   });
 
+  const pictures = [
+    "01-tree", "02-pen", "03-scissors", "04-flower", "05-saw", "06-broom", "07-mushroom", "08-hanger", "09-wheelchair", "10-camel",
+    "11-badminton-racket", "12-snail", "13-seahorse", "14-dart", "15-harmonica", "16-rhinoceros", "17-igloo", "18-cactus", "19-escalator", "20-harp",
+    "21-stethoscope", "22-pyramid", "23-funnel", "24-accordion", "25-compass", "26-tripod", "27-pliers", "28-pergola", "29-protractor", "30-abacus",
+  ];
+  test("each item shows its own picture on all three steps", () => {
+    expect(q.groups![0].rows.map((r) => r.image)).toStrictEqual(pictures.flatMap((p) => Array(3).fill(`/assets/bnt/${p}.png`)));
+  });
+
+  test.for([
+    ["02", "01-tree", "树"],
+    ["03", "02-pen", "笔"],
+    ["08", "04-flower", "花"],
+    ["50", "25-compass", "圆规"],
+  ] as [string, string, string][])("item %s: picture %s is named %s", ([nn, picture, name]) => {
+    const rows = q.groups![0].rows.filter((r) => r.rowId.startsWith(`bnt${nn}`));
+    expect(rows.map((r) => [r.image, r.label])).toStrictEqual(
+      ["第一步", "第二步", "第三步"].map((step) => [`/assets/bnt/${picture}.png`, `${name}（${step}）`]),
+    );
+  });
+
+  test("the cue never names the object and the marked choice is its name", () => {
+    const rows = q.groups![0].rows;
+    const faults = items.flatMap((_, i) => {
+      const name = rows[3 * i].label.replace("（第一步）", "");
+      const marked = (rows[3 * i + 2].note ?? "").split(" / ").filter((c) => c.includes("=")).map((c) => c.slice(c.indexOf("=") + 1));
+      return (rows[3 * i + 1].note ?? "").includes(name) || marked.length !== 1 || marked[0] !== name ? [rows[3 * i].rowId] : [];
+    });
+    expect(faults).toStrictEqual([]);
+  });
+
   const every = rowIds(def, "bntTable");
   test.for([
     ["step 1 right with a leftover step 2 counts once, in step 1", { bnt02s1: 1, bnt02s2: 1 }, [1, 0, 0]],
