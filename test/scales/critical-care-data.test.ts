@@ -6,6 +6,8 @@ import type { Answers, ScaleDefinition } from "../../src/utils/scale-engine/type
 import { prepare } from "../../src/scales/engine/form-calls";
 import { SCALE_MODULES } from "../../src/scales/modules.generated";
 import { defOf } from "../support/defs";
+import { content as mnaContent } from "../../src/pkg/zhongzheng/scales/content/mna";
+import { scoring as mnaScoring } from "../../src/pkg/zhongzheng/scales/scoring/mna";
 
 type Row = [score: unknown, level: string, levelIndex: number];
 
@@ -217,5 +219,120 @@ describe("the two-stage nutrition form", () => {
   test("the normal-screening result explains that no total was computed", () => {
     const total = score(answer("MNA_MED", [2, 3, 2, 1, 2, 1]), defOf("MNA_MED")).dimensions[2];
     expect([total.score, total.conclusion]).toEqual([30.5, expect.stringContaining("未计算总分")]);
+  });
+});
+
+// The published tables of the scales whose content is fixed: every question in record order with its
+// option scores (values count from 0 in display order; "A=1" is the text value "A" scoring 1), and every
+// dimension with its questions ("*" for all) and bands "min..max colour" in the palette g k y o r.
+const PALETTE: Record<string, string> = { g: "#589bac", k: "#e0c05a", y: "#e0a05a", o: "#e0905a", r: "#d9534f" };
+type Table = [id: string, questions: string[], dimensions: [ids: string, bands: string, graded: boolean, step?: number][]];
+const MNA_SCREEN = "mnaIntake mnaWeightLoss mnaMobility mnaStress mnaNeuro mnaBmi";
+const MNA_GENERAL = "mnaIndependent mnaDrugs mnaUlcer mnaMeals mnaProtein mnaFruitVeg mnaFluid mnaFeeding mnaSelfNutrition mnaSelfHealth mnaMac mnaCalf";
+const TABLES: Table[] = [
+  [
+    "MNA_MED",
+    [
+      "mnaIntake 0 1 2", "mnaWeightLoss 0 1 2 3", "mnaMobility 0 1 2", "mnaStress 0 2", "mnaNeuro 0 1 2", "mnaBmi 0 1 2 3",
+      "mnaIndependent 0 1", "mnaDrugs 0 1", "mnaUlcer 0 1", "mnaMeals 0 1 2", "mnaProtein 0 0.5 1", "mnaFruitVeg 0 1",
+      "mnaFluid 0 0.5 1", "mnaFeeding 0 1 2", "mnaSelfNutrition 0 1 2", "mnaSelfHealth 0 0.5 1 2", "mnaMac 0 0.5 1", "mnaCalf 0 1",
+    ],
+    [[MNA_SCREEN, "0..11o 12..14g", true], [MNA_GENERAL, "0..16g", false, 0.5], ["*", "0..16.5r 17..23.5o 24..30g 30.5..30.5g", true, 0.5]],
+  ],
+  [
+    "AMIAKI_MED",
+    ["amiAkiHypertension 0 1", "amiAkiKillip 0 2", "amiAkiShock 0 3", "amiAkiHeartRate 0 1", "amiAkiEgfr 0 1 2 3 4 5 6 7", "amiAkiTroponin 0 1", "amiAkiReperfusion 0 1", "amiAkiFurosemide 0 2"],
+    [["*", "0..0g 1..3g 4..7k 8..11o 12..18r", true]],
+  ],
+  ["BISAP_MED", ["bisapBun 0 1", "bisapGcs 0 1", "bisapSirs 0 1", "bisapAge 0 1", "bisapPleuralEffusion 0 1"], [["*", "0..2g 3..5o", true]]],
+  ["CTSI_MED", ["ctsiCtGrade 0 1 2 3 4", "ctsiNecrosis 0 2 4 6"], [["ctsiCtGrade", "0..4g", false], ["ctsiNecrosis", "0..6g", false], ["*", "0..3g 4..6y 7..10r", true]]],
+  [
+    "HEWS_MED",
+    ["hewsHeartRate 2 1 0 1 2 3", "hewsSbp 3 2 0 2 3", "hewsTemp 3 1 0 1 2", "hewsResp 3 2 0 2 3", "hewsSpo2 3 1 0", "hewsOxygen 0 1 3", "hewsCns 2 0 1 2 3"],
+    [["*", "0..2g 3..5y 6..8o 9..21r", true]],
+  ],
+  ["LIFE_MED", ["lifeLactate 0 3 3 8", "lifeInr 0 2 4 3", "lifeBilirubin 0 3 3 8"], [["*", "0..0g 1..3y 4..8o 9..20r", true]]],
+  [
+    "MEDS_MED",
+    [
+      "medsTerminalIllness 0 6", "medsAgeOver65 0 3", "medsBandNeutrophils 0 3", "medsTachypneaHypoxia 0 3", "medsSepticShock 0 3",
+      "medsThrombocytopenia 0 3", "medsNursingHome 0 2", "medsLowerRespInfection 0 2", "medsAlteredMentalStatus 0 2",
+    ],
+    [["*", "0..4g 5..7g 8..12y 13..15o 16..27r", true]],
+  ],
+  [
+    "MEWS_MED",
+    ["mewsHeartRate 2 1 0 1 2 3", "mewsSbp 3 2 1 0 2", "mewsTemp 2 0 2", "mewsResp 2 0 1 2 3", "mewsConsciousness 0 1 2 3"],
+    [["*", "0..3g 4..7y 8..14r", true]],
+  ],
+  [
+    "MNASF_MED",
+    ["mnasfIntake 0 1 2", "mnasfWeightLoss 0 1 2 3", "mnasfMobility 0 1 2", "mnasfStress 0 2", "mnasfNeuro 0 1 2", "mnasfBmi 0 1 2 3"],
+    [["*", "0..10r 11..14g", true]],
+  ],
+  [
+    "MPC_MED",
+    ["mpcHematologicCancer 0 3", "mpcClabsiHistory 0 2", "mpcChemotherapy 0 2", "mpcLumens 0 1", "mpcCoexistingCvc 0 1", "mpcTpn 0 1"],
+    [["*", "0..0g 1..1g 2..2g 3..3g 4..4y 5..5y 6..6o 7..10r", true]],
+  ],
+  [
+    "NEWS_MED",
+    ["newsHeartRate 3 1 0 1 2 3", "newsSystolicBP 3 2 1 0 3", "newsTemp 3 1 0 1 2", "newsRespRate 3 1 0 2 3", "newsSpO2 3 2 1 0", "newsOxygenTherapy 2 0", "newsConsciousness 0 3"],
+    [["*", "0..6g 7..10y 11..20r", true]],
+  ],
+  [
+    "NRS2002_MED",
+    ["nrs2002Disease 0 1 2 3", "nrs2002Nutrition 0 1 2 3", "nrs2002Age 0 1"],
+    [["nrs2002Disease", "0..3g", false], ["nrs2002Nutrition", "0..3g", false], ["nrs2002Age", "0..1g", false], ["*", "0..2g 3..7o", true]],
+  ],
+  ["AVPU_MED", ["avpuLevel A=1 V=2 P=3 U=4"], [["*", "1..1g 2..2y 3..3o 4..4r", true]]],
+  ["BDSHOCK_MED", ["bdGrade 1 2 3 4"], [["*", "1..1g 2..2g 3..3y 4..4r", true]]],
+];
+
+describe("published tables", () => {
+  test.for(TABLES)("%s: options, scores, dimensions and bands", ([id, questions, dimensions]) => {
+    const def = defOf(id);
+    const option = (token: string, i: number) => {
+      const [value, score] = token.includes("=") ? token.split("=") : [i, token];
+      return { value, score: Number(score) };
+    };
+    const actualQuestions = def.questions.map((q) => [q.id, (q.options ?? []).map((o) => ({ value: o.value, score: o.score }))]);
+    const expectedQuestions = questions.map((line) => {
+      const [qid, ...tokens] = line.split(" ");
+      return [qid, tokens.map(option)];
+    });
+    expect(actualQuestions).toStrictEqual(expectedQuestions);
+
+    const actualDims = def.scoring.dimensions.map((d) => [
+      d.questionIds,
+      d.ranges.map((r) => [r.min, r.max, r.color]),
+      d.conclusions !== undefined,
+      d.step,
+    ]);
+    const expectedDims = dimensions.map(([qids, bands, graded, step]) => [
+      qids === "*" ? ids(def) : qids.split(" "),
+      bands.split(" ").map((b) => {
+        const [, min, max, c] = /^([\d.]+)\.\.([\d.]+)([gkyor])$/.exec(b)!;
+        return [Number(min), Number(max), PALETTE[c]];
+      }),
+      graded,
+      step,
+    ]);
+    expect(actualDims).toStrictEqual(expectedDims);
+  });
+
+  test("every band of the catheter-infection score says its expected infection rates are not given", () => {
+    const { conclusions } = defOf("MPC_MED").scoring.dimensions[0];
+    expect(Object.values(conclusions ?? {}).map((text) => text.includes("预期感染率【原文未提供】"))).toEqual(Array(8).fill(true));
+  });
+});
+
+describe("the nutrition total's module", () => {
+  test("reads the option scores of the record it was built with", () => {
+    const packaged = mnaContent();
+    const protein = packaged.questions.find((q) => q.id === "mnaProtein")!;
+    protein.options![1].score = 3;
+    const total = mnaScoring().build(packaged)!.dimensions![2]!.scoreFn!;
+    expect([total(answer("MNA_MED", [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1])), total(answer("MNA_MED", [2, 3, 2, 1, 2, 2, 0, 0, 0, 0, 1]))]).toEqual([3, 30.5]);
   });
 });
