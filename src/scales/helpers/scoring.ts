@@ -1,5 +1,6 @@
 // Helpers shared by the scoring modules: reading answers and rounding results.
 
+import { eq } from "../../utils/scale-engine/equality";
 import { own } from "../../utils/scale-engine/own";
 import type { Answers } from "../../utils/scale-engine/types";
 
@@ -89,4 +90,25 @@ export function questionOf(def: unknown, questionId: string): unknown {
 export function tableRows(answers: Answers | null | undefined, questionId: string): readonly unknown[] {
   const rows = own(own(answers, questionId), "rows");
   return Array.isArray(rows) ? rows : [];
+}
+
+/** A fixed point table: per item ID, the points of each answer value. */
+export type PointTable = [string, [unknown, number][]][];
+
+/**
+ * The sum of the points that each item's answer earns in `table`, matching
+ * answer values strictly; an answer without an entry adds nothing.
+ */
+export function pointTableSum(answers: Answers | null | undefined, table: PointTable): number {
+  let total = 0;
+  for (const [id, points] of table) {
+    const answer = own(answers, id);
+    for (const [value, score] of points) {
+      if (eq(value, answer)) {
+        total += score;
+        break;
+      }
+    }
+  }
+  return total;
 }

@@ -1,12 +1,11 @@
 // Scoring of the REVEAL risk score: 6 plus the fixed points of each answer value.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { eq } from "../../../../utils/scale-engine/equality";
-import { own } from "../../../../utils/scale-engine/own";
+import { pointTableSum, type PointTable } from "../../../../scales/helpers/scoring";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Points by item and answer value: [item ID, [[value, points], ...]]. */
-export function revealScores(): [string, [number, number][]][] {
+export function revealScores(): PointTable {
   return [
     ["revealWho", [[0, 0], [1, 1], [2, 2], [3, 2]]],
     ["revealMaleAge", [[0, 0], [1, 2]]],
@@ -25,13 +24,7 @@ export function revealScores(): [string, [number, number][]][] {
 
 /** 6 plus each item's points for its answer value; an answer without an entry adds nothing; no clamp. */
 export function revealTotalScore(answers: Answers): number {
-  let total = 6;
-  for (const [id, table] of revealScores()) {
-    const answer = own(answers, id);
-    const hit = table.find(([value]) => eq(value, answer));
-    if (hit) total += hit[1];
-  }
-  return total;
+  return 6 + pointTableSum(answers, revealScores());
 }
 
 /** The module: the total from its own point table. */

@@ -1,12 +1,11 @@
 // Scoring of the REVEAL 2.0 risk score: 6 plus the fixed points of each answer value.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { eq } from "../../../../utils/scale-engine/equality";
-import { own } from "../../../../utils/scale-engine/own";
+import { pointTableSum, type PointTable } from "../../../../scales/helpers/scoring";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Points by item and answer value: [item ID, [[value, points], ...]]. */
-export function reveal2Scores(): [string, [number, number][]][] {
+export function reveal2Scores(): PointTable {
   return [
     ["reveal2WhoClass", [[1, 1], [2, 3], [3, 2], [4, 0]]],
     ["reveal2MaleOver60", [[0, 0], [1, 2]]],
@@ -26,13 +25,7 @@ export function reveal2Scores(): [string, [number, number][]][] {
 
 /** 6 plus each item's points for its answer value; an answer without an entry adds nothing; no clamp. */
 export function reveal2TotalScore(answers: Answers): number {
-  let total = 6;
-  for (const [id, table] of reveal2Scores()) {
-    const answer = own(answers, id);
-    const hit = table.find(([value]) => eq(value, answer));
-    if (hit) total += hit[1];
-  }
-  return total;
+  return 6 + pointTableSum(answers, reveal2Scores());
 }
 
 /** The module: the total from its own point table. */
