@@ -24,17 +24,17 @@ const SCRIPT: BuildOptions = {
 };
 
 /** An import specifier for `file` as seen from the project root. */
-function spec(file: string): string {
+function importSpecifier(file: string): string {
   return "./" + relative(ROOT, file).replace(/\\/g, "/");
 }
 
 /** The source of one registration script: the scale's modules handed to the one registration shape. */
 function registrationSource(m: ScaleModuleFile): string {
   const lines = [
-    `import { registerScale } from ${JSON.stringify(spec(REGISTER))};`,
-    `import { content } from ${JSON.stringify(spec(m.contentPath))};`,
+    `import { registerScale } from ${JSON.stringify(importSpecifier(REGISTER))};`,
+    `import { content } from ${JSON.stringify(importSpecifier(m.contentPath))};`,
   ];
-  if (m.scoringPath) lines.push(`import { scoring } from ${JSON.stringify(spec(m.scoringPath))};`);
+  if (m.scoringPath) lines.push(`import { scoring } from ${JSON.stringify(importSpecifier(m.scoringPath))};`);
   lines.push(`registerScale({ id: ${JSON.stringify(m.id)}, content${m.scoringPath ? ", scoring" : ""} });`);
   return lines.join("\n");
 }

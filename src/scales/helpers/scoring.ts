@@ -93,7 +93,7 @@ export function tableRows(answers: Answers | null | undefined, questionId: strin
 }
 
 /** A fixed point table: per item ID, the points of each answer value. */
-export type PointTable = [string, [unknown, number][]][];
+export type PointTable<V = unknown> = [string, [V, number][]][];
 
 /**
  * The sum of the points that each item's answer earns in `table`, matching

@@ -5,7 +5,7 @@ import { pointTableSum, type PointTable } from "../../../../scales/helpers/scori
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Points by item and answer value: [item ID, [[value, points], ...]]. */
-export function revealScores(): PointTable {
+export function revealScores(): PointTable<number> {
   return [
     ["revealWho", [[0, 0], [1, 1], [2, 2], [3, 2]]],
     ["revealMaleAge", [[0, 0], [1, 2]]],

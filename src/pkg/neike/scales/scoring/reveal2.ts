@@ -5,7 +5,7 @@ import { pointTableSum, type PointTable } from "../../../../scales/helpers/scori
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Points by item and answer value: [item ID, [[value, points], ...]]. */
-export function reveal2Scores(): PointTable {
+export function reveal2Scores(): PointTable<number> {
   return [
     ["reveal2WhoClass", [[1, 1], [2, 3], [3, 2], [4, 0]]],
     ["reveal2MaleOver60", [[0, 0], [1, 2]]],
