@@ -158,6 +158,11 @@ describe("visit options", () => {
   test.for(rows)("%s", ([, visit, expected]) => {
     expect(resolveQuestionOptions(q, visit)).toBe(expected);
   });
+  test("the empty text selects no set, not even one keyed by the empty text", () => {
+    const keyedEmpty = { ...q, optionsByVisit: { "": followup } };
+    expect(resolveQuestionOptions(keyedEmpty, "")).toBe(q.options);
+    expect(resolveQuestionOptions(keyedEmpty, { value: "" })).toBe(q.options);
+  });
   test("scores follow the visit's set", () => {
     expect(scoreOfAnswer(q, 1, "followup")).toBe(9);
     expect(scoreOfAnswer(q, 1)).toBe(1);

@@ -11,7 +11,8 @@ export function visitValue(visit: unknown): unknown {
 /**
  * The options in force for `question`: its `optionsByVisit` set for the
  * visit when there is a list under the visit's text form, else its
- * `options` as they stand (undefined when it has none).
+ * `options` as they stand (undefined when it has none). The empty text is
+ * the host's "no visit chosen" and selects no set, even one keyed by it.
  */
 export function resolveQuestionOptions(question: unknown, visitMode?: unknown): unknown {
   if (!isRecord(question)) return undefined;
@@ -20,7 +21,7 @@ export function resolveQuestionOptions(question: unknown, visitMode?: unknown): 
     const key = visitValue(visitMode);
     if (key !== undefined && key !== null) {
       const name = textForm(key);
-      if (name !== undefined) {
+      if (name !== undefined && name !== "") {
         const set = own(byVisit, name);
         if (Array.isArray(set)) return set;
       }
