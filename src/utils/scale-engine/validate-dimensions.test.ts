@@ -55,7 +55,15 @@ messageTables("dimensions", {
       defWithDims([dim({ step: 0, ranges: [range(0, 4), range(5, 10)] }), dim({ step: "0.5", ranges: [range(0, 4.5), range(5, 10)] })]),
       ["scoring.dimensions[0] step 必须是正数（分段步进，默认 1）", "scoring.dimensions[1] step 必须是正数（分段步进，默认 1）", "scoring.dimensions[1].ranges[1] 与前一段不连续（步进 1）"],
     ],
-    ["a NaN min passes the number test but is never continuous", defWithDims([dim({ ranges: [range(0, 4), range(NaN, 10)] })]), ["scoring.dimensions[0].ranges[1] 与前一段不连续（步进 1）"]],
+    [
+      "a NaN difference is no gap: a NaN min, and infinities that cancel; an infinite gap is one",
+      defWithDims([
+        dim({ ranges: [range(0, 4), range(NaN, 10)] }),
+        dim({ ranges: [range(0, Infinity), range(Infinity, Infinity)] }),
+        dim({ ranges: [range(0, 4), range(Infinity, Infinity)] }),
+      ]),
+      ["scoring.dimensions[2].ranges[1] 与前一段不连续（步进 1）"],
+    ],
   ],
 
 });

@@ -19,7 +19,10 @@ function checkRanges(messages: string[], ranges: readonly unknown[], step: numbe
     if (isEmpty(range, "label")) messages.push(MSG.noLabel(RR));
     if (j === 0) continue;
     const previousMax = own(asRecord(ranges[j - 1]), "max");
-    if (isNumber(min) && isNumber(previousMax) && !(Math.abs(min - (previousMax + step)) < CONTINUITY_TOLERANCE)) {
+    // A gap is a difference of the tolerance or more; a difference that is
+    // NaN (a NaN bound, or infinities that cancel) is no gap, as NaN passes
+    // every type-only number test of the validator.
+    if (isNumber(min) && isNumber(previousMax) && Math.abs(min - (previousMax + step)) >= CONTINUITY_TOLERANCE) {
       messages.push(MSG.discontinuousRange(RR, step));
     }
   }
