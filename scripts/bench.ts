@@ -37,28 +37,81 @@ export interface Group {
   cases: () => Case[];
 }
 
-/** Answers that fill every choice question with its last option and every number question inside its bounds. */
+/** A list's elements, or none. */
+function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The value a table row is rated with: the options in force (row, else group, else table) taken in turn by row position. */
+function ratedValue(table: Record<string, unknown>, group: Record<string, unknown>, row: Record<string, unknown>, position: number): unknown {
+  const inForce = [row.scoreOptions, group.scoreOptions, table.scoreOptions].find((o) => Array.isArray(o) && o.length > 0);
+  const options = listOf(inForce);
+  if (options.length === 0) return undefined;
+  const option = options[position % options.length];
+  return typeof option === "number" ? option : (option as { value?: unknown }).value;
+}
+
+/** A clinician-record answer rating every row and filling its record column. */
+function tableAnswer(table: Record<string, unknown>): Record<string, unknown> {
+  const rows: Record<string, unknown>[] = [];
+  for (const group of listOf(table.groups) as Record<string, unknown>[]) {
+    for (const row of listOf(group.rows) as Record<string, unknown>[]) {
+      rows.push({ rowId: row.rowId, score: ratedValue(table, group, row, rows.length), record: "记录" });
+    }
+  }
+  return { rows };
+}
+
+/**
+ * Answers that fill every choice question with its last option, every
+ * number question inside its bounds and every clinician-record table with
+ * rated rows (the options taken in turn, so that some skip rules fire).
+ */
 function filledAnswers(id: string): Record<string, unknown> {
   const content = SCALE_MODULES.find((m) => m.id === id)!.content();
   const answers: Record<string, unknown> = {};
   for (const q of content.questions as unknown as Record<string, unknown>[]) {
-    const opts = Array.isArray(q.options) ? (q.options as { value: unknown }[]) : [];
+    const opts = listOf(q.options) as { value: unknown }[];
     const num = (q.number ?? {}) as { min?: number; max?: number };
     const id = q.id as string;
     if ((q.type === "single" || q.type === "boolean" || q.type === "image") && opts.length) answers[id] = opts[opts.length - 1].value;
     else if (q.type === "multi" && opts.length) answers[id] = opts.map((o) => o.value);
     else if (q.type === "number") answers[id] = ((num.min ?? 1) + (num.max ?? 100)) / 3;
+    else if (q.type === "matrix" && q.tableMode === "clinician-record") answers[id] = tableAnswer(q);
   }
   return answers;
 }
 
-/** A few real scales: the one with most questions, and the first two others of the catalog that are defined. */
+/** The number of questions of a scale, a table counting its rows. */
+function sizeOf(module: (typeof SCALE_MODULES)[number]): number {
+  let size = 0;
+  for (const q of module.content().questions as unknown as Record<string, unknown>[]) {
+    size += q.type === "matrix" ? (listOf(q.groups) as Record<string, unknown>[]).reduce((n, g) => n + listOf(g.rows).length, 0) : 1;
+  }
+  return size;
+}
+
+/**
+ * Scales of different kinds, each present only when its modules exist: a
+ * calculator (number inputs and a scoring function), data-only scales
+ * (one small, one with hide rules and sum conditions) and the two
+ * clinician-record tables with skip rules.
+ */
+const BENCH_KINDS = ["AG_MED", "CENTOR_MED", "MNA_MED", "BNT_MED", "DST_MED"];
+
+/**
+ * The bench scales: the defined catalog scale with most questions, the one
+ * with most questions and table rows together, then the kinds above, each
+ * once.
+ */
 function benchScales(): string[] {
   const catalogIds = new Set(CATALOG.flatMap((p) => p.ids));
   const defined = SCALE_MODULES.filter((m) => catalogIds.has(m.id));
   if (defined.length === 0) return [];
-  const largest = defined.reduce((a, b) => (b.content().questions.length > a.content().questions.length ? b : a));
-  return [largest.id, ...defined.filter((m) => m !== largest).slice(0, 2).map((m) => m.id)];
+  const mostQuestions = defined.reduce((a, b) => (b.content().questions.length > a.content().questions.length ? b : a));
+  const largest = defined.reduce((a, b) => (sizeOf(b) > sizeOf(a) ? b : a));
+  const ids = [mostQuestions.id, largest.id, ...BENCH_KINDS.filter((id) => defined.some((m) => m.id === id))];
+  return ids.filter((id, i) => ids.indexOf(id) === i);
 }
 
 /** The registered scale with most questions whose modules exist, if any. */
@@ -98,23 +151,44 @@ export const GROUPS: Group[] = [
 // ---------------------------------------------------------------------------
 // In-engine measurement
 
-/** Source of the in-engine timer loop; `__benchNow` is the engine's clock in milliseconds. */
-const MEASURE = `function (fn) {
-  var reps = 1;
-  for (;;) {
-    var t0 = __benchNow();
-    for (var i = 0; i < reps; i++) fn();
-    if (__benchNow() - t0 >= 8) break;
-    reps *= 2;
+/** Milliseconds a timed batch lasts at least; each sample is one batch. */
+const BATCH_MS = 25;
+/** Samples per measured function; the median is reported. */
+const SAMPLES = 15;
+
+/**
+ * Source of the in-engine timer: for each function, calibrates a batch of
+ * calls lasting at least BATCH_MS, then takes SAMPLES batches of each in
+ * turn (so that a slow phase of the process touches all of them alike) and
+ * gives each function's median time per call. `__benchNow` is the host's
+ * sub-millisecond clock.
+ */
+const MEASURE = `function (fns) {
+  var reps = [];
+  for (var f = 0; f < fns.length; f++) {
+    var n = 1;
+    for (;;) {
+      var t0 = __benchNow();
+      for (var i = 0; i < n; i++) fns[f]();
+      if (__benchNow() - t0 >= ${BATCH_MS}) break;
+      n *= 2;
+    }
+    reps.push(n);
   }
-  var samples = [];
-  for (var s = 0; s < 9; s++) {
-    var t1 = __benchNow();
-    for (var j = 0; j < reps; j++) fn();
-    samples.push((__benchNow() - t1) / reps);
+  var samples = fns.map(function () { return []; });
+  for (var s = 0; s < ${SAMPLES}; s++) {
+    for (var g = 0; g < fns.length; g++) {
+      var fn = fns[g];
+      var count = reps[g];
+      var t1 = __benchNow();
+      for (var j = 0; j < count; j++) fn();
+      samples[g].push((__benchNow() - t1) / count);
+    }
   }
-  samples.sort(function (a, b) { return a - b; });
-  return samples[samples.length >> 1];
+  return samples.map(function (xs) {
+    xs.sort(function (a, b) { return a - b; });
+    return xs[xs.length >> 1];
+  });
 }`;
 
 function isJSONText(arg: unknown): arg is string {
@@ -135,9 +209,10 @@ function caseSource(c: Case): string {
   var measure = ${MEASURE};
   var reply = ${c.callee}(${args});
   var decoded = typeof reply === "string" ? JSON.parse(reply) : reply;
-  var call = measure(function () { ${c.callee}(${args}); });
-  var floor = measure(function () { ${parses} JSON.stringify(decoded); });
-  return JSON.stringify([call, floor]);
+  return JSON.stringify(measure([
+    function () { ${c.callee}(${args}); },
+    function () { ${parses} JSON.stringify(decoded); },
+  ]));
 })()`;
 }
 
@@ -205,7 +280,10 @@ function quickjsEngine(QuickJS: QuickJSWASMModule): BenchEngine {
   const fresh = (): QuickJSContext => {
     const vm = QuickJS.newContext();
     vm.runtime.setMemoryLimit(-1);
-    evalText(vm, "var __benchNow = Date.now;", "clock.js");
+    // The host's clock: QuickJS's own Date.now ticks in whole milliseconds.
+    const clock = vm.newFunction("__benchNow", () => vm.newNumber(performance.now()));
+    vm.setProp(vm.global, "__benchNow", clock);
+    clock.dispose();
     return vm;
   };
   return {
@@ -272,7 +350,7 @@ async function main(): Promise<void> {
     const [full] = engine.timeLoad(bundle);
     const [script, firstBuild] = engine.timeLoad(scriptOnly, "String(benchCatalog())");
     const run = engine.load([scriptOnly]);
-    const [warmBuild] = JSON.parse(run(`JSON.stringify([(${MEASURE})(function () { benchCatalog(); })])`)) as number[];
+    const [warmBuild] = JSON.parse(run(`JSON.stringify((${MEASURE})([function () { benchCatalog(); }]))`)) as number[];
     console.log("| catalog load | ms |");
     console.log("|---|---|");
     console.log(`| evaluate bundle.js (script and build) | ${ms(full)} |`);

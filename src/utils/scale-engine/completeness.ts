@@ -1,9 +1,9 @@
 // Completeness: answered questions and the open required questions of a form.
 
 import { isNonBlankText } from "./blank";
-import { evalRequiredWhen, isQuestionHidden, isQuestionRequired } from "./conditions";
+import { evalRequiredWhen, hasConditions, isHiddenIn, isRequiredIn, type ItemScores } from "./conditions";
 import { defineMember, isObjectLike, isRecord, own } from "./own";
-import { buildQuestionMap } from "./question-map";
+import { buildQuestionMap, type QuestionMap } from "./question-map";
 import { isRecordTableAnswered } from "./table-rules";
 import { isFiniteNumber } from "./values";
 
@@ -101,12 +101,17 @@ export function validate(def: unknown, answers: unknown): string[] {
   const given = isRecord(answers) ? answers : {};
   const questions = own(def, "questions");
   if (!Array.isArray(questions)) return [];
-  const map = buildQuestionMap(def);
+  // The question map serves only conditions: it is built when the first
+  // question with one comes up, and the conditions share their item scores.
+  let map: QuestionMap | undefined;
+  const scores: ItemScores = new Map();
   const open: string[] = [];
-  for (const question of questions) {
+  for (let i = 0; i < questions.length; i++) {
+    const question: unknown = questions[i];
     if (!isRecord(question)) continue;
-    if (isQuestionHidden(question, given, map)) continue;
-    if (!isQuestionRequired(question, given, map)) continue;
+    if (map === undefined && hasConditions(question)) map = buildQuestionMap(def);
+    if (isHiddenIn(question, given, map, scores)) continue;
+    if (!isRequiredIn(question, given, map, scores)) continue;
     const id = own(question, "id");
     const answer = typeof id === "string" ? own(given, id) : undefined;
     if (!isAnswered(question, answer)) open.push(id as string);

@@ -12,17 +12,41 @@ function answerOf(answers: unknown, id: string): unknown {
   return own(answers, id);
 }
 
-/** Evaluates a sum test: the item scores of its questions against its numeric bounds. */
-export function evalSumOf(sumOf: unknown, answers: unknown, questionMap?: QuestionMap): boolean {
+/**
+ * Question ID to the item score (without a visit) of its answer, kept by one
+ * call that evaluates many conditions over one answers record and one
+ * question map, so that each question is scored once in that call.
+ */
+export type ItemScores = Map<string, number>;
+
+/** The item score of the answer to `question` under `id`, from `scores` when it holds it. */
+function itemScore(id: string, question: unknown, answer: unknown, scores: ItemScores | undefined): number {
+  if (scores === undefined) return scoreOfAnswer(question, answer);
+  let value = scores.get(id);
+  if (value === undefined) {
+    value = scoreOfAnswer(question, answer);
+    scores.set(id, value);
+  }
+  return value;
+}
+
+/**
+ * Evaluates a sum test: the item scores of its questions against its
+ * numeric bounds. `scores` remembers item scores across the conditions of
+ * one call over the same answers and question map.
+ */
+export function evalSumOf(sumOf: unknown, answers: unknown, questionMap?: QuestionMap, scores?: ItemScores): boolean {
   if (!isRecord(sumOf)) return false;
   const ids = own(sumOf, "questionIds");
   if (!Array.isArray(ids)) return false;
   let sum = 0;
-  for (const id of ids) {
-    const answer = typeof id === "string" ? answerOf(answers, id) : undefined;
-    const question = questionMap !== undefined && typeof id === "string" ? questionMap.get(id) : undefined;
+  for (let i = 0; i < ids.length; i++) {
+    const id: unknown = ids[i];
+    if (typeof id !== "string") continue;
+    const answer = answerOf(answers, id);
+    const question = questionMap !== undefined ? questionMap.get(id) : undefined;
     if (question !== undefined) {
-      sum += scoreOfAnswer(question, answer);
+      sum += itemScore(id, question, answer, scores);
     } else if (typeof answer === "number" && Number.isFinite(answer)) {
       sum += answer;
     }
@@ -41,9 +65,9 @@ export function evalSumOf(sumOf: unknown, answers: unknown, questionMap?: Questi
 }
 
 /** Evaluates an answer test, or a sum test when the record has a `sumOf` member. */
-export function evalSingleCond(cond: unknown, answers: unknown, questionMap?: QuestionMap): boolean {
+export function evalSingleCond(cond: unknown, answers: unknown, questionMap?: QuestionMap, scores?: ItemScores): boolean {
   if (!isRecord(cond)) return false;
-  if (hasOwn(cond, "sumOf")) return evalSumOf(own(cond, "sumOf"), answers, questionMap);
+  if (hasOwn(cond, "sumOf")) return evalSumOf(own(cond, "sumOf"), answers, questionMap, scores);
   const questionId = own(cond, "questionId");
   if (typeof questionId !== "string" || questionId === "") return false;
   let value = answerOf(answers, questionId);
@@ -68,23 +92,23 @@ export function evalSingleCond(cond: unknown, answers: unknown, questionMap?: Qu
  * else the record as a single test. Members of a combination are evaluated
  * only as single tests, so a nested combination does not hold.
  */
-export function evalRequiredWhen(rw: unknown, answers: unknown, questionMap?: QuestionMap): boolean {
+export function evalRequiredWhen(rw: unknown, answers: unknown, questionMap?: QuestionMap, scores?: ItemScores): boolean {
   if (!isRecord(rw)) return false;
   const all = own(rw, "all");
   if (Array.isArray(all)) {
-    for (const member of all) {
-      if (!evalSingleCond(member, answers, questionMap)) return false;
+    for (let i = 0; i < all.length; i++) {
+      if (!evalSingleCond(all[i], answers, questionMap, scores)) return false;
     }
     return true;
   }
   const any = own(rw, "any");
   if (Array.isArray(any)) {
-    for (const member of any) {
-      if (evalSingleCond(member, answers, questionMap)) return true;
+    for (let i = 0; i < any.length; i++) {
+      if (evalSingleCond(any[i], answers, questionMap, scores)) return true;
     }
     return false;
   }
-  return evalSingleCond(rw, answers, questionMap);
+  return evalSingleCond(rw, answers, questionMap, scores);
 }
 
 /**
@@ -92,16 +116,46 @@ export function evalRequiredWhen(rw: unknown, answers: unknown, questionMap?: Qu
  * exactly false; otherwise always, unless a `requiredWhen` decides.
  */
 export function isQuestionRequired(question: unknown, answers?: unknown, defOrMap?: unknown): boolean {
-  if (!isRecord(question) || own(question, "required") === false) return false;
+  if (!canBeRequired(question)) return false;
   const rw = own(question, "requiredWhen");
-  if (!rw) return true;
-  return evalRequiredWhen(rw, answers ?? {}, asQuestionMap(defOrMap));
+  return !rw || evalRequiredWhen(rw, answers ?? {}, asQuestionMap(defOrMap));
+}
+
+/** `isQuestionRequired` within one call, as `isHiddenIn` is for `isQuestionHidden`. */
+export function isRequiredIn(question: unknown, answers: unknown, questionMap: QuestionMap | undefined, scores: ItemScores): boolean {
+  if (!canBeRequired(question)) return false;
+  const rw = own(question, "requiredWhen");
+  return !rw || evalRequiredWhen(rw, answers, questionMap, scores);
+}
+
+/** True for a question record whose `required` is not exactly false. */
+function canBeRequired(question: unknown): boolean {
+  return isRecord(question) && own(question, "required") !== false;
+}
+
+/** True when a question record carries a hide rule or a required rule, which may need the question map. */
+export function hasConditions(question: unknown): boolean {
+  return hideRule(question) !== undefined || !!own(question, "requiredWhen");
+}
+
+/** The hide rule of a question record: its `hideWhen` unless absent or null. */
+function hideRule(question: unknown): unknown {
+  if (!isRecord(question)) return undefined;
+  const hw = own(question, "hideWhen");
+  return hw === null ? undefined : hw;
 }
 
 /** Whether `question` is hidden: exactly while its `hideWhen` holds. */
 export function isQuestionHidden(question: unknown, answers?: unknown, defOrMap?: unknown): boolean {
-  if (!isRecord(question)) return false;
-  const hw = own(question, "hideWhen");
-  if (hw === undefined || hw === null) return false;
-  return evalRequiredWhen(hw, answers ?? {}, asQuestionMap(defOrMap));
+  const hw = hideRule(question);
+  return hw !== undefined && evalRequiredWhen(hw, answers ?? {}, asQuestionMap(defOrMap));
+}
+
+/**
+ * `isQuestionHidden` within one call over one answers record, with its
+ * question map and the item scores its conditions have read so far.
+ */
+export function isHiddenIn(question: unknown, answers: unknown, questionMap: QuestionMap | undefined, scores: ItemScores): boolean {
+  const hw = hideRule(question);
+  return hw !== undefined && evalRequiredWhen(hw, answers, questionMap, scores);
 }

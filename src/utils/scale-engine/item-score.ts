@@ -1,14 +1,30 @@
 // The score of one answer to one question.
 
 import { eq } from "./equality";
-import { isRecord, own } from "./own";
+import { hasOwn, isRecord, own } from "./own";
 import { resolveQuestionOptions } from "./visit-options";
 
 /** The first option of `options` (when a list) whose `value` equals `value`. */
 export function findOption(options: unknown, value: unknown): Record<string, unknown> | undefined {
   if (!Array.isArray(options)) return undefined;
-  for (const option of options) {
-    if (isRecord(option) && eq(own(option, "value"), value)) return option;
+  // A record, list or function equals nothing.
+  if ((typeof value === "object" && value !== null) || typeof value === "function") return undefined;
+  if (value === undefined) {
+    // An absent value matches an option without one.
+    for (let i = 0; i < options.length; i++) {
+      const option: unknown = options[i];
+      if (isRecord(option) && eq(own(option, "value"), value)) return option;
+    }
+    return undefined;
+  }
+  // A present value that is no record equals exactly what is identical to it, so
+  // an option whose `value` reads otherwise (own or inherited) is passed over
+  // before the own-member test.
+  for (let i = 0; i < options.length; i++) {
+    const option: unknown = options[i];
+    if (typeof option !== "object" || option === null) continue;
+    if ((option as Record<string, unknown>).value !== value) continue;
+    if (!Array.isArray(option) && hasOwn(option, "value")) return option as Record<string, unknown>;
   }
   return undefined;
 }

@@ -17,10 +17,15 @@ export function hasOwn(obj: unknown, key: string): boolean {
   return typeof obj === "object" && obj !== null && hasOwnProperty.call(obj, key);
 }
 
-/** The own member `key` of `obj`, or undefined; never an inherited member. */
+/**
+ * The own member `key` of `obj`, or undefined; never an inherited member.
+ * The member is read first: an absent value is the answer whether the
+ * member is own or not, so only a present value costs the own-member test.
+ */
 export function own(obj: unknown, key: string): unknown {
   if (typeof obj !== "object" || obj === null) return undefined;
-  return hasOwnProperty.call(obj, key) ? (obj as Record<string, unknown>)[key] : undefined;
+  const value = (obj as Record<string, unknown>)[key];
+  return value !== undefined && hasOwnProperty.call(obj, key) ? value : undefined;
 }
 
 /** A shallow copy that keeps every own member, an own "__proto__" included. */

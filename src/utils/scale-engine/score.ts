@@ -4,8 +4,8 @@ import { isBlankText } from "./blank";
 import { TOTAL_MARK } from "./constants";
 import { applyOverride, interpretContext, type Judgement } from "./interpret";
 import { copyRecord, isRecord, own } from "./own";
-import { buildQuestionMap, type QuestionMap } from "./question-map";
-import { rawScore } from "./raw-score";
+import { buildQuestionMap } from "./question-map";
+import { rawScore, scoreCall, type ScoreCall } from "./raw-score";
 import { roundScore, standardScore } from "./rounding";
 import type { Answers, DimensionResult, LevelRange, ScaleDefinition, ScaleResult, TransformContext } from "./types";
 
@@ -45,19 +45,18 @@ function bandJudgement(dim: unknown, ranges: readonly unknown[], index: number):
 
 /** What every dimension of one scoring call shares. */
 interface Run {
-  answers: Answers;
   def: ScaleDefinition;
-  questions: QuestionMap;
-  visitMode: unknown;
+  call: ScoreCall;
   transform: unknown;
 }
 
 /** One dimension scored: source, transform, rounding, band and override. */
 function scoreDimension(dim: unknown, run: Run): DimensionResult {
-  const { answers, def } = run;
+  const { def } = run;
+  const { answers } = run.call;
   const ownRanges = own(dim, "ranges");
   const ranges: readonly unknown[] = Array.isArray(ownRanges) ? ownRanges : [];
-  const total = rawScore(dim, answers, run.questions, run.visitMode);
+  const total = rawScore(dim, run.call);
   const final = roundScore(transformed(run.transform, total, dim, { answers, def }));
   const index = rangeIndex(ranges, final);
   let judgement = bandJudgement(dim, ranges, index);
@@ -82,16 +81,14 @@ export function score(answers: unknown, def: unknown, opts?: unknown): ScaleResu
   const visit = own(opts, "visitMode");
   const scoring = own(def, "scoring");
   const run: Run = {
-    answers: isRecord(answers) ? answers : {},
     def: def as ScaleDefinition,
-    questions: buildQuestionMap(def),
-    visitMode: visit === null ? undefined : visit,
+    call: scoreCall(isRecord(answers) ? answers : {}, buildQuestionMap(def), visit === null ? undefined : visit),
     transform: own(scoring, "transform"),
   };
   const dims = own(scoring, "dimensions");
   const dimensions: DimensionResult[] = [];
   if (Array.isArray(dims)) {
-    for (const dim of dims) dimensions.push(scoreDimension(dim, run));
+    for (let i = 0; i < dims.length; i++) dimensions.push(scoreDimension(dims[i], run));
   }
   return { dimensions, completedAt: new Date().toISOString() };
 }

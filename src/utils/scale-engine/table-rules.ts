@@ -10,9 +10,11 @@ import {
   groupsOf,
   isRecordTable,
   listOf,
+  groupOptions,
   nonEmptyList,
   optionsInForce,
   rowIdOf,
+  rowOptions,
   type RowAnswers,
 } from "./table-shape";
 import { isFiniteNumber } from "./values";
@@ -46,20 +48,42 @@ export function resolveRowScoreOptions(question: unknown, groupName: unknown, ro
  * `value` and is returned as it stands.
  */
 export function matchScoreOption(options: unknown, value: unknown): MatchedScoreOption | undefined {
-  if (!Array.isArray(options) || typeof value !== "number") return undefined;
-  for (const option of options) {
+  const index = matchIndex(options, value);
+  if (index < 0) return undefined;
+  const option: unknown = (options as unknown[])[index];
+  return typeof option === "number" ? { value: option, score: option } : (option as MatchedScoreOption);
+}
+
+/**
+ * The position of the score option matching a rated value, or -1. The value
+ * is a number, so strict equality is identity: a record whose `value` reads
+ * otherwise (own or inherited) is passed over before the own-member test.
+ */
+function matchIndex(options: unknown, value: unknown): number {
+  if (!Array.isArray(options) || typeof value !== "number") return -1;
+  for (let i = 0; i < options.length; i++) {
+    const option: unknown = options[i];
     if (typeof option === "number") {
-      if (eq(option, value)) return { value: option, score: option };
-    } else if (isRecord(option) && eq(own(option, "value"), value)) {
-      return option as unknown as MatchedScoreOption;
+      if (option === value) return i;
+    } else if (typeof option === "object" && option !== null && (option as Record<string, unknown>).value === value) {
+      if (!Array.isArray(option) && hasOwn(option, "value")) return i;
     }
   }
-  return undefined;
+  return -1;
+}
+
+/** The points of the score option matching a rated value: a bare number itself, a record its `score`. */
+function matchedPoints(options: unknown, value: unknown): unknown {
+  const index = matchIndex(options, value);
+  if (index < 0) return undefined;
+  const option: unknown = (options as unknown[])[index];
+  return typeof option === "number" ? option : own(option, "score");
 }
 
 /** True when every ID of `ids` has a score and each strictly equals `expected`. */
 function allScoresEqual(ids: readonly unknown[], scores: Map<string, number>, expected: unknown): boolean {
-  for (const id of ids) {
+  for (let i = 0; i < ids.length; i++) {
+    const id: unknown = ids[i];
     const score = typeof id === "string" ? scores.get(id) : undefined;
     if (score === undefined || !eq(score, expected)) return false;
   }
@@ -69,7 +93,9 @@ function allScoresEqual(ids: readonly unknown[], scores: Map<string, number>, ex
 /** The group names disabled by the group-shaped rules, in the order they fire. */
 function groupRuleTargets(question: Record<string, unknown>, scores: Map<string, number>): string[] {
   const out: string[] = [];
-  for (const rule of listOf(own(question, "skipRules"))) {
+  const rules = listOf(own(question, "skipRules"));
+  for (let i = 0; i < rules.length; i++) {
+    const rule: unknown = rules[i];
     if (!isRecord(rule)) continue;
     const when = own(rule, "when");
     const name = own(when, "group");
@@ -94,9 +120,11 @@ function groupRuleTargets(question: Record<string, unknown>, scores: Map<string,
 function disabledRowIds(question: Record<string, unknown>, scores: Map<string, number>, groupTargets: string[]): string[] {
   const order: string[] = [];
   const lastPosition = new Map<string, number>();
-  for (const group of groupsOf(question)) {
-    for (const row of listOf(own(group, "rows"))) {
-      const id = rowIdOf(row);
+  const groups = groupsOf(question);
+  for (let g = 0; g < groups.length; g++) {
+    const rows = listOf(own(groups[g], "rows"));
+    for (let r = 0; r < rows.length; r++) {
+      const id = rowIdOf(rows[r]);
       if (id === undefined) continue;
       lastPosition.set(id, order.length);
       order.push(id);
@@ -112,7 +140,9 @@ function disabledRowIds(question: Record<string, unknown>, scores: Map<string, n
   };
   const disabledGroups = new Set<string>(groupTargets);
   let restFrom = order.length;
-  for (const rule of listOf(own(question, "skipRules"))) {
+  const rules = listOf(own(question, "skipRules"));
+  for (let k = 0; k < rules.length; k++) {
+    const rule: unknown = rules[k];
     if (!isRecord(rule)) continue;
     const when = own(rule, "when");
     if (!isRecord(when) || hasOwn(when, "group")) continue;
@@ -122,13 +152,16 @@ function disabledRowIds(question: Record<string, unknown>, scores: Map<string, n
     let anchor = -1;
     if (typeof row === "string" && Array.isArray(scoreIn)) {
       const score = scores.get(row);
-      fires = score !== undefined && scoreIn.some((value) => eq(score, value));
+      if (score !== undefined) {
+        for (let i = 0; i < scoreIn.length && !fires; i++) fires = eq(score, scoreIn[i]);
+      }
     } else {
       const listed = nonEmptyList(own(when, "rows"));
       if (listed !== undefined) {
         fires = allScoresEqual(listed, scores, own(when, "allScoresEqual"));
         if (fires && own(rule, "disableRest") === true) {
-          for (const id of listed) {
+          for (let i = 0; i < listed.length; i++) {
+            const id: unknown = listed[i];
             const position = typeof id === "string" ? lastPosition.get(id) : undefined;
             if (position !== undefined && position > anchor) anchor = position;
           }
@@ -136,8 +169,11 @@ function disabledRowIds(question: Record<string, unknown>, scores: Map<string, n
       }
     }
     if (!fires) continue;
-    for (const id of listOf(own(rule, "disableRows"))) add(id);
-    for (const name of listOf(own(rule, "disableGroups"))) {
+    const rowTargets = listOf(own(rule, "disableRows"));
+    for (let i = 0; i < rowTargets.length; i++) add(rowTargets[i]);
+    const groupNames = listOf(own(rule, "disableGroups"));
+    for (let i = 0; i < groupNames.length; i++) {
+      const name: unknown = groupNames[i];
       if (typeof name === "string") disabledGroups.add(name);
     }
     if (anchor >= 0 && anchor + 1 < restFrom) {
@@ -145,22 +181,25 @@ function disabledRowIds(question: Record<string, unknown>, scores: Map<string, n
       restFrom = anchor + 1;
     }
   }
-  for (const group of groupsOf(question)) {
-    const name = own(group, "name");
+  if (disabledGroups.size === 0) return out;
+  for (let g = 0; g < groups.length; g++) {
+    const name = own(groups[g], "name");
     if (typeof name !== "string" || !disabledGroups.has(name)) continue;
-    for (const row of listOf(own(group, "rows"))) add(rowIdOf(row));
+    const rows = listOf(own(groups[g], "rows"));
+    for (let r = 0; r < rows.length; r++) add(rowIdOf(rows[r]));
   }
   return out;
 }
 
 /** Everything the sums and the answered rule need of one answer, computed once. */
-interface TableState {
+export interface TableState {
   answers: RowAnswers;
   disabledGroups: Set<string>;
   disabledRows: Set<string>;
 }
 
-function tableState(question: unknown, answer: unknown): TableState {
+/** The state of a table under one answer: its row answers and what its skip rules disable. */
+export function tableState(question: unknown, answer: unknown): TableState {
   const answers = collectRowAnswers(answer);
   if (!isRecordTable(question)) return { answers, disabledGroups: new Set(), disabledRows: new Set() };
   const groups = groupRuleTargets(question, answers.scores);
@@ -178,12 +217,15 @@ function isGroupDisabled(group: Record<string, unknown>, state: TableState): boo
 function groupPoints(question: unknown, group: Record<string, unknown>, state: TableState): number {
   if (isGroupDisabled(group, state)) return 0;
   let sum = 0;
-  for (const row of listOf(own(group, "rows"))) {
+  const fallback = groupOptions(question, group);
+  const rows = listOf(own(group, "rows"));
+  for (let i = 0; i < rows.length; i++) {
+    const row: unknown = rows[i];
     const id = rowIdOf(row);
     if (id === undefined || state.disabledRows.has(id)) continue;
     const rated = own(state.answers.entries.get(id), "score");
     if (typeof rated !== "number") continue;
-    const points = own(matchScoreOption(optionsInForce(question, group, row), rated), "score");
+    const points = matchedPoints(rowOptions(row, fallback), rated);
     if (typeof points === "number") sum += points;
   }
   return sum;
@@ -202,24 +244,28 @@ export function resolveDisabledRows(question: unknown, answer: unknown): string[
   return disabledRowIds(question, scores, groupRuleTargets(question, scores));
 }
 
-/** The points of one group over its enabled rows. */
-export function matrixGroupScore(question: unknown, answer: unknown, groupName: unknown): number {
+/**
+ * The points of one group over its enabled rows. `state`, when given, is
+ * the table's state under this same answer, computed once by the caller.
+ */
+export function matrixGroupScore(question: unknown, answer: unknown, groupName: unknown, state?: () => TableState): number {
   if (answerRows(answer) === undefined || own(question, "type") !== "matrix") return 0;
   const group = findGroup(question, groupName);
   if (group === undefined) return 0;
-  return groupPoints(question, group, tableState(question, answer));
+  return groupPoints(question, group, state === undefined ? tableState(question, answer) : state());
 }
 
 /**
  * The points of the whole table over its enabled rows (0 for other table
  * modes). Each group record is summed once, so two groups sharing a name
- * each count their own rows.
+ * each count their own rows. `state` is as for `matrixGroupScore`.
  */
-export function matrixTotalScore(question: unknown, answer: unknown): number {
+export function matrixTotalScore(question: unknown, answer: unknown, state?: () => TableState): number {
   if (!isRecordTable(question) || answerRows(answer) === undefined) return 0;
-  const state = tableState(question, answer);
+  const current = state === undefined ? tableState(question, answer) : state();
   let sum = 0;
-  for (const group of groupsOf(question)) sum += groupPoints(question, group, state);
+  const groups = groupsOf(question);
+  for (let i = 0; i < groups.length; i++) sum += groupPoints(question, groups[i], current);
   return sum;
 }
 
@@ -227,13 +273,15 @@ export function matrixTotalScore(question: unknown, answer: unknown): number {
 function groupAnswered(question: unknown, group: Record<string, unknown>, answer: unknown, state: TableState, recordRequired: boolean): boolean {
   if (isGroupDisabled(group, state)) return true;
   const rows = listOf(own(group, "rows"));
+  const fallback = groupOptions(question, group);
   let allDisabled = rows.length > 0;
-  for (const row of rows) {
+  for (let i = 0; i < rows.length; i++) {
+    const row: unknown = rows[i];
     const id = rowIdOf(row);
     if (id !== undefined && state.disabledRows.has(id)) continue;
     allDisabled = false;
     const entry = id === undefined ? undefined : state.answers.entries.get(id);
-    if (matchScoreOption(optionsInForce(question, group, row), own(entry, "score")) === undefined) return false;
+    if (matchIndex(rowOptions(row, fallback), own(entry, "score")) < 0) return false;
     if (recordRequired && !isNonBlankText(own(entry, "record"))) return false;
   }
   if (allDisabled) return true;
@@ -258,8 +306,9 @@ export function isRecordTableAnswered(question: unknown, answer: unknown): boole
   if (answerRows(answer) === undefined) return false;
   const state = tableState(question, answer);
   const recordRequired = Boolean(own(own(question, "recordColumn"), "required"));
-  for (const group of groupsOf(question)) {
-    if (!groupAnswered(question, group, answer, state, recordRequired)) return false;
+  const groups = groupsOf(question);
+  for (let i = 0; i < groups.length; i++) {
+    if (!groupAnswered(question, groups[i], answer, state, recordRequired)) return false;
   }
   return true;
 }

@@ -16,7 +16,9 @@ export function listOf(list: unknown): readonly unknown[] {
 /** The group records of a table question, in definition order. */
 export function groupsOf(question: unknown): Record<string, unknown>[] {
   const out: Record<string, unknown>[] = [];
-  for (const group of listOf(own(question, "groups"))) {
+  const groups = listOf(own(question, "groups"));
+  for (let i = 0; i < groups.length; i++) {
+    const group: unknown = groups[i];
     if (isRecord(group)) out.push(group);
   }
   return out;
@@ -46,7 +48,17 @@ export function nonEmptyList(list: unknown): unknown[] | undefined {
  * list, else the group's, else the question's `scoreOptions` as they stand.
  */
 export function optionsInForce(question: unknown, group: unknown, row: unknown): unknown {
-  return nonEmptyList(own(row, "scoreOptions")) || nonEmptyList(own(group, "scoreOptions")) || own(question, "scoreOptions");
+  return rowOptions(row, groupOptions(question, group));
+}
+
+/** The score options in force for the rows of `group` that have none of their own. */
+export function groupOptions(question: unknown, group: unknown): unknown {
+  return nonEmptyList(own(group, "scoreOptions")) || own(question, "scoreOptions");
+}
+
+/** The score options in force for `row`: its own non-empty list, else `fallback` (its group's, from `groupOptions`). */
+export function rowOptions(row: unknown, fallback: unknown): unknown {
+  return nonEmptyList(own(row, "scoreOptions")) || fallback;
 }
 
 /** The row answers of a table answer, as completeness, sums and snapshots read them. */
@@ -72,7 +84,9 @@ export function answerRows(answer: unknown): readonly unknown[] | undefined {
 export function collectRowAnswers(answer: unknown): RowAnswers {
   const entries = new Map<string, Record<string, unknown>>();
   const scores = new Map<string, number>();
-  for (const entry of answerRows(answer) || []) {
+  const rows = answerRows(answer) || [];
+  for (let i = 0; i < rows.length; i++) {
+    const entry: unknown = rows[i];
     if (!isRecord(entry)) continue;
     const id = rowIdOf(entry);
     if (id === undefined) continue;
