@@ -179,6 +179,7 @@ describe("interpret overrides", () => {
     ["an empty conclusion replaces the conclusion", 2, { conclusion: "" }, { ...mild, conclusion: "" }],
     ["another band's label takes its display label, levelIndex stays", 2, { level: "重度" }, { ...mild, level: "重度", levelLabel: "Severe" }],
     ["a band with an empty display label gives no levelLabel", 2, { level: "中度", conclusion: "自定" }, { level: "中度", levelIndex: 0, conclusion: "自定", levelLabel: undefined }],
+    ["a matched band with an empty display label gives no levelLabel", 7, {}, { level: "中度", levelIndex: 1, conclusion: "复查", levelLabel: undefined }],
     ["a level outside every band is its own display text", 30, { level: "极重度" }, { level: "极重度", levelIndex: -1, conclusion: "", levelLabel: "极重度" }],
   ] as [string, number, unknown, Rec][])("%s", ([, value, returned, expected]) => {
     expect(pick(judged(value, returned))).toStrictEqual(expected);
