@@ -15,6 +15,12 @@ function remoteBigIntIds(): unknown {
   return def;
 }
 
+/** Remote content of DEMO_MED as text, with a member nested deeper than V8's JSON writer goes, though its reader parses it. */
+function remoteTooDeepText(): string {
+  const depth = 100000;
+  return JSON.stringify(demoRemote()).replace(/}$/, `,"extra":${"[".repeat(depth)}1${"]".repeat(depth)}}`);
+}
+
 /** A runtime with DEMO_MED registered by the transcripts' own factory. */
 function demoRuntime() {
   const runtime = createScaleRuntime();
@@ -63,6 +69,7 @@ test("any content, version and flag get a reply; a refusal leaves the current de
 test.for([
   ["decoded content the JSON writer refuses", () => ({ ...demoRemote(), extra: BigInt(1) }), undefined, "invalid-content"],
   ["a BigInt where the signature reads", () => remoteBigIntIds(), undefined, "invalid-content"],
+  ["text content nested deeper than the JSON writer goes", () => remoteTooDeepText(), undefined, "invalid-content"],
   ["a requested version without a text form", () => demoRemote(), { toString: () => { throw new Error("no text"); } }, "version-mismatch"],
 ] as [string, () => unknown, unknown, string][])("%s is refused and changes nothing", ([, content, version, reason]) => {
   const runtime = demoRuntime();

@@ -53,18 +53,18 @@ export function createScaleRuntime(): ScaleRuntime {
     let content: unknown;
     try {
       content = parseArg(contentJson, null);
+      if (!isObjectLike(content)) return undefined;
       // Decoded content is the caller's: take a copy without functions, so that
-      // scoring functions can only ever come from the packaged definition, and
-      // write it once, so that what the JSON writer refuses (a BigInt) is
-      // refused here as text content would be.
-      if (typeof contentJson !== "string" && isObjectLike(content)) {
-        content = plainCopy(content);
-        toJSON(content);
-      }
+      // scoring functions can only ever come from the packaged definition.
+      if (typeof contentJson !== "string") content = plainCopy(content);
+      // Write it once, so that content the JSON writer refuses is invalid
+      // content however it came: a BigInt, or text nested deeper than the
+      // writer goes (some engines' readers accept more depth than their writer).
+      toJSON(content);
     } catch {
       return undefined;
     }
-    return isObjectLike(content) ? content : undefined;
+    return content as object;
   }
 
   /** The checks of a remote apply, in their order; the first that fails gives the reply, and only success stores. */
