@@ -58,6 +58,7 @@ describe("the version rule", () => {
   test.for([
     ["content 2 against module 1", 2, 1, "量表计分版本不一致：T_MED 正文 2 / 计分 1"],
     ["1 and 1.0 differ as texts", undefined, "1.0", "量表计分版本不一致：T_MED 正文 1 / 计分 1.0"],
+    ["records have no text form and agree with no version, one like them included", { v: 1 }, { v: 1 }, "量表计分版本不一致：T_MED 正文 [object Object] / 计分 [object Object]"],
   ] as [string, unknown, number | string, string][])("%s raises before build runs", ([, contentVersion, moduleVersion, message]) => {
     const extra = contentVersion === undefined ? {} : { scoringVersion: contentVersion };
     const m = module({}, moduleVersion);

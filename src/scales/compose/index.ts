@@ -1,6 +1,7 @@
 // Compose: merges a scale's content record with its scoring module.
 
 import { copyRecord, own } from "../../utils/scale-engine/own";
+import { textForm } from "../../utils/scale-engine/text-form";
 import type { InterpretFn, PlainDefinition, ScaleDefinition, ScoreFn, TransformFn } from "../../utils/scale-engine/types";
 
 /** The functions of one dimension that a scoring module supplies. */
@@ -36,9 +37,13 @@ export type ScaleFactory = (module: FactoryModule, exports: unknown) => void;
 /** The type of `compose` itself, so that factories can merge through a host's copy. */
 export type Compose = (content: PlainDefinition, scoring?: ScoringModule | null) => ScaleDefinition;
 
-/** A version as text: "1" when absent or a false value. */
-function versionText(version: unknown): string {
-  return version ? String(version) : "1";
+/**
+ * A version as text: "1" when absent or a false value, else its text form;
+ * a value without one (a record, a list) has no version text and agrees
+ * with no version.
+ */
+function versionText(version: unknown): string | undefined {
+  return version ? textForm(version) : "1";
 }
 
 /**
@@ -50,12 +55,14 @@ function versionText(version: unknown): string {
  */
 export function compose(content: PlainDefinition, scoring?: ScoringModule | null): ScaleDefinition {
   if (!scoring) return content;
-  const contentVersion = versionText(own(content, "scoringVersion"));
+  const contentVersion = own(content, "scoringVersion");
+  const contentText = versionText(contentVersion);
   const moduleVersion = own(scoring, "scoringVersion");
-  if (contentVersion !== versionText(moduleVersion)) {
+  if (contentText === undefined || contentText !== versionText(moduleVersion)) {
     // The module's version as written; an absent one is written as the "1" it counts as.
     const written = moduleVersion === undefined ? "1" : String(moduleVersion);
-    throw new Error(`量表计分版本不一致：${String(own(content, "scaleId"))} 正文 ${contentVersion} / 计分 ${written}`);
+    const contentWritten = contentText === undefined ? String(contentVersion) : contentText;
+    throw new Error(`量表计分版本不一致：${String(own(content, "scaleId"))} 正文 ${contentWritten} / 计分 ${written}`);
   }
   const built = scoring.build(content) || {};
   const merged = copyRecord(content) as Record<string, unknown>;
