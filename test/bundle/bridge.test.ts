@@ -73,6 +73,14 @@ describe("decoding arguments and the order of errors", () => {
   });
 
   test.for([
+    ["validateJSON", () => bridge.validateJSON("NOPE_MED", "{")],
+    ["isCompleteJSON", () => bridge.isCompleteJSON("NOPE_MED", "{")],
+    ["scoreJSON with good answers and malformed options", () => bridge.scoreJSON("NOPE_MED", "{}", "{")],
+  ] as [string, () => string][])("%s looks the ID up before decoding what follows it", ([, run]) => {
+    expect(run).toThrow(unknown("NOPE_MED"));
+  });
+
+  test.for([
     ["scoreJSON", () => bridge.scoreJSON("GOOD_MED", "{}", "{")],
     ["buildArchiveJSON answers", () => bridge.buildArchiveJSON("GOOD_MED", "{", "{}")],
     ["buildArchiveJSON options", () => bridge.buildArchiveJSON("GOOD_MED", "{}", "{")],

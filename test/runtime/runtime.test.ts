@@ -76,6 +76,12 @@ const ROWS: [string, Step, Expect][] = [
   ["an unknown question finds nothing", call(`${R}.prefillJSON`, DEMO, "nope", CTX), { text: '{"found":false,"value":null}' }],
   ["malformed context raises the JSON error", call(`${R}.prefillJSON`, DEMO, "dSex", "{"), { syntaxError: true }],
   ["an unregistered ID is reported before malformed JSON", call(`${R}.prefillJSON`, "NOPE_MED", "dSex", "{"), { raises: "量表定义未注册: NOPE_MED" }],
+  ...(["validateJSON", "prepareJSON"] as const).map((m): [string, Step, Expect] =>
+    [`${m}: the lookup comes before decoding`, call(`${R}.${m}`, "NOPE_MED", "{"), { raises: "量表定义未注册: NOPE_MED" }]),
+  ...([["prefillJSON", '{"found":false,"value":null}'], ["answeredJSON", '{"answered":false}'], ["requiredJSON", '{"required":false}'], ["numberRangeJSON", "{}"], ["optionsJSON", "null"]] as const).flatMap(([m, reply]): [string, Step, Expect][] => [
+    [`${m}: the lookup comes before finding the question and decoding`, call(`${R}.${m}`, "NOPE_MED", "nope", "{"), { raises: "量表定义未注册: NOPE_MED" }],
+    [`${m}: a question the definition lacks gets its fixed reply before any decoding`, call(`${R}.${m}`, DEMO, "nope", "{"), { text: reply }],
+  ]),
 
   // Answering
   ["a hidden answer goes and the linked prefill comes in", call(`${R}.prepareJSON`, DEMO, { dSex: 1, dAge: 70, dPreg: true, dPain: 1, dSite: 1 }),
