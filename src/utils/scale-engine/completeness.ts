@@ -1,7 +1,7 @@
 // Completeness: answered questions and the open required questions of a form.
 
 import { isNonBlankText } from "./blank";
-import { evalRequiredWhen, hasConditions, isHiddenIn, isRequiredIn, type ItemScores } from "./conditions";
+import { evalRequiredWhen, hiddenBy, requiredBy, type ItemScores } from "./conditions";
 import { defineMember, isObjectLike, isRecord, own } from "./own";
 import { buildQuestionMap, type QuestionMap } from "./question-map";
 import { isRecordTableAnswered } from "./table-rules";
@@ -103,15 +103,19 @@ export function validate(def: unknown, answers: unknown): string[] {
   if (!Array.isArray(questions)) return [];
   // The question map serves only conditions: it is built when the first
   // question with one comes up, and the conditions share their item scores.
+  // Each rule member is read once.
   let map: QuestionMap | undefined;
   const scores: ItemScores = new Map();
   const open: string[] = [];
   for (let i = 0; i < questions.length; i++) {
     const question: unknown = questions[i];
     if (!isRecord(question)) continue;
-    if (map === undefined && hasConditions(question)) map = buildQuestionMap(def);
-    if (isHiddenIn(question, given, map, scores)) continue;
-    if (!isRequiredIn(question, given, map, scores)) continue;
+    const hw = own(question, "hideWhen");
+    const required = own(question, "required");
+    const rw = own(question, "requiredWhen");
+    if (map === undefined && ((hw !== undefined && hw !== null) || rw)) map = buildQuestionMap(def);
+    if (hiddenBy(hw, given, map, scores)) continue;
+    if (!requiredBy(required, rw, given, map, scores)) continue;
     const id = own(question, "id");
     const answer = typeof id === "string" ? own(given, id) : undefined;
     if (!isAnswered(question, answer)) open.push(id as string);

@@ -112,43 +112,34 @@ export function evalRequiredWhen(rw: unknown, answers: unknown, questionMap?: Qu
 }
 
 /**
- * Whether `question` is required under `answers`: never when `required` is
- * exactly false; otherwise always, unless a `requiredWhen` decides.
+ * Whether a question is required, from its `required` and `requiredWhen`
+ * members as read: never when `required` is exactly false; otherwise
+ * always, unless a `requiredWhen` decides.
  */
-export function isQuestionRequired(question: unknown, answers?: unknown, defOrMap?: unknown): boolean {
-  if (!canBeRequired(question)) return false;
-  const rw = own(question, "requiredWhen");
-  return !rw || evalRequiredWhen(rw, answers ?? {}, asQuestionMap(defOrMap));
-}
-
-/** `isQuestionRequired` within one call, as `isHiddenIn` is for `isQuestionHidden`. */
-export function isRequiredIn(question: unknown, answers: unknown, questionMap: QuestionMap | undefined, scores: ItemScores): boolean {
-  if (!canBeRequired(question)) return false;
-  const rw = own(question, "requiredWhen");
+export function requiredBy(required: unknown, rw: unknown, answers: unknown, questionMap?: QuestionMap, scores?: ItemScores): boolean {
+  if (required === false) return false;
   return !rw || evalRequiredWhen(rw, answers, questionMap, scores);
 }
 
-/** True for a question record whose `required` is not exactly false. */
-function canBeRequired(question: unknown): boolean {
-  return isRecord(question) && own(question, "required") !== false;
+/** Whether a question is hidden, from its `hideWhen` member as read: exactly while it is given (not null) and holds. */
+export function hiddenBy(hw: unknown, answers: unknown, questionMap?: QuestionMap, scores?: ItemScores): boolean {
+  return hw !== undefined && hw !== null && evalRequiredWhen(hw, answers, questionMap, scores);
 }
 
-/** True when a question record carries a hide rule or a required rule, which may need the question map. */
-export function hasConditions(question: unknown): boolean {
-  return hideRule(question) !== undefined || !!own(question, "requiredWhen");
-}
-
-/** The hide rule of a question record: its `hideWhen` unless absent or null. */
-function hideRule(question: unknown): unknown {
-  if (!isRecord(question)) return undefined;
-  const hw = own(question, "hideWhen");
-  return hw === null ? undefined : hw;
+/** Whether `question` is required under `answers`, by `requiredBy`; a value that is no question record never is. */
+export function isQuestionRequired(question: unknown, answers?: unknown, defOrMap?: unknown): boolean {
+  if (!isRecord(question)) return false;
+  const required = own(question, "required");
+  if (required === false) return false;
+  const rw = own(question, "requiredWhen");
+  return requiredBy(required, rw, answers ?? {}, rw ? asQuestionMap(defOrMap) : undefined);
 }
 
 /** Whether `question` is hidden: exactly while its `hideWhen` holds. */
 export function isQuestionHidden(question: unknown, answers?: unknown, defOrMap?: unknown): boolean {
-  const hw = hideRule(question);
-  return hw !== undefined && evalRequiredWhen(hw, answers ?? {}, asQuestionMap(defOrMap));
+  if (!isRecord(question)) return false;
+  const hw = own(question, "hideWhen");
+  return hw !== undefined && hw !== null && hiddenBy(hw, answers ?? {}, asQuestionMap(defOrMap));
 }
 
 /**
@@ -156,6 +147,5 @@ export function isQuestionHidden(question: unknown, answers?: unknown, defOrMap?
  * question map and the item scores its conditions have read so far.
  */
 export function isHiddenIn(question: unknown, answers: unknown, questionMap: QuestionMap | undefined, scores: ItemScores): boolean {
-  const hw = hideRule(question);
-  return hw !== undefined && evalRequiredWhen(hw, answers, questionMap, scores);
+  return isRecord(question) && hiddenBy(own(question, "hideWhen"), answers, questionMap, scores);
 }

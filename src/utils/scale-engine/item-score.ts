@@ -43,16 +43,24 @@ function optionScore(options: unknown, value: unknown): number {
  */
 export function scoreOfAnswer(question: unknown, answer: unknown, visitMode?: unknown): number {
   if (answer === undefined || answer === null || !isRecord(question)) return 0;
-  switch (own(question, "type")) {
+  return scoreByType(question, own(question, "type"), answer, visitMode);
+}
+
+/**
+ * `scoreOfAnswer` for a question record whose `type` the caller has read
+ * already, and an answer that is neither absent nor null.
+ */
+export function scoreByType(question: Record<string, unknown>, type: unknown, answer: unknown, visitMode?: unknown): number {
+  switch (type) {
     case "single":
     case "boolean":
     case "image":
-      return optionScore(resolveQuestionOptions(question, visitMode), answer);
+      return optionScore(optionsOf(question, visitMode), answer);
     case "multi": {
       if (!Array.isArray(answer)) return 0;
-      const options = resolveQuestionOptions(question, visitMode);
+      const options = optionsOf(question, visitMode);
       let sum = 0;
-      for (const value of answer) sum += optionScore(options, value);
+      for (let i = 0; i < answer.length; i++) sum += optionScore(options, answer[i]);
       return sum;
     }
     case "group":
@@ -62,6 +70,11 @@ export function scoreOfAnswer(question: unknown, answer: unknown, visitMode?: un
     default:
       return 0;
   }
+}
+
+/** The options in force for a question record: without a visit, its own `options`, as `resolveQuestionOptions` gives them. */
+function optionsOf(question: Record<string, unknown>, visitMode: unknown): unknown {
+  return visitMode === undefined || visitMode === null ? own(question, "options") : resolveQuestionOptions(question, visitMode);
 }
 
 /** Sum over the scored single-choice fields of a group answer. */

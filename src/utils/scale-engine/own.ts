@@ -18,14 +18,16 @@ export function hasOwn(obj: unknown, key: string): boolean {
 }
 
 /**
- * The own member `key` of `obj`, or undefined; never an inherited member.
- * The member is read first: an absent value is the answer whether the
- * member is own or not, so only a present value costs the own-member test.
+ * The own member `key` of `obj`, or undefined; never an inherited member,
+ * and nothing of a value that is no object. The member is read first: an
+ * absent value is the answer whether the member is own or not, so only a
+ * present value costs the kind and own-member tests.
  */
 export function own(obj: unknown, key: string): unknown {
-  if (typeof obj !== "object" || obj === null) return undefined;
+  if (obj === undefined || obj === null) return undefined;
   const value = (obj as Record<string, unknown>)[key];
-  return value !== undefined && hasOwnProperty.call(obj, key) ? value : undefined;
+  if (value === undefined) return undefined;
+  return typeof obj === "object" && hasOwnProperty.call(obj, key) ? value : undefined;
 }
 
 /** A shallow copy that keeps every own member, an own "__proto__" included. */

@@ -1,33 +1,41 @@
 // The raw value of a dimension from the first of its four sources.
 
-import { isHiddenIn, type ItemScores } from "./conditions";
-import { scoreOfAnswer } from "./item-score";
+import { hiddenBy, type ItemScores } from "./conditions";
+import { scoreByType } from "./item-score";
 import { isRecord, own } from "./own";
-import type { QuestionMap } from "./question-map";
+import { buildQuestionMap, type QuestionMap } from "./question-map";
 import { matrixGroupScore, matrixTotalScore, tableState, type TableState } from "./table-rules";
 import type { Answers } from "./types";
 
 /**
  * What the dimensions of one scoring call share. Within a call the answers,
- * the definition and the visit stay as they are, so the part each question
- * adds to an item sum, the item scores conditions read and each table's
- * state are worked out once and kept until the call ends.
+ * the definition and the visit stay as they are, so the question map, the
+ * part each question adds to an item sum, the item scores sum tests read and
+ * each table's state are worked out once, when first needed, and kept until
+ * the call ends.
  */
 export interface ScoreCall {
+  def: unknown;
   answers: Answers;
-  questions: QuestionMap;
   visitMode: unknown;
+  questions: QuestionMap | undefined;
   /** Question ID to what the question adds to an item sum. */
-  parts: Map<string, number>;
+  parts: Map<string, number> | undefined;
   /** Question ID to the item score without a visit, as sum tests read it. */
   itemScores: ItemScores;
   /** Question ID to the state of its table under its answer. */
   tables: Map<string, TableState>;
 }
 
-/** A new call context over `answers`, `questions` and the visit. */
-export function scoreCall(answers: Answers, questions: QuestionMap, visitMode: unknown): ScoreCall {
-  return { answers, questions, visitMode, parts: new Map(), itemScores: new Map(), tables: new Map() };
+/** A new call context over `def`, `answers` and the visit. */
+export function scoreCall(def: unknown, answers: Answers, visitMode: unknown): ScoreCall {
+  return { def, answers, visitMode, questions: undefined, parts: undefined, itemScores: new Map(), tables: new Map() };
+}
+
+/** The call's question map, built on first use. */
+function questionsOf(call: ScoreCall): QuestionMap {
+  if (call.questions === undefined) call.questions = buildQuestionMap(call.def);
+  return call.questions;
 }
 
 /** The first entry of the dimension's `questionIds`, when it is a text. */
@@ -59,19 +67,35 @@ function tableOf(call: ScoreCall, id: string, question: unknown, answer: unknown
  * clinician-record total, every other question the score of its answer
  * under the visit.
  */
-function partOf(call: ScoreCall, id: string, question: unknown): number {
-  const { answers, visitMode } = call;
-  if (isHiddenIn(question, answers, call.questions, call.itemScores)) return 0;
+function partOf(call: ScoreCall, id: string, question: Record<string, unknown>): number {
+  const answers = call.answers;
+  const hw = own(question, "hideWhen");
+  if (hw !== undefined && hw !== null && hiddenBy(hw, answers, questionsOf(call), call.itemScores)) return 0;
   const answer = own(answers, id);
-  if (own(question, "type") === "matrix") return matrixTotalScore(question, answer, tableOf(call, id, question, answer));
-  if (visitMode !== undefined) return scoreOfAnswer(question, answer, visitMode);
-  // Without a visit the part is the item score that sum tests read too.
-  let score = call.itemScores.get(id);
-  if (score === undefined) {
-    score = scoreOfAnswer(question, answer);
-    call.itemScores.set(id, score);
+  const type = own(question, "type");
+  if (type === "matrix") return matrixTotalScore(question, answer, tableOf(call, id, question, answer));
+  return answer === undefined || answer === null ? 0 : scoreByType(question, type, answer, call.visitMode);
+}
+
+/**
+ * The part of every question, in one pass over the definition's questions
+ * as the question map takes them (records with a text ID, a later question
+ * replacing an earlier one of the same ID).
+ */
+function partsOf(call: ScoreCall): Map<string, number> {
+  if (call.parts !== undefined) return call.parts;
+  const parts = new Map<string, number>();
+  call.parts = parts;
+  const questions = own(call.def, "questions");
+  if (!Array.isArray(questions)) return parts;
+  for (let i = 0; i < questions.length; i++) {
+    const question: unknown = questions[i];
+    if (!isRecord(question)) continue;
+    const id = own(question, "id");
+    if (typeof id !== "string" || id === "") continue;
+    parts.set(id, partOf(call, id, question));
   }
-  return score;
+  return parts;
 }
 
 /**
@@ -82,18 +106,12 @@ function partOf(call: ScoreCall, id: string, question: unknown): number {
 function itemSum(dim: unknown, call: ScoreCall): number {
   const ids = own(dim, "questionIds");
   if (!Array.isArray(ids)) return 0;
+  const parts = partsOf(call);
   let sum = 0;
   for (let i = 0; i < ids.length; i++) {
     const id: unknown = ids[i];
-    if (typeof id !== "string") continue;
-    let part = call.parts.get(id);
-    if (part === undefined) {
-      const question = call.questions.get(id);
-      if (question === undefined) continue;
-      part = partOf(call, id, question);
-      call.parts.set(id, part);
-    }
-    sum += part;
+    const part = typeof id === "string" ? parts.get(id) : undefined;
+    if (part !== undefined) sum += part;
   }
   return sum;
 }
@@ -105,13 +123,13 @@ function itemSum(dim: unknown, call: ScoreCall): number {
  * item sum leaves out hidden questions and reads the visit.
  */
 export function rawScore(dim: unknown, call: ScoreCall): unknown {
-  const { answers, questions } = call;
+  const answers = call.answers;
   const scoreFn = own(dim, "scoreFn");
   if (typeof scoreFn === "function") return scoreFn(answers);
   const matrixGroup = own(dim, "matrixGroup");
   if (isNonEmptyText(matrixGroup)) {
     const id = firstQuestionId(dim);
-    const question = id === undefined ? undefined : questions.get(id);
+    const question = id === undefined ? undefined : questionsOf(call).get(id);
     if (question === undefined) return 0;
     const answer = own(answers, id as string);
     return matrixGroupScore(question, answer, matrixGroup, tableOf(call, id as string, question, answer));

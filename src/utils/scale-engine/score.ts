@@ -3,8 +3,7 @@
 import { isBlankText } from "./blank";
 import { TOTAL_MARK } from "./constants";
 import { applyOverride, interpretContext, type Judgement } from "./interpret";
-import { copyRecord, isRecord, own } from "./own";
-import { buildQuestionMap } from "./question-map";
+import { isRecord, own } from "./own";
 import { rawScore, scoreCall, type ScoreCall } from "./raw-score";
 import { roundScore, standardScore } from "./rounding";
 import type { Answers, DimensionResult, LevelRange, ScaleDefinition, ScaleResult, TransformContext } from "./types";
@@ -68,7 +67,8 @@ function scoreDimension(dim: unknown, run: Run): DimensionResult {
   if (final !== undefined) result.score = final;
   result.level = judgement.level;
   result.levelIndex = index;
-  result.ranges = ranges.map((range) => (isRecord(range) ? copyRecord(range) : range)) as LevelRange[];
+  // A spread copy defines every own member, an own "__proto__" included, as copyRecord does.
+  result.ranges = ranges.map((range) => (isRecord(range) ? { ...range } : range)) as LevelRange[];
   result.conclusion = judgement.conclusion;
   const label = own(dim, "label");
   if (typeof label === "string" && !isBlankText(label)) result.nameLabel = label;
@@ -82,7 +82,7 @@ export function score(answers: unknown, def: unknown, opts?: unknown): ScaleResu
   const scoring = own(def, "scoring");
   const run: Run = {
     def: def as ScaleDefinition,
-    call: scoreCall(isRecord(answers) ? answers : {}, buildQuestionMap(def), visit === null ? undefined : visit),
+    call: scoreCall(def, isRecord(answers) ? answers : {}, visit === null ? undefined : visit),
     transform: own(scoring, "transform"),
   };
   const dims = own(scoring, "dimensions");

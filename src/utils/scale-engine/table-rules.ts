@@ -6,6 +6,7 @@ import { hasOwn, isRecord, own } from "./own";
 import {
   answerRows,
   collectRowAnswers,
+  collectScores,
   findGroup,
   groupsOf,
   isRecordTable,
@@ -234,13 +235,13 @@ function groupPoints(question: unknown, group: Record<string, unknown>, state: T
 /** The names of the groups disabled by the table's skip rules. */
 export function resolveDisabledGroups(question: unknown, answer: unknown): string[] {
   if (!isRecordTable(question)) return [];
-  return groupRuleTargets(question, collectRowAnswers(answer).scores);
+  return groupRuleTargets(question, collectScores(answer));
 }
 
 /** The IDs of the rows disabled by the skip rules, rows of disabled groups included. */
 export function resolveDisabledRows(question: unknown, answer: unknown): string[] {
   if (!isRecordTable(question)) return [];
-  const scores = collectRowAnswers(answer).scores;
+  const scores = collectScores(answer);
   return disabledRowIds(question, scores, groupRuleTargets(question, scores));
 }
 

@@ -83,6 +83,11 @@ export function answerRows(answer: unknown): readonly unknown[] | undefined {
  */
 export function collectRowAnswers(answer: unknown): RowAnswers {
   const entries = new Map<string, Record<string, unknown>>();
+  return { entries, scores: collectScores(answer, entries) };
+}
+
+/** The `scores` of `collectRowAnswers` alone; each entry is also entered in `entries` when given. */
+export function collectScores(answer: unknown, entries?: Map<string, Record<string, unknown>>): Map<string, number> {
   const scores = new Map<string, number>();
   const rows = answerRows(answer) || [];
   for (let i = 0; i < rows.length; i++) {
@@ -90,9 +95,9 @@ export function collectRowAnswers(answer: unknown): RowAnswers {
     if (!isRecord(entry)) continue;
     const id = rowIdOf(entry);
     if (id === undefined) continue;
-    entries.set(id, entry);
+    if (entries !== undefined) entries.set(id, entry);
     const score = own(entry, "score");
     if (typeof score === "number") scores.set(id, score);
   }
-  return { entries, scores };
+  return scores;
 }

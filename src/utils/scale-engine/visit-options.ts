@@ -16,8 +16,9 @@ export function visitValue(visit: unknown): unknown {
  */
 export function resolveQuestionOptions(question: unknown, visitMode?: unknown): unknown {
   if (!isRecord(question)) return undefined;
-  const byVisit = own(question, "optionsByVisit");
-  if (byVisit !== undefined && byVisit !== null && visitMode !== undefined && visitMode !== null) {
+  // Without a visit the visit sets are not read at all.
+  const byVisit = visitMode === undefined || visitMode === null ? undefined : own(question, "optionsByVisit");
+  if (byVisit !== undefined && byVisit !== null) {
     const key = visitValue(visitMode);
     if (key !== undefined && key !== null) {
       const name = textForm(key);
