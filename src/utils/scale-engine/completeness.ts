@@ -57,6 +57,12 @@ export function isAnswered(question: unknown, answer: unknown): boolean {
   if (!isRecord(question)) return false;
   if (answer === undefined || answer === null) return false;
   switch (own(question, "type")) {
+    case "single":
+    case "boolean":
+    case "image":
+    case "slider":
+      // The common choice types first; like unknown types, any present value.
+      return true;
     case "multi":
       return Array.isArray(answer) && answer.length > 0;
     case "number":

@@ -22,14 +22,14 @@ export interface ScoreCall {
   /** Question ID to what the question adds to an item sum. */
   parts: Map<string, number> | undefined;
   /** Question ID to the item score without a visit, as sum tests read it. */
-  itemScores: ItemScores;
+  itemScores: ItemScores | undefined;
   /** Question ID to the state of its table under its answer. */
-  tables: Map<string, TableState>;
+  tables: Map<string, TableState> | undefined;
 }
 
 /** A new call context over `def`, `answers` and the visit. */
 export function scoreCall(def: unknown, answers: Answers, visitMode: unknown): ScoreCall {
-  return { def, answers, visitMode, questions: undefined, parts: undefined, itemScores: new Map(), tables: new Map() };
+  return { def, answers, visitMode, questions: undefined, parts: undefined, itemScores: undefined, tables: undefined };
 }
 
 /** The call's question map, built on first use. */
@@ -53,6 +53,7 @@ function isNonEmptyText(value: unknown): value is string {
 /** The state of the table `question` under its answer, kept by the call. */
 function tableOf(call: ScoreCall, id: string, question: unknown, answer: unknown): () => TableState {
   return () => {
+    if (call.tables === undefined) call.tables = new Map();
     let state = call.tables.get(id);
     if (state === undefined) {
       state = tableState(question, answer);
@@ -70,7 +71,10 @@ function tableOf(call: ScoreCall, id: string, question: unknown, answer: unknown
 function partOf(call: ScoreCall, id: string, question: Record<string, unknown>): number {
   const answers = call.answers;
   const hw = own(question, "hideWhen");
-  if (hw !== undefined && hw !== null && hiddenBy(hw, answers, questionsOf(call), call.itemScores)) return 0;
+  if (hw !== undefined && hw !== null) {
+    if (call.itemScores === undefined) call.itemScores = new Map();
+    if (hiddenBy(hw, answers, questionsOf(call), call.itemScores)) return 0;
+  }
   const answer = own(answers, id);
   const type = own(question, "type");
   if (type === "matrix") return matrixTotalScore(question, answer, tableOf(call, id, question, answer));

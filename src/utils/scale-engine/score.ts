@@ -3,7 +3,7 @@
 import { isBlankText } from "./blank";
 import { TOTAL_MARK } from "./constants";
 import { applyOverride, interpretContext, type Judgement } from "./interpret";
-import { isRecord, own } from "./own";
+import { hasOwn, isRecord, own } from "./own";
 import { rawScore, scoreCall, type ScoreCall } from "./raw-score";
 import { roundScore, standardScore } from "./rounding";
 import type { Answers, DimensionResult, LevelRange, ScaleDefinition, ScaleResult, TransformContext } from "./types";
@@ -22,9 +22,13 @@ function rangeIndex(ranges: readonly unknown[], value: unknown): number {
   const x = value === null ? 0 : value;
   if (typeof x !== "number") return -1;
   for (let i = 0; i < ranges.length; i++) {
-    const min = own(ranges[i], "min");
-    const max = own(ranges[i], "max");
-    if (typeof min === "number" && typeof max === "number" && min <= x && x <= max) return i;
+    const range: unknown = ranges[i];
+    if (typeof range !== "object" || range === null) continue;
+    // Bounds read plainly decide a miss: an own bound reads the same, an
+    // inherited one is no bound. A hit counts only with both bounds own.
+    const min = (range as Record<string, unknown>).min;
+    const max = (range as Record<string, unknown>).max;
+    if (typeof min === "number" && typeof max === "number" && min <= x && x <= max && hasOwn(range, "min") && hasOwn(range, "max")) return i;
   }
   return -1;
 }

@@ -99,21 +99,33 @@ function groupRuleTargets(question: Record<string, unknown>, scores: Map<string,
     const rule: unknown = rules[i];
     if (!isRecord(rule)) continue;
     const when = own(rule, "when");
-    const name = own(when, "group");
-    const targets = own(rule, "disableGroups");
-    if (!isRecord(when) || typeof name !== "string" || name === "" || !Array.isArray(targets)) continue;
-    const rows = nonEmptyList(own(findGroup(question, name), "rows"));
-    if (rows === undefined || !allScoresEqual(rows.map(rowIdOf), scores, own(when, "allScoresEqual"))) continue;
-    for (const target of targets) {
-      if (typeof target === "string" && out.indexOf(target) < 0) out.push(target);
-    }
+    if (isRecord(when)) applyGroupRule(question, rule, when, scores, out);
   }
   return out;
 }
 
 /**
+ * One group-shaped rule: when every row of its named group is rated its
+ * `allScoresEqual`, its `disableGroups` texts join `out` (each once, in the
+ * order they fire). A rule of any other shape adds nothing.
+ */
+function applyGroupRule(question: Record<string, unknown>, rule: Record<string, unknown>, when: Record<string, unknown>, scores: Map<string, number>, out: string[]): void {
+  const name = own(when, "group");
+  const targets = own(rule, "disableGroups");
+  if (typeof name !== "string" || name === "" || !Array.isArray(targets)) return;
+  const rows = nonEmptyList(own(findGroup(question, name), "rows"));
+  if (rows === undefined || !allScoresEqual(rows.map(rowIdOf), scores, own(when, "allScoresEqual"))) return;
+  for (let i = 0; i < targets.length; i++) {
+    const target: unknown = targets[i];
+    if (typeof target === "string" && out.indexOf(target) < 0) out.push(target);
+  }
+}
+
+/**
  * The row IDs disabled by the row- and rows-shaped rules and by every
- * disabled group, in the order added. A `disableRest` anchor adds the rows
+ * disabled group, in the order added; the group-shaped rules are read in
+ * the same pass, their targets (as `groupRuleTargets` gives them) left in
+ * `groupTargets`. A `disableRest` anchor adds the rows
  * after it; rows past the earliest anchor so far are all added already, so
  * each later anchor only walks the rows up to it and the whole pass stays
  * linear in the table's size.
@@ -139,14 +151,20 @@ function disabledRowIds(question: Record<string, unknown>, scores: Map<string, n
       out.push(id);
     }
   };
-  const disabledGroups = new Set<string>(groupTargets);
+  // Group targets join the disabled groups only at the end, after every rule
+  // is read; row rules may add further group names in between.
+  const disabledGroups = new Set<string>();
   let restFrom = order.length;
   const rules = listOf(own(question, "skipRules"));
   for (let k = 0; k < rules.length; k++) {
     const rule: unknown = rules[k];
     if (!isRecord(rule)) continue;
     const when = own(rule, "when");
-    if (!isRecord(when) || hasOwn(when, "group")) continue;
+    if (!isRecord(when)) continue;
+    if (hasOwn(when, "group")) {
+      applyGroupRule(question, rule, when, scores, groupTargets);
+      continue;
+    }
     const row = own(when, "row");
     const scoreIn = own(when, "scoreIn");
     let fires = false;
@@ -182,6 +200,7 @@ function disabledRowIds(question: Record<string, unknown>, scores: Map<string, n
       restFrom = anchor + 1;
     }
   }
+  for (let i = 0; i < groupTargets.length; i++) disabledGroups.add(groupTargets[i]);
   if (disabledGroups.size === 0) return out;
   for (let g = 0; g < groups.length; g++) {
     const name = own(groups[g], "name");
@@ -203,7 +222,7 @@ export interface TableState {
 export function tableState(question: unknown, answer: unknown): TableState {
   const answers = collectRowAnswers(answer);
   if (!isRecordTable(question)) return { answers, disabledGroups: new Set(), disabledRows: new Set() };
-  const groups = groupRuleTargets(question, answers.scores);
+  const groups: string[] = [];
   const rows = disabledRowIds(question, answers.scores, groups);
   return { answers, disabledGroups: new Set(groups), disabledRows: new Set(rows) };
 }
@@ -241,8 +260,7 @@ export function resolveDisabledGroups(question: unknown, answer: unknown): strin
 /** The IDs of the rows disabled by the skip rules, rows of disabled groups included. */
 export function resolveDisabledRows(question: unknown, answer: unknown): string[] {
   if (!isRecordTable(question)) return [];
-  const scores = collectScores(answer);
-  return disabledRowIds(question, scores, groupRuleTargets(question, scores));
+  return disabledRowIds(question, collectScores(answer), []);
 }
 
 /**
