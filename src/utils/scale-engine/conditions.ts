@@ -19,12 +19,12 @@ function answerOf(answers: unknown, id: string): unknown {
  */
 export type ItemScores = Map<string, number>;
 
-/** The item score of the answer to `question` under `id`, from `scores` when it holds it. */
-function itemScore(id: string, question: unknown, answer: unknown, scores: ItemScores | undefined): number {
-  if (scores === undefined) return scoreOfAnswer(question, answer);
+/** The item score of the answer under `id` to `question`, from `scores` when it holds it. */
+function itemScore(id: string, question: unknown, answers: unknown, scores: ItemScores | undefined): number {
+  if (scores === undefined) return scoreOfAnswer(question, answerOf(answers, id));
   let value = scores.get(id);
   if (value === undefined) {
-    value = scoreOfAnswer(question, answer);
+    value = scoreOfAnswer(question, answerOf(answers, id));
     scores.set(id, value);
   }
   return value;
@@ -43,13 +43,13 @@ export function evalSumOf(sumOf: unknown, answers: unknown, questionMap?: Questi
   for (let i = 0; i < ids.length; i++) {
     const id: unknown = ids[i];
     if (typeof id !== "string") continue;
-    const answer = answerOf(answers, id);
     const question = questionMap !== undefined ? questionMap.get(id) : undefined;
     if (question !== undefined) {
-      sum += itemScore(id, question, answer, scores);
-    } else if (typeof answer === "number" && Number.isFinite(answer)) {
-      sum += answer;
+      sum += itemScore(id, question, answers, scores);
+      continue;
     }
+    const answer = answerOf(answers, id);
+    if (typeof answer === "number" && Number.isFinite(answer)) sum += answer;
   }
   const eqBound = own(sumOf, "eq");
   const gte = own(sumOf, "gte");

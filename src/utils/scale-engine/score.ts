@@ -9,9 +9,9 @@ import { roundScore, standardScore } from "./rounding";
 import type { Answers, DimensionResult, LevelRange, ScaleDefinition, ScaleResult, TransformContext } from "./types";
 
 /** The final value before rounding: the transform's result when it is a finite number, else the raw value. */
-function transformed(transform: unknown, total: unknown, dim: unknown, ctx: TransformContext): unknown {
+function transformed(transform: unknown, total: unknown, dim: unknown, answers: Answers, def: ScaleDefinition): unknown {
   let final: unknown;
-  if (typeof transform === "function") final = transform(total, dim, ctx);
+  if (typeof transform === "function") final = transform(total, dim, { answers, def } as TransformContext);
   else if (transform === "standardScore") final = standardScore(total);
   else return total;
   return typeof final === "number" && Number.isFinite(final) ? final : total;
@@ -60,7 +60,7 @@ function scoreDimension(dim: unknown, run: Run): DimensionResult {
   const ownRanges = own(dim, "ranges");
   const ranges: readonly unknown[] = Array.isArray(ownRanges) ? ownRanges : [];
   const total = rawScore(dim, run.call);
-  const final = roundScore(transformed(run.transform, total, dim, { answers, def }));
+  const final = roundScore(transformed(run.transform, total, dim, answers, def));
   const index = rangeIndex(ranges, final);
   let judgement = bandJudgement(dim, ranges, index);
   const interpret = own(dim, "interpret");

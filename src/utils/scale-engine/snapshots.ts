@@ -4,8 +4,8 @@ import { trimText } from "./blank";
 import { fieldKey } from "./completeness";
 import { findOption } from "./item-score";
 import { defineMember, isObjectLike, isRecord, own } from "./own";
-import { matchScoreOption, matrixTotalScore } from "./table-rules";
-import { optionsInForce } from "./table-shape";
+import { matchedLabel, matrixTotalScore } from "./table-rules";
+import { groupOptions, rowOptions } from "./table-shape";
 import { textForm } from "./text-form";
 import { resolveQuestionOptions } from "./visit-options";
 
@@ -189,22 +189,28 @@ function patientTableSnapshot(answer: object): Snapshot {
   };
 }
 
-/** Where a row of a table stands: the row record and the name of its group. */
+/** Where a row of a table stands: the row record, its group and the score options its group gives its rows. */
 interface RowPlace {
   row: Record<string, unknown>;
   group: Record<string, unknown>;
+  groupOptions: unknown;
 }
 
 /** Row ID to its row and group; an ID held by several groups takes the last of them. */
 function rowPlaces(question: Snapshot): Map<string, RowPlace> {
   const places = new Map<string, RowPlace>();
   const groups = own(question, "groups");
-  for (const group of Array.isArray(groups) ? groups : []) {
+  const groupList: unknown[] = Array.isArray(groups) ? groups : [];
+  for (let g = 0; g < groupList.length; g++) {
+    const group: unknown = groupList[g];
     if (!isRecord(group)) continue;
     const rows = own(group, "rows");
-    for (const row of Array.isArray(rows) ? rows : []) {
+    if (!Array.isArray(rows)) continue;
+    const options = groupOptions(question, group);
+    for (let r = 0; r < rows.length; r++) {
+      const row: unknown = rows[r];
       const id = own(row, "rowId");
-      if (isRecord(row) && typeof id === "string") places.set(id, { row, group });
+      if (isRecord(row) && typeof id === "string") places.set(id, { row, group, groupOptions: options });
     }
   }
   return places;
@@ -219,7 +225,9 @@ function recordTableSnapshot(question: Snapshot, answer: object): Snapshot {
   const places = rowPlaces(question);
   const rows: Snapshot[] = [];
   const entries = own(answer, "rows");
-  for (const entry of Array.isArray(entries) ? entries : []) {
+  const entryList: unknown[] = Array.isArray(entries) ? entries : [];
+  for (let i = 0; i < entryList.length; i++) {
+    const entry: unknown = entryList[i];
     if (entry === null || entry === undefined) continue;
     rows.push(rowSnapshot(question, entry, places));
   }
@@ -244,8 +252,8 @@ function rowSnapshot(question: Snapshot, entry: unknown, places: Map<string, Row
     score: typeof score === "number" ? score : null,
   };
   // The options in force for the row's own group record, as the table rules read them.
-  const options = place !== undefined ? optionsInForce(question, place.group, place.row) : own(question, "scoreOptions");
-  const scoreLabel = own(matchScoreOption(options, score), "label");
+  const options = place !== undefined ? rowOptions(place.row, place.groupOptions) : own(question, "scoreOptions");
+  const scoreLabel = matchedLabel(options, score);
   if (isNonEmptyText(scoreLabel)) out.scoreLabel = scoreLabel;
   const image = own(place?.row, "image");
   if (isNonEmptyText(image)) out.image = image;

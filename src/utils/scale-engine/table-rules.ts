@@ -73,6 +73,14 @@ function matchIndex(options: unknown, value: unknown): number {
   return -1;
 }
 
+/** The `label` of the score option matching a rated value; a bare number has none. */
+export function matchedLabel(options: unknown, value: unknown): unknown {
+  const index = matchIndex(options, value);
+  if (index < 0) return undefined;
+  const option: unknown = (options as unknown[])[index];
+  return typeof option === "number" ? undefined : own(option, "label");
+}
+
 /** The points of the score option matching a rated value: a bare number itself, a record its `score`. */
 function matchedPoints(options: unknown, value: unknown): unknown {
   const index = matchIndex(options, value);
