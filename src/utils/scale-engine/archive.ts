@@ -1,6 +1,6 @@
 // Archive records: one item per question with its answer snapshot, and the scored result.
 
-import { isRecord, own } from "./own";
+import { isObjectLike, isRecord, own, ownValue } from "./own";
 import { buildAnswerSnapshot } from "./snapshots";
 import type { ArchiveDimension, ArchiveItem, ArchiveRange, ArchiveRecord } from "./types";
 import { isEmptyValue } from "./values";
@@ -19,13 +19,17 @@ export function buildArchive(def: unknown, answers: unknown, result: unknown, op
 
   const items: ArchiveItem[] = [];
   const questions = own(def, "questions");
-  for (const question of Array.isArray(questions) ? questions : []) {
-    const id = own(question, "id");
+  const list: unknown[] = Array.isArray(questions) ? questions : [];
+  for (let i = 0; i < list.length; i++) {
+    const question: unknown = list[i];
+    // Members read by name, each checked as own; a value that is no object has none.
+    const q = isObjectLike(question) ? (question as Record<string, unknown>) : undefined;
+    const id = q === undefined ? undefined : ownValue(q, "id", q.id);
     items.push({
       questionId: id as string,
-      type: own(question, "type") as string,
-      title: own(question, "title") as string,
-      twoPages: !!own(question, "twoPages"),
+      type: (q === undefined ? undefined : ownValue(q, "type", q.type)) as string,
+      title: (q === undefined ? undefined : ownValue(q, "title", q.title)) as string,
+      twoPages: q !== undefined && !!ownValue(q, "twoPages", q.twoPages),
       answer: buildAnswerSnapshot(question, typeof id === "string" ? own(given, id) : undefined, visit),
     });
   }

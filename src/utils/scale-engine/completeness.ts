@@ -2,7 +2,7 @@
 
 import { isNonBlankText } from "./blank";
 import { evalRequiredWhen, hiddenBy, requiredBy, type ItemScores } from "./conditions";
-import { defineMember, isObjectLike, isRecord, own } from "./own";
+import { defineMember, isObjectLike, isRecord, own, ownValue } from "./own";
 import { buildQuestionMap, type QuestionMap } from "./question-map";
 import { isRecordTableAnswered } from "./table-rules";
 import { isFiniteNumber } from "./values";
@@ -56,7 +56,7 @@ function groupAnswers(id: unknown, answer: unknown): Record<string, unknown> {
 export function isAnswered(question: unknown, answer: unknown): boolean {
   if (!isRecord(question)) return false;
   if (answer === undefined || answer === null) return false;
-  switch (own(question, "type")) {
+  switch (ownValue(question, "type", question.type)) {
     case "single":
     case "boolean":
     case "image":
@@ -116,13 +116,13 @@ export function validate(def: unknown, answers: unknown): string[] {
   for (let i = 0; i < questions.length; i++) {
     const question: unknown = questions[i];
     if (!isRecord(question)) continue;
-    const hw = own(question, "hideWhen");
-    const required = own(question, "required");
-    const rw = own(question, "requiredWhen");
+    const hw = ownValue(question, "hideWhen", question.hideWhen);
+    const required = ownValue(question, "required", question.required);
+    const rw = ownValue(question, "requiredWhen", question.requiredWhen);
     if (map === undefined && ((hw !== undefined && hw !== null) || rw)) map = buildQuestionMap(def);
     if (hiddenBy(hw, given, map, scores)) continue;
     if (!requiredBy(required, rw, given, map, scores)) continue;
-    const id = own(question, "id");
+    const id = ownValue(question, "id", question.id);
     const answer = typeof id === "string" ? own(given, id) : undefined;
     if (!isAnswered(question, answer)) open.push(id as string);
   }

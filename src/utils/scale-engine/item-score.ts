@@ -1,7 +1,7 @@
 // The score of one answer to one question.
 
 import { eq } from "./equality";
-import { hasOwn, isRecord, own } from "./own";
+import { hasOwn, isRecord, own, ownValue } from "./own";
 import { resolveQuestionOptions } from "./visit-options";
 
 /** The first option of `options` (when a list) whose `value` equals `value`. */
@@ -31,7 +31,8 @@ export function findOption(options: unknown, value: unknown): Record<string, unk
 
 /** The numeric `score` of the option matching `value`, else 0. */
 function optionScore(options: unknown, value: unknown): number {
-  const score = own(findOption(options, value), "score");
+  const option = findOption(options, value);
+  const score = option === undefined ? undefined : ownValue(option, "score", option.score);
   return typeof score === "number" ? score : 0;
 }
 
@@ -74,7 +75,7 @@ export function scoreByType(question: Record<string, unknown>, type: unknown, an
 
 /** The options in force for a question record: without a visit, its own `options`, as `resolveQuestionOptions` gives them. */
 function optionsOf(question: Record<string, unknown>, visitMode: unknown): unknown {
-  return visitMode === undefined || visitMode === null ? own(question, "options") : resolveQuestionOptions(question, visitMode);
+  return visitMode === undefined || visitMode === null ? ownValue(question, "options", question.options) : resolveQuestionOptions(question, visitMode);
 }
 
 /** Sum over the scored single-choice fields of a group answer. */

@@ -30,6 +30,15 @@ export function own(obj: unknown, key: string): unknown {
   return typeof obj === "object" && hasOwnProperty.call(obj, key) ? value : undefined;
 }
 
+/**
+ * `value`, which the caller read from the object `obj` under the fixed name
+ * `key`, when it is an own member; else undefined: `own(obj, key)` for a hot
+ * loop, where a member read by name is found faster than by a computed key.
+ */
+export function ownValue(obj: object, key: string, value: unknown): unknown {
+  return value !== undefined && hasOwnProperty.call(obj, key) ? value : undefined;
+}
+
 /** A shallow copy that keeps every own member, an own "__proto__" included. */
 export function copyRecord<T extends object>(obj: T): T {
   const out: Record<string, unknown> = {};

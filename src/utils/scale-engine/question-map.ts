@@ -1,6 +1,6 @@
 // The question map: question ID to question, for conditions and scoring.
 
-import { isRecord, own } from "./own";
+import { isRecord, own, ownValue } from "./own";
 import type { Question } from "./types";
 
 /** Question ID to question; a `Map`, so that no ID can find an inherited member. */
@@ -17,7 +17,7 @@ export function buildQuestionMap(def: unknown): QuestionMap {
   if (!Array.isArray(questions)) return map;
   for (const q of questions) {
     if (!isRecord(q)) continue;
-    const id = own(q, "id");
+    const id = ownValue(q, "id", q.id);
     if (typeof id !== "string" || id === "") continue;
     map.set(id, q as unknown as Question);
   }

@@ -2,7 +2,7 @@
 
 import { hiddenBy, type ItemScores } from "./conditions";
 import { scoreByType } from "./item-score";
-import { isRecord, own } from "./own";
+import { isRecord, own, ownValue } from "./own";
 import { buildQuestionMap, type QuestionMap } from "./question-map";
 import { matrixGroupScore, matrixTotalScore, tableState, type TableState } from "./table-rules";
 import type { Answers } from "./types";
@@ -70,13 +70,13 @@ function tableOf(call: ScoreCall, id: string, question: unknown, answer: unknown
  */
 function partOf(call: ScoreCall, id: string, question: Record<string, unknown>): number {
   const answers = call.answers;
-  const hw = own(question, "hideWhen");
+  const hw = ownValue(question, "hideWhen", question.hideWhen);
   if (hw !== undefined && hw !== null) {
     if (call.itemScores === undefined) call.itemScores = new Map();
     if (hiddenBy(hw, answers, questionsOf(call), call.itemScores)) return 0;
   }
   const answer = own(answers, id);
-  const type = own(question, "type");
+  const type = ownValue(question, "type", question.type);
   if (type === "matrix") return matrixTotalScore(question, answer, tableOf(call, id, question, answer));
   return answer === undefined || answer === null ? 0 : scoreByType(question, type, answer, call.visitMode);
 }
@@ -95,7 +95,7 @@ function partsOf(call: ScoreCall): Map<string, number> {
   for (let i = 0; i < questions.length; i++) {
     const question: unknown = questions[i];
     if (!isRecord(question)) continue;
-    const id = own(question, "id");
+    const id = ownValue(question, "id", question.id);
     if (typeof id !== "string" || id === "") continue;
     parts.set(id, partOf(call, id, question));
   }

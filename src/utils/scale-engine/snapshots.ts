@@ -3,7 +3,7 @@
 import { trimText } from "./blank";
 import { fieldKey } from "./completeness";
 import { findOption } from "./item-score";
-import { defineMember, isObjectLike, isRecord, own } from "./own";
+import { defineMember, isObjectLike, isRecord, own, ownValue } from "./own";
 import { matchedLabel, matrixTotalScore } from "./table-rules";
 import { groupOptions, rowOptions } from "./table-shape";
 import { textForm } from "./text-form";
@@ -74,8 +74,8 @@ function optionSnapshot(question: Snapshot, answer: unknown, visitMode: unknown)
   if (answer === undefined || answer === null) return null;
   const option = findOption(resolveQuestionOptions(question, visitMode), answer);
   if (option === undefined) return null;
-  const out: Snapshot = { value: own(option, "value"), label: own(option, "label") };
-  const score = own(option, "score");
+  const out: Snapshot = { value: ownValue(option, "value", option.value), label: ownValue(option, "label", option.label) };
+  const score = ownValue(option, "score", option.score);
   if (score !== undefined) out.score = score;
   return out;
 }

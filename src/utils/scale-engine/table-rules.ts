@@ -2,7 +2,7 @@
 
 import { isNonBlankText } from "./blank";
 import { eq } from "./equality";
-import { hasOwn, isRecord, own } from "./own";
+import { hasOwn, isRecord, own, ownValue } from "./own";
 import {
   answerRows,
   collectRowAnswers,
@@ -251,7 +251,8 @@ function groupPoints(question: unknown, group: Record<string, unknown>, state: T
     const row: unknown = rows[i];
     const id = rowIdOf(row);
     if (id === undefined || state.disabledRows.has(id)) continue;
-    const rated = own(state.answers.entries.get(id), "score");
+    const entry = state.answers.entries.get(id);
+    const rated = entry === undefined ? undefined : ownValue(entry, "score", entry.score);
     if (typeof rated !== "number") continue;
     const points = matchedPoints(rowOptions(row, fallback), rated);
     if (typeof points === "number") sum += points;

@@ -1,7 +1,7 @@
 // Reading a clinician-record table: its groups and rows, and the row answers of its answer.
 
 import { eq } from "./equality";
-import { isRecord, own } from "./own";
+import { isRecord, own, ownValue } from "./own";
 
 /** True when `question` is a `matrix` question in "clinician-record" mode. */
 export function isRecordTable(question: unknown): question is Record<string, unknown> {
@@ -34,7 +34,8 @@ export function findGroup(question: unknown, name: unknown): Record<string, unkn
 
 /** The ID of a row, when the row is a record with a text `rowId`. */
 export function rowIdOf(row: unknown): string | undefined {
-  const id = own(row, "rowId");
+  if (typeof row !== "object" || row === null) return undefined;
+  const id = ownValue(row, "rowId", (row as Record<string, unknown>).rowId);
   return typeof id === "string" ? id : undefined;
 }
 
@@ -96,7 +97,7 @@ export function collectScores(answer: unknown, entries?: Map<string, Record<stri
     const id = rowIdOf(entry);
     if (id === undefined) continue;
     if (entries !== undefined) entries.set(id, entry);
-    const score = own(entry, "score");
+    const score = ownValue(entry, "score", entry.score);
     if (typeof score === "number") scores.set(id, score);
   }
   return scores;
