@@ -81,6 +81,21 @@ describe("the raw value of a dimension", () => {
     expect(score(answers, def(questions, [dim({ questionIds: ["v"] })]), opts).dimensions[0].score).toBe(expected);
   });
 
+  test("every dimension of one call sums the same parts: sum-test hiding, tables, visits and a repeated ID's later question", () => {
+    const screen = [single("s1", [0, 2]), single("s2", [0, 2])];
+    const gated = single("g", [0, 7], { hideWhen: { sumOf: { questionIds: ["s1", "s2"], gte: 4 } } });
+    const twin = single("q1", [0, 100]);
+    const all = [...questions, ...screen, gated, twin];
+    const ids = ["q1", "g", "t", "v", "s1", "s2"];
+    const dims = [dim({ questionIds: ids }), dim({ questionIds: ["g", "s1"] }), dim({ questionIds: ids.concat(ids) })];
+    const sums = (given: Rec, opts?: unknown): unknown[] => score(given, def(all, dims), opts).dimensions.map((d) => d.score);
+    const shown = { ...answers, hide: 0, s1: 1, s2: 0, g: 1 };
+    // q1 is the later question (100), g shows (7), the table counts 2, v 2 without a visit, s1 2.
+    expect(sums(shown)).toStrictEqual([113, 9, 226]);
+    expect(sums({ ...shown, s2: 1 })).toStrictEqual([108, 2, 216]);
+    expect(sums(shown, { visitMode: "followup" })).toStrictEqual([121, 9, 242]);
+  });
+
   test("an answerKey member that is not finite passes unchanged and matches no band", () => {
     const [result] = score(answers, def([], [dim({ answerKey: "inf", questionIds: ["timed"] })])).dimensions;
     expect([result.score, result.levelIndex]).toStrictEqual([Infinity, -1]);
