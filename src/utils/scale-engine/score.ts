@@ -3,7 +3,7 @@
 import { isBlankText } from "./blank";
 import { TOTAL_MARK } from "./constants";
 import { applyOverride, interpretContext, type Judgement } from "./interpret";
-import { hasOwn, isRecord, own } from "./own";
+import { hasOwn, isRecord, own, ownValue } from "./own";
 import { rawScore, scoreCall, type ScoreCall } from "./raw-score";
 import { roundScore, standardScore } from "./rounding";
 import type { Answers, DimensionResult, LevelRange, ScaleDefinition, ScaleResult, TransformContext } from "./types";
@@ -36,14 +36,21 @@ function rangeIndex(ranges: readonly unknown[], value: unknown): number {
 /** Level, display text and conclusion of the band at `index`. */
 function bandJudgement(dim: unknown, ranges: readonly unknown[], index: number): Judgement {
   if (index < 0) return { level: "", display: "", conclusion: "" };
-  const label = own(ranges[index], "label");
-  const display = own(ranges[index], "displayLabel");
+  // A range found by rangeIndex is an object.
+  const range = ranges[index] as Record<string, unknown>;
+  const label = ownValue(range, "label", range.label);
+  const display = ownValue(range, "displayLabel", range.displayLabel);
   const conclusion = typeof label === "string" ? own(own(dim, "conclusions"), label) : undefined;
   return {
     level: typeof label === "string" ? label : "",
     display: typeof display === "string" ? display : "",
     conclusion: typeof conclusion === "string" ? conclusion : "",
   };
+}
+
+/** A range record copied for the result (a spread copy defines every own member, an own "__proto__" included); anything else as it is. */
+function copyRange(range: unknown): unknown {
+  return isRecord(range) ? { ...range } : range;
 }
 
 /** What every dimension of one scoring call shares. */
@@ -67,13 +74,14 @@ function scoreDimension(dim: unknown, run: Run): DimensionResult {
   if (typeof interpret === "function") {
     judgement = applyOverride(judgement, interpret(final, interpretContext(dim, ranges, answers, def, total)), ranges);
   }
-  const result: Record<string, unknown> = { name: own(dim, "name") };
-  if (final !== undefined) result.score = final;
-  result.level = judgement.level;
-  result.levelIndex = index;
-  // A spread copy defines every own member, an own "__proto__" included, as copyRecord does.
-  result.ranges = ranges.map((range) => (isRecord(range) ? { ...range } : range)) as LevelRange[];
-  result.conclusion = judgement.conclusion;
+  // Members in their published order; `score` only when there is one.
+  const name = own(dim, "name");
+  const copies = ranges.map(copyRange) as LevelRange[];
+  const { level, conclusion } = judgement;
+  const result: Record<string, unknown> =
+    final !== undefined
+      ? { name, score: final, level, levelIndex: index, ranges: copies, conclusion }
+      : { name, level, levelIndex: index, ranges: copies, conclusion };
   const label = own(dim, "label");
   if (typeof label === "string" && !isBlankText(label)) result.nameLabel = label;
   if (judgement.display !== "") result.levelLabel = judgement.display;
