@@ -3,7 +3,7 @@
 import { isBlankValue } from "./blank";
 import { eq } from "./equality";
 import { scoreOfAnswer } from "./item-score";
-import { hasOwn, isRecord, own } from "./own";
+import { hasOwn, isRecord, own, ownValue } from "./own";
 import { asQuestionMap, type QuestionMap } from "./question-map";
 import { isEmptyValue } from "./values";
 
@@ -37,7 +37,8 @@ function itemScore(id: string, question: unknown, answers: unknown, scores: Item
  */
 export function evalSumOf(sumOf: unknown, answers: unknown, questionMap?: QuestionMap, scores?: ItemScores): boolean {
   if (!isRecord(sumOf)) return false;
-  const ids = own(sumOf, "questionIds");
+  // Members of condition records are read by name and checked as own.
+  const ids = ownValue(sumOf, "questionIds", sumOf.questionIds);
   if (!Array.isArray(ids)) return false;
   let sum = 0;
   for (let i = 0; i < ids.length; i++) {
@@ -51,11 +52,11 @@ export function evalSumOf(sumOf: unknown, answers: unknown, questionMap?: Questi
     const answer = answerOf(answers, id);
     if (typeof answer === "number" && Number.isFinite(answer)) sum += answer;
   }
-  const eqBound = own(sumOf, "eq");
-  const gte = own(sumOf, "gte");
-  const gt = own(sumOf, "gt");
-  const lte = own(sumOf, "lte");
-  const lt = own(sumOf, "lt");
+  const eqBound = ownValue(sumOf, "eq", sumOf.eq);
+  const gte = ownValue(sumOf, "gte", sumOf.gte);
+  const gt = ownValue(sumOf, "gt", sumOf.gt);
+  const lte = ownValue(sumOf, "lte", sumOf.lte);
+  const lt = ownValue(sumOf, "lt", sumOf.lt);
   if (typeof eqBound === "number" && !(sum === eqBound)) return false;
   if (typeof gte === "number" && !(sum >= gte)) return false;
   if (typeof gt === "number" && !(sum > gt)) return false;
@@ -67,16 +68,16 @@ export function evalSumOf(sumOf: unknown, answers: unknown, questionMap?: Questi
 /** Evaluates an answer test, or a sum test when the record has a `sumOf` member. */
 export function evalSingleCond(cond: unknown, answers: unknown, questionMap?: QuestionMap, scores?: ItemScores): boolean {
   if (!isRecord(cond)) return false;
-  if (hasOwn(cond, "sumOf")) return evalSumOf(own(cond, "sumOf"), answers, questionMap, scores);
-  const questionId = own(cond, "questionId");
+  if (hasOwn(cond, "sumOf")) return evalSumOf(cond.sumOf, answers, questionMap, scores);
+  const questionId = ownValue(cond, "questionId", cond.questionId);
   if (typeof questionId !== "string" || questionId === "") return false;
   let value = answerOf(answers, questionId);
-  const field = own(cond, "field");
+  const field = ownValue(cond, "field", cond.field);
   if (!isEmptyValue(field) && typeof value === "object" && value !== null) {
     value = own(value, String(field));
   }
-  if (own(cond, "nonEmpty") === true) return !isBlankValue(value);
-  const equals = own(cond, "equals");
+  if (ownValue(cond, "nonEmpty", cond.nonEmpty) === true) return !isBlankValue(value);
+  const equals = ownValue(cond, "equals", cond.equals);
   if (Array.isArray(equals)) {
     for (const candidate of equals) {
       if (eq(value, candidate)) return true;
@@ -94,14 +95,14 @@ export function evalSingleCond(cond: unknown, answers: unknown, questionMap?: Qu
  */
 export function evalRequiredWhen(rw: unknown, answers: unknown, questionMap?: QuestionMap, scores?: ItemScores): boolean {
   if (!isRecord(rw)) return false;
-  const all = own(rw, "all");
+  const all = ownValue(rw, "all", rw.all);
   if (Array.isArray(all)) {
     for (let i = 0; i < all.length; i++) {
       if (!evalSingleCond(all[i], answers, questionMap, scores)) return false;
     }
     return true;
   }
-  const any = own(rw, "any");
+  const any = ownValue(rw, "any", rw.any);
   if (Array.isArray(any)) {
     for (let i = 0; i < any.length; i++) {
       if (evalSingleCond(any[i], answers, questionMap, scores)) return true;

@@ -143,7 +143,8 @@ function disabledRowIds(question: Record<string, unknown>, scores: Map<string, n
   const lastPosition = new Map<string, number>();
   const groups = groupsOf(question);
   for (let g = 0; g < groups.length; g++) {
-    const rows = listOf(own(groups[g], "rows"));
+    const group = groups[g];
+    const rows = listOf(ownValue(group, "rows", group.rows));
     for (let r = 0; r < rows.length; r++) {
       const id = rowIdOf(rows[r]);
       if (id === undefined) continue;
@@ -164,17 +165,18 @@ function disabledRowIds(question: Record<string, unknown>, scores: Map<string, n
   const disabledGroups = new Set<string>();
   let restFrom = order.length;
   const rules = listOf(own(question, "skipRules"));
+  // Rule members are read by name and checked as own.
   for (let k = 0; k < rules.length; k++) {
     const rule: unknown = rules[k];
     if (!isRecord(rule)) continue;
-    const when = own(rule, "when");
+    const when = ownValue(rule, "when", rule.when);
     if (!isRecord(when)) continue;
     if (hasOwn(when, "group")) {
       applyGroupRule(question, rule, when, scores, groupTargets);
       continue;
     }
-    const row = own(when, "row");
-    const scoreIn = own(when, "scoreIn");
+    const row = ownValue(when, "row", when.row);
+    const scoreIn = ownValue(when, "scoreIn", when.scoreIn);
     let fires = false;
     let anchor = -1;
     if (typeof row === "string" && Array.isArray(scoreIn)) {
@@ -183,10 +185,10 @@ function disabledRowIds(question: Record<string, unknown>, scores: Map<string, n
         for (let i = 0; i < scoreIn.length && !fires; i++) fires = eq(score, scoreIn[i]);
       }
     } else {
-      const listed = nonEmptyList(own(when, "rows"));
+      const listed = nonEmptyList(ownValue(when, "rows", when.rows));
       if (listed !== undefined) {
-        fires = allScoresEqual(listed, scores, own(when, "allScoresEqual"));
-        if (fires && own(rule, "disableRest") === true) {
+        fires = allScoresEqual(listed, scores, ownValue(when, "allScoresEqual", when.allScoresEqual));
+        if (fires && ownValue(rule, "disableRest", rule.disableRest) === true) {
           for (let i = 0; i < listed.length; i++) {
             const id: unknown = listed[i];
             const position = typeof id === "string" ? lastPosition.get(id) : undefined;
@@ -196,9 +198,9 @@ function disabledRowIds(question: Record<string, unknown>, scores: Map<string, n
       }
     }
     if (!fires) continue;
-    const rowTargets = listOf(own(rule, "disableRows"));
+    const rowTargets = listOf(ownValue(rule, "disableRows", rule.disableRows));
     for (let i = 0; i < rowTargets.length; i++) add(rowTargets[i]);
-    const groupNames = listOf(own(rule, "disableGroups"));
+    const groupNames = listOf(ownValue(rule, "disableGroups", rule.disableGroups));
     for (let i = 0; i < groupNames.length; i++) {
       const name: unknown = groupNames[i];
       if (typeof name === "string") disabledGroups.add(name);
