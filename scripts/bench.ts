@@ -5,7 +5,9 @@
 // its reply (decoded once beforehand) with the engine's own JSON. The ratio
 // call/floor is the figure to watch. For the catalog load it prints the time
 // of evaluating the bundle, split into the script alone and the build of
-// every factory. Timing happens inside each engine, in calibrated batches.
+// every factory. Timing happens inside each engine on the host's
+// sub-millisecond clock: calibrated batches, call and floor taken in turn,
+// the median of 15 batches each.
 //
 // To add a host or a call, add a `Group` to GROUPS: the scripts it loads and
 // its `Case`s (a callee path and JSON-able arguments), e.g. the runtime's
