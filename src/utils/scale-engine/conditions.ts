@@ -142,11 +142,3 @@ export function isQuestionHidden(question: unknown, answers?: unknown, defOrMap?
   const hw = own(question, "hideWhen");
   return hw !== undefined && hw !== null && hiddenBy(hw, answers ?? {}, asQuestionMap(defOrMap));
 }
-
-/**
- * `isQuestionHidden` within one call over one answers record, with its
- * question map and the item scores its conditions have read so far.
- */
-export function isHiddenIn(question: unknown, answers: unknown, questionMap: QuestionMap | undefined, scores: ItemScores): boolean {
-  return isRecord(question) && hiddenBy(own(question, "hideWhen"), answers, questionMap, scores);
-}

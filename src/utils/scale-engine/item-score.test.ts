@@ -3,7 +3,6 @@ import { describe, expect, test } from "vitest";
 import { eq } from "./equality";
 import { findOption, scoreOfAnswer } from "./item-score";
 import { own, ownValue } from "./own";
-import { matchScoreOption } from "./table-rules";
 
 const hasOwnProperty = Object.prototype.hasOwnProperty;
 
@@ -85,18 +84,5 @@ describe("option lookups agree with the plain own-member rule", () => {
   test("an absent answer matches an option record without a value", () => {
     const bare = { label: "无值" };
     expect(findOption([[], bare], undefined)).toBe(bare);
-  });
-
-  test("matchScoreOption matches bare numbers and records by their own value only", () => {
-    const numberOrRecord = fc.oneof(fc.integer({ min: -2, max: 2 }), fc.constant(NaN), option);
-    fc.assert(
-      fc.property(fc.array(numberOrRecord, { maxLength: 6 }), scalar, (opts, rated) => {
-        const found = matchScoreOption(opts, rated);
-        const first = typeof rated !== "number" ? -1 : opts.findIndex((o) => (typeof o === "number" ? eq(o, rated) : findReference([o], rated) !== undefined));
-        if (first < 0) expect(found).toBeUndefined();
-        else if (typeof opts[first] === "number") expect(found).toStrictEqual({ value: opts[first], score: opts[first] });
-        else expect(found).toBe(opts[first]);
-      }),
-    );
   });
 });

@@ -1,8 +1,8 @@
 import fc from "fast-check";
 import { describe, expect, test } from "vitest";
+import { matchScoreOption } from "./score-options";
 import {
   isRecordTableAnswered,
-  matchScoreOption,
   matrixGroupScore,
   matrixTotalScore,
   resolveDisabledGroups,
