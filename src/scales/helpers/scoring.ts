@@ -52,28 +52,38 @@ export function round1AwayFromZero(value: number): number {
   return value < 0 ? -magnitude : magnitude;
 }
 
+/** Reads the option score of one single-choice answer: `(answers, questionId) => score`. */
+export type SingleScorer = (answers: Answers | null | undefined, questionId: string) => number;
+
 /**
- * The score of the option of `questionId` in `def` whose value strictly
- * equals the answer; 0 when unanswered, unmatched or unscored.
+ * A reader of option scores over the questions of `def`, indexed once: the
+ * score of the option of the first question with that ID whose value
+ * strictly equals the answer; 0 when unanswered, unmatched or unscored.
+ * Built from the content record a scoring module is built with, it keeps
+ * reading those packaged scores whatever content is current later.
  */
-export function singleScore(def: unknown, answers: Answers | null | undefined, questionId: string): number {
-  const answer = own(answers, questionId);
-  if (answer === undefined || answer === null) return 0;
+export function singleScorer(def: unknown): SingleScorer {
+  const optionsById = new Map<string, unknown>();
   const questions = own(def, "questions");
-  if (!Array.isArray(questions)) return 0;
-  for (const q of questions) {
-    if (own(q, "id") !== questionId) continue;
-    const options = own(q, "options");
+  if (Array.isArray(questions)) {
+    for (const q of questions) {
+      const id = own(q, "id");
+      if (typeof id === "string" && !optionsById.has(id)) optionsById.set(id, own(q, "options"));
+    }
+  }
+  return (answers, questionId) => {
+    const answer = own(answers, questionId);
+    if (answer === undefined || answer === null) return 0;
+    const options = optionsById.get(questionId);
     if (!Array.isArray(options)) return 0;
     for (const option of options) {
-      if (own(option, "value") === answer && typeof answer !== "object") {
+      if (eq(own(option, "value"), answer)) {
         const score = own(option, "score");
         return typeof score === "number" ? score : 0;
       }
     }
     return 0;
-  }
-  return 0;
+  };
 }
 
 /** The first question of `def` whose `id` is `questionId`, or undefined. */

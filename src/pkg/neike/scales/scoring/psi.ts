@@ -1,7 +1,7 @@
 // Scoring of the pneumonia severity index: age plus option points, and the risk class by rule and total.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, singleScore } from "../../../../scales/helpers/scoring";
+import { numOf, singleScorer } from "../../../../scales/helpers/scoring";
 import { own } from "../../../../utils/scale-engine/own";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 
@@ -26,7 +26,8 @@ export function scoring(): ScoringModule {
     scoringVersion: 1,
     build: (def: PlainDefinition) => {
       const ids = psiIds();
-      const sumSingles = (answers: Answers, list: string[]) => list.reduce((sum, id) => sum + singleScore(def, answers, id), 0);
+      const scoreOf = singleScorer(def);
+      const sumSingles = (answers: Answers, list: string[]) => list.reduce((sum, id) => sum + scoreOf(answers, id), 0);
       const findings = [...ids.comorbidity, ...ids.physical];
       const total = (answers: Answers) => ageScoreOf(answers) + sumSingles(answers, ids.all);
       // Class I by rule: under 50 with every comorbidity and physical finding answered absent (0),
