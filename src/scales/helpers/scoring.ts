@@ -10,12 +10,6 @@ export function numOf(answers: Answers | null | undefined, questionId: string): 
   return typeof value === "number" && Number.isFinite(value) ? value : undefined;
 }
 
-/** The answer under `questionId` when it is a finite number, else 0. */
-export function numOfOrZero(answers: Answers | null | undefined, questionId: string): number {
-  const value = numOf(answers, questionId);
-  return value === undefined ? 0 : value;
-}
-
 /** The raw answer under `questionId` (own members only). */
 export function answerOf(answers: Answers | null | undefined, questionId: string): unknown {
   return own(answers, questionId);
@@ -44,12 +38,6 @@ export function round4(value: number): number {
 /** A whole number, halves toward positive infinity. */
 export function roundInt(value: number): number {
   return Math.round(value);
-}
-
-/** One decimal with halves away from zero (the magnitude is rounded, the sign restored). */
-export function round1AwayFromZero(value: number): number {
-  const magnitude = Math.round(Math.abs(value) * 10) / 10;
-  return value < 0 ? -magnitude : magnitude;
 }
 
 /** Reads the option score of one single-choice answer: `(answers, questionId) => score`. */

@@ -35,7 +35,7 @@ function itemScore(id: string, question: unknown, answers: unknown, scores: Item
  * numeric bounds. `scores` remembers item scores across the conditions of
  * one call over the same answers and question map.
  */
-export function evalSumOf(sumOf: unknown, answers: unknown, questionMap?: QuestionMap, scores?: ItemScores): boolean {
+function evalSumOf(sumOf: unknown, answers: unknown, questionMap?: QuestionMap, scores?: ItemScores): boolean {
   if (!isRecord(sumOf)) return false;
   // Members of condition records are read by name and checked as own.
   const ids = ownValue(sumOf, "questionIds", sumOf.questionIds);
@@ -66,7 +66,7 @@ export function evalSumOf(sumOf: unknown, answers: unknown, questionMap?: Questi
 }
 
 /** Evaluates an answer test, or a sum test when the record has a `sumOf` member. */
-export function evalSingleCond(cond: unknown, answers: unknown, questionMap?: QuestionMap, scores?: ItemScores): boolean {
+function evalSingleCond(cond: unknown, answers: unknown, questionMap?: QuestionMap, scores?: ItemScores): boolean {
   if (!isRecord(cond)) return false;
   if (hasOwn(cond, "sumOf")) return evalSumOf(cond.sumOf, answers, questionMap, scores);
   const questionId = ownValue(cond, "questionId", cond.questionId);

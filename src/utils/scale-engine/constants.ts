@@ -16,9 +16,6 @@ export const KNOWN_TYPES = [
   "matrix",
 ] as const;
 
-/** The modes of a `matrix` question. */
-export const TABLE_MODES = ["patient-input", "clinician-record"] as const;
-
 /** The patient-context members a `prefillFrom` may name. */
 export const PREFILL_SOURCES = ["patientGender", "patientAge", "patientName", "patientBirthDate", "screeningNo"] as const;
 
@@ -27,9 +24,6 @@ export const SUMOF_SCORABLE_TYPES = ["single", "boolean", "number", "multi"] as 
 
 /** The bounds of a sum condition. */
 export const SUMOF_BOUND_KEYS = ["gte", "lte", "gt", "lt", "eq"] as const;
-
-/** The transforms a content record may name by text. */
-export const TRANSFORM_TEXTS = ["standardScore"] as const;
 
 /** The inputs of a group field. */
 export const GROUP_FIELD_INPUTS = ["single", "text", "number"] as const;
