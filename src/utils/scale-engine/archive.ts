@@ -4,7 +4,7 @@ import { isObjectLike, isRecord, own, ownValue } from "./own";
 import { buildAnswerSnapshot } from "./snapshots";
 import type { ArchiveDimension, ArchiveItem, ArchiveRange, ArchiveRecord } from "./types";
 import { isEmptyValue } from "./values";
-import { visitValue } from "./visit-options";
+import { requestVisit, visitValue } from "./visit-options";
 
 /**
  * The archive record of a scored form: the scale's identity, one item per
@@ -14,8 +14,7 @@ import { visitValue } from "./visit-options";
  */
 export function buildArchive(def: unknown, answers: unknown, result: unknown, opts?: unknown): ArchiveRecord {
   const given = isRecord(answers) ? answers : {};
-  const chosen = own(opts, "visitMode");
-  const visit = chosen === null ? undefined : chosen;
+  const visit = requestVisit(opts);
 
   const items: ArchiveItem[] = [];
   const questions = own(def, "questions");

@@ -5,13 +5,7 @@ import { evalRequiredWhen, hiddenBy, requiredBy, type ItemScores } from "./condi
 import { defineMember, isObjectLike, isRecord, own, ownValue } from "./own";
 import { buildQuestionMap, type QuestionMap } from "./question-map";
 import { isRecordTableAnswered } from "./table-rules";
-import { isFiniteNumber } from "./values";
-
-/** The key of a group field when it is a non-empty text. */
-export function fieldKey(field: unknown): string | undefined {
-  const key = own(field, "key");
-  return typeof key === "string" && key !== "" ? key : undefined;
-}
+import { fieldKey, isFiniteNumber } from "./values";
 
 /**
  * True when every field of a group that is not exempt is filled. A field's
@@ -80,7 +74,7 @@ export function isAnswered(question: unknown, answer: unknown): boolean {
     case "matrix":
       return isTableAnswered(question, answer);
     default:
-      // single, boolean, image, slider and unknown types: any present value.
+      // Unknown types: any present value.
       return true;
   }
 }

@@ -7,11 +7,6 @@ import { hasOwn, isRecord, own, ownValue } from "./own";
 import { asQuestionMap, type QuestionMap } from "./question-map";
 import { isEmptyValue } from "./values";
 
-/** The answer under `id`, or undefined when there are no answers. */
-function answerOf(answers: unknown, id: string): unknown {
-  return own(answers, id);
-}
-
 /**
  * Question ID to the item score (without a visit) of its answer, kept by one
  * call that evaluates many conditions over one answers record and one
@@ -21,10 +16,10 @@ export type ItemScores = Map<string, number>;
 
 /** The item score of the answer under `id` to `question`, from `scores` when it holds it. */
 function itemScore(id: string, question: unknown, answers: unknown, scores: ItemScores | undefined): number {
-  if (scores === undefined) return scoreOfAnswer(question, answerOf(answers, id));
+  if (scores === undefined) return scoreOfAnswer(question, own(answers, id));
   let value = scores.get(id);
   if (value === undefined) {
-    value = scoreOfAnswer(question, answerOf(answers, id));
+    value = scoreOfAnswer(question, own(answers, id));
     scores.set(id, value);
   }
   return value;
@@ -49,7 +44,7 @@ function evalSumOf(sumOf: unknown, answers: unknown, questionMap?: QuestionMap, 
       sum += itemScore(id, question, answers, scores);
       continue;
     }
-    const answer = answerOf(answers, id);
+    const answer = own(answers, id);
     if (typeof answer === "number" && Number.isFinite(answer)) sum += answer;
   }
   const eqBound = ownValue(sumOf, "eq", sumOf.eq);
@@ -71,7 +66,7 @@ function evalSingleCond(cond: unknown, answers: unknown, questionMap?: QuestionM
   if (hasOwn(cond, "sumOf")) return evalSumOf(cond.sumOf, answers, questionMap, scores);
   const questionId = ownValue(cond, "questionId", cond.questionId);
   if (typeof questionId !== "string" || questionId === "") return false;
-  let value = answerOf(answers, questionId);
+  let value = own(answers, questionId);
   const field = ownValue(cond, "field", cond.field);
   if (!isEmptyValue(field) && typeof value === "object" && value !== null) {
     value = own(value, String(field));

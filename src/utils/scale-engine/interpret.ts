@@ -34,7 +34,7 @@ function rangeLabelled(ranges: readonly unknown[], label: unknown): Record<strin
 }
 
 /** The display text of a level: the `displayLabel` text of its range (empty text included), else the level itself. */
-export function displayOf(ranges: readonly unknown[], level: string): string {
+function displayOf(ranges: readonly unknown[], level: string): string {
   const display = own(rangeLabelled(ranges, level), "displayLabel");
   return typeof display === "string" ? display : level;
 }

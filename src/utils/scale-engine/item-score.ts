@@ -2,6 +2,7 @@
 
 import { eq } from "./equality";
 import { hasOwn, isRecord, own, ownValue } from "./own";
+import { fieldKey } from "./values";
 import { resolveQuestionOptions } from "./visit-options";
 
 /** The first option of `options` (when a list) whose `value` equals `value`. */
@@ -86,17 +87,22 @@ function groupScore(question: Record<string, unknown>, answer: unknown): number 
   let sum = 0;
   for (const field of fields) {
     if (!isRecord(field)) continue;
-    const key = own(field, "key");
-    if (typeof key !== "string" || key === "") continue;
+    const key = fieldKey(field);
+    if (key === undefined) continue;
     if (own(field, "input") !== "single" || own(field, "scored") === false) continue;
     sum += optionScore(own(field, "options"), own(answer, key));
   }
   return sum;
 }
 
+/** The first level of a slider question whose `value` equals `answer`. */
+export function sliderLevel(question: unknown, answer: unknown): Record<string, unknown> | undefined {
+  return findOption(own(own(question, "slider"), "levels"), answer);
+}
+
 /** The first matching slider level's score, else its value, else 0. */
 function sliderScore(question: Record<string, unknown>, answer: unknown): number {
-  const level = findOption(own(own(question, "slider"), "levels"), answer);
+  const level = sliderLevel(question, answer);
   if (level === undefined) return 0;
   const score = own(level, "score");
   if (typeof score === "number") return score;

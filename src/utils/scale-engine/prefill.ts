@@ -5,7 +5,7 @@ import { isAnswered } from "./completeness";
 import { evalRequiredWhen } from "./conditions";
 import { PREFILL_SOURCES } from "./constants";
 import { copyRecord, defineMember, isRecord, own } from "./own";
-import { buildQuestionMap } from "./question-map";
+import { buildQuestionMap, type QuestionMap } from "./question-map";
 import { textForm } from "./text-form";
 import type { Answers } from "./types";
 import { isGiven } from "./values";
@@ -20,7 +20,9 @@ export function applyPrefills(def: unknown, answers: unknown): Answers {
   const given: Answers = isRecord(answers) ? answers : {};
   const questions = own(def, "questions");
   if (!Array.isArray(questions)) return given;
-  const map = buildQuestionMap(def);
+  // The question map serves only the rules' sum tests: it is built when the
+  // first rule comes to be evaluated.
+  let map: QuestionMap | undefined;
   let copy: Answers | undefined;
   for (const question of questions) {
     const rule = own(question, "prefillWhen");
@@ -29,6 +31,7 @@ export function applyPrefills(def: unknown, answers: unknown): Answers {
     if (typeof id !== "string" || id === "") continue;
     const current = copy ?? given;
     if (isAnswered(question, own(current, id))) continue;
+    if (map === undefined) map = buildQuestionMap(def);
     if (!evalRequiredWhen(rule, current, map)) continue;
     if (copy === undefined) copy = copyRecord(given);
     defineMember(copy, id, own(rule, "value"));

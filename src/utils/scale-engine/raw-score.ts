@@ -6,6 +6,7 @@ import { isRecord, own, ownValue } from "./own";
 import { buildQuestionMap, type QuestionMap } from "./question-map";
 import { matrixGroupScore, matrixTotalScore, tableState, type TableState } from "./table-rules";
 import type { Answers } from "./types";
+import { isNonEmptyText } from "./values";
 
 /**
  * What the dimensions of one scoring call share. Within a call the answers,
@@ -43,11 +44,6 @@ function firstQuestionId(dim: unknown): string | undefined {
   const ids = own(dim, "questionIds");
   const first = Array.isArray(ids) && ids.length > 0 ? ids[0] : undefined;
   return typeof first === "string" ? first : undefined;
-}
-
-/** True when `value` is a text with at least one character. */
-function isNonEmptyText(value: unknown): value is string {
-  return typeof value === "string" && value !== "";
 }
 
 /** The state of the table `question` under its answer, kept by the call. */

@@ -7,6 +7,7 @@ import { hasOwn, isRecord, own, ownValue } from "./own";
 import { rawScore, scoreCall, type ScoreCall } from "./raw-score";
 import { roundScore, standardScore } from "./rounding";
 import type { Answers, DimensionResult, LevelRange, ScaleDefinition, ScaleResult, TransformContext } from "./types";
+import { requestVisit } from "./visit-options";
 
 /** The final value before rounding: the transform's result when it is a finite number, else the raw value. */
 function transformed(transform: unknown, total: unknown, dim: unknown, answers: Answers, def: ScaleDefinition): unknown {
@@ -90,11 +91,10 @@ function scoreDimension(dim: unknown, run: Run): DimensionResult {
 
 /** Scores `answers` against `def` into a result with one entry per dimension. */
 export function score(answers: unknown, def: unknown, opts?: unknown): ScaleResult {
-  const visit = own(opts, "visitMode");
   const scoring = own(def, "scoring");
   const run: Run = {
     def: def as ScaleDefinition,
-    call: scoreCall(def, isRecord(answers) ? answers : {}, visit === null ? undefined : visit),
+    call: scoreCall(def, isRecord(answers) ? answers : {}, requestVisit(opts)),
     transform: own(scoring, "transform"),
   };
   const dims = own(scoring, "dimensions");

@@ -1,13 +1,13 @@
 // Answer snapshots: a self-contained record of one answer for the archive.
 
 import { trimText } from "./blank";
-import { fieldKey } from "./completeness";
-import { findOption } from "./item-score";
+import { findOption, sliderLevel } from "./item-score";
 import { defineMember, isObjectLike, isRecord, own, ownValue } from "./own";
 import { matchedLabel } from "./score-options";
 import { matrixTotalScore } from "./table-rules";
-import { groupOptions, rowOptions } from "./table-shape";
+import { groupOptions, groupsOf, listOf, rowIdOf, rowOptions } from "./table-shape";
 import { textForm } from "./text-form";
+import { fieldKey, isNonEmptyText } from "./values";
 import { resolveQuestionOptions } from "./visit-options";
 
 type Snapshot = Record<string, unknown>;
@@ -21,11 +21,6 @@ function truthy(value: unknown): boolean {
 function orElse(obj: unknown, key: string, fallback: unknown): unknown {
   const value = own(obj, key);
   return truthy(value) ? value : fallback;
-}
-
-/** True when `value` is a text other than the empty text. */
-function isNonEmptyText(value: unknown): value is string {
-  return typeof value === "string" && value !== "";
 }
 
 /**
@@ -110,7 +105,7 @@ function numberSnapshot(question: Snapshot, answer: unknown): Snapshot {
 /** The chosen slider level; `score` only when the level's score is a number. */
 function sliderSnapshot(question: Snapshot, answer: unknown): Snapshot | null {
   if (answer === undefined || answer === null) return null;
-  const level = findOption(own(own(question, "slider"), "levels"), answer);
+  const level = sliderLevel(question, answer);
   if (level === undefined) return null;
   const out: Snapshot = { value: own(level, "value"), label: own(level, "label") };
   const score = own(level, "score");
@@ -200,18 +195,17 @@ interface RowPlace {
 /** Row ID to its row and group; an ID held by several groups takes the last of them. */
 function rowPlaces(question: Snapshot): Map<string, RowPlace> {
   const places = new Map<string, RowPlace>();
-  const groups = own(question, "groups");
-  const groupList: unknown[] = Array.isArray(groups) ? groups : [];
-  for (let g = 0; g < groupList.length; g++) {
-    const group: unknown = groupList[g];
-    if (!isRecord(group)) continue;
-    const rows = own(group, "rows");
-    if (!Array.isArray(rows)) continue;
+  const groups = groupsOf(question);
+  for (let g = 0; g < groups.length; g++) {
+    const group = groups[g];
+    const rows = listOf(own(group, "rows"));
+    if (rows.length === 0) continue;
     const options = groupOptions(question, group);
     for (let r = 0; r < rows.length; r++) {
       const row: unknown = rows[r];
-      const id = own(row, "rowId");
-      if (isRecord(row) && typeof id === "string") places.set(id, { row, group, groupOptions: options });
+      if (!isRecord(row)) continue;
+      const id = rowIdOf(row);
+      if (id !== undefined) places.set(id, { row, group, groupOptions: options });
     }
   }
   return places;
@@ -225,8 +219,7 @@ function rowPlaces(question: Snapshot): Map<string, RowPlace> {
 function recordTableSnapshot(question: Snapshot, answer: object): Snapshot {
   const places = rowPlaces(question);
   const rows: Snapshot[] = [];
-  const entries = own(answer, "rows");
-  const entryList: unknown[] = Array.isArray(entries) ? entries : [];
+  const entryList = listOf(own(answer, "rows"));
   for (let i = 0; i < entryList.length; i++) {
     const entry: unknown = entryList[i];
     if (entry === null || entry === undefined) continue;

@@ -19,7 +19,7 @@ import {
   type RowAnswers,
 } from "./table-shape";
 import { matchIndex, matchedPoints } from "./score-options";
-import { isFiniteNumber } from "./values";
+import { fieldKey, isFiniteNumber } from "./values";
 
 /** The effective score option list of a row: row, else group, else question. */
 export function resolveRowScoreOptions(question: unknown, groupName: unknown, rowId: unknown): unknown {
@@ -270,8 +270,8 @@ function groupAnswered(question: unknown, group: Record<string, unknown>, answer
   const closing = typeof name === "string" && isRecord(summaries) ? own(summaries, name) : undefined;
   for (const field of fields) {
     if (!isRecord(field)) continue;
-    const key = own(field, "key");
-    if (typeof key !== "string" || key === "" || own(field, "required") === false) continue;
+    const key = fieldKey(field);
+    if (key === undefined || own(field, "required") === false) continue;
     const value = isRecord(closing) ? own(closing, key) : undefined;
     const filled = own(field, "input") === "number" ? isFiniteNumber(value) : isNonBlankText(value);
     if (!filled) return false;

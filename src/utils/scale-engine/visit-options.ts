@@ -8,6 +8,12 @@ export function visitValue(visit: unknown): unknown {
   return isRecord(visit) ? own(visit, "value") : visit;
 }
 
+/** The visit a request's options choose: their `visitMode`, none when absent or null. */
+export function requestVisit(opts: unknown): unknown {
+  const visit = own(opts, "visitMode");
+  return visit === null ? undefined : visit;
+}
+
 /**
  * The options in force for `question`: its `optionsByVisit` set for the
  * visit when there is a list under the visit's text form, else its
