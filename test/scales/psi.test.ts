@@ -1,8 +1,7 @@
 // Pneumonia severity index: age plus option points, and the class I rule before the total bands.
 
 import { describe, expect, test } from "vitest";
-import { content } from "../../src/pkg/neike/scales/content/psi";
-import { psiIds } from "../../src/pkg/neike/scales/scoring/psi";
+import { content, psiIds } from "../../src/pkg/neike/scales/content/psi";
 import { score, validateDefinition } from "../../src/utils/scale-engine/index";
 import type { Answers, ScaleDefinition } from "../../src/utils/scale-engine/types";
 import { defOf } from "../support/defs";

@@ -1,8 +1,8 @@
 // SAPS II: option points with urea or BUN counted once, and the predicted mortality.
 
 import { describe, expect, test } from "vitest";
-import { content } from "../../src/pkg/neike/scales/content/saps2";
-import { saps2Items, saps2Mortality, saps2TotalScore, singleScore } from "../../src/pkg/neike/scales/scoring/saps2";
+import { content, saps2Items } from "../../src/pkg/neike/scales/content/saps2";
+import { saps2Mortality, saps2TotalScore, singleScore } from "../../src/pkg/neike/scales/scoring/saps2";
 import { isQuestionHidden, score, validate, validateDefinition } from "../../src/utils/scale-engine/index";
 import type { Answers } from "../../src/utils/scale-engine/types";
 import { defOf } from "../support/defs";

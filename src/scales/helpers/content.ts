@@ -4,11 +4,6 @@
 import { defineMember } from "../../utils/scale-engine/own";
 import type { Condition, Dimension, LevelRange, Question, QuestionOption } from "../../utils/scale-engine/types";
 
-/** One option `{ value, label, score }`. */
-export function option(value: QuestionOption["value"], label: string, score: number): QuestionOption {
-  return { value, label, score };
-}
-
 /** Options from `[value, label, score]` triples, in order. */
 export function options(...triples: [QuestionOption["value"], string, number][]): QuestionOption[] {
   return triples.map(([value, label, score]) => ({ value, label, score }));

@@ -30,11 +30,6 @@ export function round2(value: number): number {
   return roundTo(value, 100);
 }
 
-/** Four decimals, halves toward positive infinity. */
-export function round4(value: number): number {
-  return roundTo(value, 10000);
-}
-
 /** A whole number, halves toward positive infinity. */
 export function roundInt(value: number): number {
   return Math.round(value);
@@ -72,6 +67,13 @@ export function singleScorer(def: unknown): SingleScorer {
     }
     return 0;
   };
+}
+
+/** The sum of the option scores of `ids` read by `scoreOf`; unanswered or unmatched items add 0. */
+export function sumScores(scoreOf: SingleScorer, answers: Answers | null | undefined, ids: readonly string[]): number {
+  let sum = 0;
+  for (let i = 0; i < ids.length; i++) sum += scoreOf(answers, ids[i]);
+  return sum;
 }
 
 /** The first question of `def` whose `id` is `questionId`, or undefined. */

@@ -11,13 +11,19 @@ function finding(id: string, title: string, pts: number, sectionTitle?: string):
     : { id, type: "single", title, sectionTitle, required: true, options: yesNo(pts) };
 }
 
-/** The PSI: group subtotals, total points and the risk class. */
-export function content(): PlainDefinition {
+/** The single-choice item IDs by group, in form order; `all` lists the four groups in turn. */
+export function psiIds(): { demographic: string[]; comorbidity: string[]; physical: string[]; lab: string[]; all: string[] } {
   const demographic = ["psiFemale", "psiNursingHome"];
   const comorbidity = ["psiNeoplasm", "psiLiverDisease", "psiChf", "psiCerebrovascular", "psiRenalDisease"];
   const physical = ["psiMentalStatus", "psiRespRate", "psiSbp", "psiTemperature", "psiPulse"];
   const lab = ["psiPh", "psiBun", "psiSodium", "psiGlucose", "psiHct", "psiPao2", "psiPleuralEffusion"];
-  const all = ["psiAge", ...demographic, ...comorbidity, ...physical, ...lab];
+  return { demographic, comorbidity, physical, lab, all: [...demographic, ...comorbidity, ...physical, ...lab] };
+}
+
+/** The PSI: group subtotals, total points and the risk class. */
+export function content(): PlainDefinition {
+  const { demographic, comorbidity, physical, lab, all: singles } = psiIds();
+  const all = ["psiAge", ...singles];
   return {
     scaleId: "PSI_MED",
     scaleNo: "CLINRO_内科_147",

@@ -4,12 +4,17 @@ import { TEAL } from "../../../../scales/helpers/band-colors";
 import { band, dimension, options } from "../../../../scales/helpers/content";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
-/** The SAPS II: the total points and the hospital mortality predicted from them. */
-export function content(): PlainDefinition {
-  const items = [
+/** The scored items in form order; urea and BUN are alternatives. */
+export function saps2Items(): string[] {
+  return [
     "saps2Age", "saps2Hr", "saps2Sbp", "saps2Temp", "saps2PfRatio", "saps2Urine", "saps2Urea", "saps2Bun",
     "saps2Wbc", "saps2Potassium", "saps2Sodium", "saps2Bicarbonate", "saps2Bilirubin", "saps2Gcs", "saps2Chronic", "saps2Admission",
   ];
+}
+
+/** The SAPS II: the total points and the hospital mortality predicted from them. */
+export function content(): PlainDefinition {
+  const items = saps2Items();
   return {
     scaleId: "SAPS2_MED",
     scaleNo: "CLINRO_内科_158",

@@ -1,18 +1,10 @@
 // Scoring of the pneumonia severity index: age plus option points, and the risk class by rule and total.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, singleScorer } from "../../../../scales/helpers/scoring";
+import { numOf, singleScorer, sumScores } from "../../../../scales/helpers/scoring";
 import { own } from "../../../../utils/scale-engine/own";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
-
-/** The item IDs by group, in form order. */
-export function psiIds(): { demographic: string[]; comorbidity: string[]; physical: string[]; lab: string[]; all: string[] } {
-  const demographic = ["psiFemale", "psiNursingHome"];
-  const comorbidity = ["psiNeoplasm", "psiLiverDisease", "psiChf", "psiCerebrovascular", "psiRenalDisease"];
-  const physical = ["psiMentalStatus", "psiRespRate", "psiSbp", "psiTemperature", "psiPulse"];
-  const lab = ["psiPh", "psiBun", "psiSodium", "psiGlucose", "psiHct", "psiPao2", "psiPleuralEffusion"];
-  return { demographic, comorbidity, physical, lab, all: [...demographic, ...comorbidity, ...physical, ...lab] };
-}
+import { psiIds } from "../content/psi";
 
 /** Age in years when it is a finite number, else 0. */
 function ageScoreOf(answers: Answers): number {
@@ -27,9 +19,8 @@ export function scoring(): ScoringModule {
     build: (def: PlainDefinition) => {
       const ids = psiIds();
       const scoreOf = singleScorer(def);
-      const sumSingles = (answers: Answers, list: string[]) => list.reduce((sum, id) => sum + scoreOf(answers, id), 0);
       const findings = [...ids.comorbidity, ...ids.physical];
-      const total = (answers: Answers) => ageScoreOf(answers) + sumSingles(answers, ids.all);
+      const total = (answers: Answers) => ageScoreOf(answers) + sumScores(scoreOf, answers, ids.all);
       // Class I by rule: under 50 with every comorbidity and physical finding answered absent (0),
       // whatever the total; otherwise class II to V by the total points.
       const psiClassOf = (answers: Answers): number => {
@@ -42,7 +33,7 @@ export function scoring(): ScoringModule {
       };
       return {
         dimensions: [
-          { scoreFn: (answers: Answers) => ageScoreOf(answers) + sumSingles(answers, ids.demographic) },
+          { scoreFn: (answers: Answers) => ageScoreOf(answers) + sumScores(scoreOf, answers, ids.demographic) },
           null,
           null,
           null,
