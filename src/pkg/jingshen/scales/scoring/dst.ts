@@ -13,22 +13,34 @@ interface Direction {
   last: number;
 }
 
+/** Whether a row passed: enabled and, in its last answer entry, rated 1. */
+type Passed = (rowId: string) => boolean;
+
 /**
- * The span of one direction: the digit count of the highest item passed on
- * an enabled trial (row `a` or `b` rated 1), 0 when none is. Failed items
- * below a passed one do not lower it. A later answer row with the same ID
- * replaces an earlier one.
+ * The pass test of this answer: a row passes when the table's skip rules
+ * leave it enabled and its last answer row is rated 1 (a later answer row
+ * with the same ID replaces an earlier one); undefined when the answer holds
+ * no rows. The answer is read once for both directions.
  */
-function spanScore(table: unknown, direction: Direction, answers: Answers): number {
+function passTest(table: unknown, answers: Answers): Passed | undefined {
   const rows = tableRows(answers, "dstTable");
-  if (rows.length === 0) return 0;
+  if (rows.length === 0) return undefined;
   const byId = new Map<string, Record<string, unknown>>();
   for (const entry of rows) {
     const rowId = own(entry, "rowId");
     if (isRecord(entry) && typeof rowId === "string") byId.set(rowId, entry);
   }
   const disabled = new Set(resolveDisabledRows(table, own(answers, "dstTable")));
-  const passed = (rowId: string): boolean => !disabled.has(rowId) && own(byId.get(rowId), "score") === 1;
+  return (rowId) => !disabled.has(rowId) && own(byId.get(rowId), "score") === 1;
+}
+
+/**
+ * The span of one direction: the digit count of the highest item passed on
+ * either trial (row `a` or `b`), 0 when none is or the answer holds no rows.
+ * Failed items below a passed one do not lower it.
+ */
+function spanOf(passed: Passed | undefined, direction: Direction): number {
+  if (passed === undefined) return 0;
   let best = 0;
   for (let digits = direction.first; digits <= direction.last; digits++) {
     const item = `${direction.prefix}${digits}`;
@@ -47,9 +59,14 @@ export function scoring(): ScoringModule {
       const backward: Direction = { prefix: "bwd", first: 2, last: 10 };
       return {
         dimensions: [
-          { scoreFn: (answers: Answers) => spanScore(table, forward, answers) },
-          { scoreFn: (answers: Answers) => spanScore(table, backward, answers) },
-          { scoreFn: (answers: Answers) => spanScore(table, forward, answers) + spanScore(table, backward, answers) },
+          { scoreFn: (answers: Answers) => spanOf(passTest(table, answers), forward) },
+          { scoreFn: (answers: Answers) => spanOf(passTest(table, answers), backward) },
+          {
+            scoreFn: (answers: Answers) => {
+              const passed = passTest(table, answers);
+              return spanOf(passed, forward) + spanOf(passed, backward);
+            },
+          },
         ],
       };
     },

@@ -3,13 +3,7 @@
 import type { ScoringModule } from "../../../../scales/compose";
 import { answerOf, numOf, round1 } from "../../../../scales/helpers/scoring";
 import type { Answers } from "../../../../utils/scale-engine/types";
-
-/** Total body water as a fraction of weight, by sex code (0 female, 1 male) and age in years. */
-export function tbwOf(sex: 0 | 1, age: number): number {
-  if (age < 18) return 0.6;
-  if (age < 65) return sex === 1 ? 0.6 : 0.5;
-  return sex === 1 ? 0.5 : 0.45;
-}
+import { bodyWaterFraction } from "../body-water";
 
 /**
  * Body water × weight × (serum Na / target Na − 1) in litres, one decimal;
@@ -25,7 +19,7 @@ export function fwdScore(answers: Answers): number {
   if (sex !== 0 && sex !== 1) return 0;
   if (age === undefined || weight === undefined || serumNa === undefined || targetNa === undefined) return 0;
   if (age < 0 || weight <= 0 || serumNa <= 0 || targetNa <= 0) return 0;
-  return round1(tbwOf(sex, age) * weight * (serumNa / targetNa - 1));
+  return round1(bodyWaterFraction(sex, age) * weight * (serumNa / targetNa - 1));
 }
 
 /** The module: one score function for the one dimension. */

@@ -3,6 +3,7 @@
 import type { ScoringModule } from "../../../../scales/compose";
 import { answerOf, numOf, round2, roundInt } from "../../../../scales/helpers/scoring";
 import type { Answers } from "../../../../utils/scale-engine/types";
+import { bodyWaterFraction } from "../body-water";
 
 /** Sodium of the infusate in mmol/L by its code: 3 % saline, normal saline, lactated Ringer's, half-normal saline. */
 function infusateNa(code: unknown): number | undefined {
@@ -11,13 +12,6 @@ function infusateNa(code: unknown): number | undefined {
   if (code === 2) return 130;
   if (code === 3) return 77;
   return undefined;
-}
-
-/** Total body water as a fraction of weight, by sex code (0 female, 1 male) and age in years. */
-export function pctWater(sex: 0 | 1, age: number): number {
-  if (age < 18) return 0.6;
-  if (age < 65) return sex === 1 ? 0.6 : 0.5;
-  return sex === 1 ? 0.5 : 0.45;
 }
 
 /**
@@ -34,7 +28,7 @@ export function naChange(answers: Answers): number | undefined {
   if (sex !== 0 && sex !== 1) return undefined;
   if (age === undefined || weight === undefined || serumNa === undefined || fluidNa === undefined) return undefined;
   if (age < 0 || weight <= 0 || serumNa <= 0) return undefined;
-  return round2((fluidNa - serumNa) / (weight * pctWater(sex, age) + 1));
+  return round2((fluidNa - serumNa) / (weight * bodyWaterFraction(sex, age) + 1));
 }
 
 /** 1000 × target rate / the rounded sodium change, in whole mL/hr; 0 when the change is invalid or not above 0. */

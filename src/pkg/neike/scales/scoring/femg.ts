@@ -16,9 +16,7 @@ export function femgScore(answers: Answers): number {
   const urineCr = numOf(answers, "femgUCr");
   if (urineMg === undefined || serumCr === undefined || serumMg === undefined || urineCr === undefined) return 0;
   if (urineMg <= 0 || serumCr <= 0 || serumMg <= 0 || urineCr <= 0) return 0;
-  const fraction = ((urineMg * serumCr) / (serumMg * urineCr)) * 100;
-  if (!Number.isFinite(fraction)) return 0;
-  const rounded = round2(fraction);
+  const rounded = round2(((urineMg * serumCr) / (serumMg * urineCr)) * 100);
   return Number.isFinite(rounded) ? rounded : 0;
 }
 

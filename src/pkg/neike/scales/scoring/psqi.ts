@@ -87,13 +87,13 @@ function components(): Map<string, (a: Answers) => number> {
 }
 
 /**
- * The transform: a component's dimension gets its points, "PSQI 总分" the sum
- * of all seven computed afresh, any other dimension keeps the engine's sum.
+ * The transform by the component table `table`: a component's dimension
+ * gets its points, "PSQI 总分" the sum of all seven computed afresh, any
+ * other dimension keeps the engine's sum.
  */
-export function psqiTransform(raw: unknown, dim: Dimension, ctx: TransformContext): unknown {
+function transformBy(table: Map<string, (a: Answers) => number>, raw: unknown, dim: Dimension, ctx: TransformContext): unknown {
   const answers: Answers = (ctx && ctx.answers) || {};
   const name = own(dim, "name");
-  const table = components();
   if (name === "PSQI 总分") {
     let total = 0;
     table.forEach((fn) => (total += fn(answers)));
@@ -103,10 +103,18 @@ export function psqiTransform(raw: unknown, dim: Dimension, ctx: TransformContex
   return fn ? fn(answers) : raw;
 }
 
-/** The module: a transform only; the content's dimensions stay as they are. */
+/** The transform by the module's seven components. */
+export function psqiTransform(raw: unknown, dim: Dimension, ctx: TransformContext): unknown {
+  return transformBy(components(), raw, dim, ctx);
+}
+
+/** The module: a transform only, its component table built once; the content's dimensions stay as they are. */
 export function scoring(): ScoringModule {
   return {
     scoringVersion: 1,
-    build: () => ({ transform: psqiTransform }),
+    build: () => {
+      const table = components();
+      return { transform: (raw: unknown, dim: Dimension, ctx: TransformContext) => transformBy(table, raw, dim, ctx) };
+    },
   };
 }

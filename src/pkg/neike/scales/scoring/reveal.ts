@@ -22,15 +22,23 @@ export function revealScores(): PointTable<number> {
   ];
 }
 
-/** 6 plus each item's points for its answer value; an answer without an entry adds nothing; no clamp. */
-export function revealTotalScore(answers: Answers): number {
-  return 6 + pointTableSum(answers, revealScores());
+/** 6 plus each item's points in `table` for its answer value; an answer without an entry adds nothing; no clamp. */
+function totalOf(table: PointTable, answers: Answers): number {
+  return 6 + pointTableSum(answers, table);
 }
 
-/** The module: the total from its own point table. */
+/** The total by the module's point table. */
+export function revealTotalScore(answers: Answers): number {
+  return totalOf(revealScores(), answers);
+}
+
+/** The module: the total from its own point table, built once. */
 export function scoring(): ScoringModule {
   return {
     scoringVersion: 1,
-    build: () => ({ dimensions: [{ scoreFn: revealTotalScore }] }),
+    build: () => {
+      const table = revealScores();
+      return { dimensions: [{ scoreFn: (answers: Answers) => totalOf(table, answers) }] };
+    },
   };
 }

@@ -23,15 +23,23 @@ export function reveal2Scores(): PointTable<number> {
   ];
 }
 
-/** 6 plus each item's points for its answer value; an answer without an entry adds nothing; no clamp. */
-export function reveal2TotalScore(answers: Answers): number {
-  return 6 + pointTableSum(answers, reveal2Scores());
+/** 6 plus each item's points in `table` for its answer value; an answer without an entry adds nothing; no clamp. */
+function totalOf(table: PointTable, answers: Answers): number {
+  return 6 + pointTableSum(answers, table);
 }
 
-/** The module: the total from its own point table. */
+/** The total by the module's point table. */
+export function reveal2TotalScore(answers: Answers): number {
+  return totalOf(reveal2Scores(), answers);
+}
+
+/** The module: the total from its own point table, built once. */
 export function scoring(): ScoringModule {
   return {
     scoringVersion: 1,
-    build: () => ({ dimensions: [{ scoreFn: reveal2TotalScore }] }),
+    build: () => {
+      const table = reveal2Scores();
+      return { dimensions: [{ scoreFn: (answers: Answers) => totalOf(table, answers) }] };
+    },
   };
 }

@@ -26,23 +26,31 @@ const OVER_40: [string, string] = [">20%", ">40%"];
 const TABLE_CONCLUSION = `${MACE_DESCRIPTION}查表所得预测累积发生率：5年{0}，10年{1}。`;
 
 /**
- * The conclusion with the incidence row of the total: the over-40 row above
- * 40, else the row of a whole total 0 to 40; any other score keeps the band's
- * conclusion. The level stays the band's.
+ * The conclusion with the incidence row of the total in `table`: the
+ * over-40 row above 40, else the row of a whole total 0 to 40; any other
+ * score keeps the band's conclusion. The level stays the band's.
  */
-export function maceInterpret(score: unknown, ctx: InterpretContext): InterpretResult {
+function interpretBy(table: [string, string][], score: unknown, ctx: InterpretContext): InterpretResult {
   if (typeof score !== "number") return {};
   let row: [string, string] | undefined;
   if (score > 40) row = OVER_40;
-  else if (Number.isInteger(score) && score >= 0) row = maceIncidence()[score];
+  else if (Number.isInteger(score) && score >= 0) row = table[score];
   if (row === undefined) return {};
   return { conclusion: ctx.text("tableConclusion", [row[0], row[1]], TABLE_CONCLUSION) };
 }
 
-/** The module: the engine's sum, with the incidence row added to its conclusion. */
+/** The conclusion with the incidence row of the total, by the module's table. */
+export function maceInterpret(score: unknown, ctx: InterpretContext): InterpretResult {
+  return interpretBy(maceIncidence(), score, ctx);
+}
+
+/** The module: the engine's sum, with the incidence row added to its conclusion; the table built once. */
 export function scoring(): ScoringModule {
   return {
     scoringVersion: 1,
-    build: () => ({ dimensions: [{ interpret: maceInterpret }] }),
+    build: () => {
+      const table = maceIncidence();
+      return { dimensions: [{ interpret: (score: unknown, ctx: InterpretContext) => interpretBy(table, score, ctx) }] };
+    },
   };
 }

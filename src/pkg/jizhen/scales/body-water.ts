@@ -1,0 +1,8 @@
+// The total body water fraction shared by the package's sodium calculators.
+
+/** Total body water as a fraction of weight, by sex code (0 female, 1 male) and age in years. */
+export function bodyWaterFraction(sex: 0 | 1, age: number): number {
+  if (age < 18) return 0.6;
+  if (age < 65) return sex === 1 ? 0.6 : 0.5;
+  return sex === 1 ? 0.5 : 0.45;
+}
