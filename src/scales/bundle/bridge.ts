@@ -1,14 +1,7 @@
 // The `scaleBridge` object: the packaged catalog served to the host, one JSON call at a time.
 
-import {
-  buildArchive,
-  isComplete,
-  resolveComponent,
-  score,
-  validate,
-  validateDefinition,
-} from "../../utils/scale-engine";
-import { parseArg, plainCopy, toJSON } from "../shared";
+import { isComplete, resolveComponent } from "../../utils/scale-engine";
+import { createDefinitionCalls, parseArg, plainCopy, toJSON } from "../shared";
 import type { PackagedCatalog } from "./packaged-catalog";
 
 /** The members of `scaleBridge`, in their published order. */
@@ -26,16 +19,6 @@ export interface ScaleBridge {
   resolveComponent(arg: unknown): string | null;
 }
 
-/** Decodes a JSON argument; absent, `null` and the empty text give a new empty record. */
-function __parse(arg: unknown): unknown {
-  return parseArg(arg, {});
-}
-
-/** The definition without its functions, as `getDefJSON` serves it. */
-function __plain(def: unknown): unknown {
-  return plainCopy(def);
-}
-
 /**
  * The bridge over a built catalog. Every member that takes an ID raises
  * "未知量表: " followed by the ID as passed when the catalog holds no
@@ -51,6 +34,8 @@ export function createScaleBridge(catalog: PackagedCatalog): ScaleBridge {
     return def;
   }
 
+  const calls = createDefinitionCalls(__def);
+
   return {
     apiVersion: 1,
     count: defs.size,
@@ -63,35 +48,17 @@ export function createScaleBridge(catalog: PackagedCatalog): ScaleBridge {
       return toJSON(meta);
     },
     getDefJSON(id) {
-      return toJSON(__plain(__def(id)));
+      // The definition without its functions.
+      return toJSON(plainCopy(__def(id)));
     },
-    validateDefinitionJSON(id) {
-      return toJSON(validateDefinition(__def(id)));
-    },
-    validateJSON(id, answersJson) {
-      const def = __def(id);
-      return toJSON(validate(def, __parse(answersJson)));
-    },
+    validateDefinitionJSON: calls.validateDefinitionJSON,
+    validateJSON: calls.validateJSON,
     isCompleteJSON(id, answersJson) {
       const def = __def(id);
-      return toJSON(isComplete(def, __parse(answersJson)));
+      return toJSON(isComplete(def, parseArg(answersJson, {})));
     },
-    scoreJSON(id, answersJson, optsJson) {
-      // Malformed answers are reported before an unknown ID.
-      const answers = __parse(answersJson);
-      const def = __def(id);
-      const opts = __parse(optsJson);
-      return toJSON(score(answers, def, opts));
-    },
-    buildArchiveJSON(id, answersJson, optsJson) {
-      // Here the ID is looked up first; the one result serves the archive, so its time stamp is the archive's.
-      const def = __def(id);
-      const answers = __parse(answersJson);
-      const opts = __parse(optsJson);
-      return toJSON(buildArchive(def, answers, score(answers, def, opts), opts));
-    },
-    resolveComponent(arg) {
-      return resolveComponent(arg);
-    },
+    scoreJSON: calls.scoreJSON,
+    buildArchiveJSON: calls.buildArchiveJSON,
+    resolveComponent,
   };
 }

@@ -38,11 +38,11 @@ export type ScaleFactory = (module: FactoryModule, exports: unknown) => void;
 export type Compose = (content: PlainDefinition, scoring?: ScoringModule | null) => ScaleDefinition;
 
 /**
- * A version as text: "1" when absent or a false value, else its text form;
- * a value without one (a record, a list) has no version text and agrees
- * with no version.
+ * A scoring version as text: "1" when absent or a false value, else its text
+ * form; a value without one (a record, a list) has no version text and
+ * agrees with no version. Compose and the remote graft compare versions so.
  */
-function versionText(version: unknown): string | undefined {
+export function versionText(version: unknown): string | undefined {
   return version ? textForm(version) : "1";
 }
 

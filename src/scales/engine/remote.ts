@@ -1,7 +1,7 @@
 // Remote content: the scoring signature, the scoring pack of a packaged definition and the graft.
 
 import { copyRecord, hasOwn, isRecord, own } from "../../utils/scale-engine/own";
-import { textForm } from "../../utils/scale-engine/text-form";
+import { versionText } from "../compose";
 
 /** The functions of one packaged dimension, each `null` when absent. */
 export interface PackEntry {
@@ -9,22 +9,12 @@ export interface PackEntry {
   interpret: unknown;
 }
 
-/** The scoring functions of a packaged definition, with the version and signature they belong to. */
+/** The scoring functions of a packaged definition, with the signature they belong to. */
 export interface ScoringPack {
-  scoringVersion: string | undefined;
   /** Undefined when the packaged `dimensions` is no list: then no content matches. */
   scoringSignature: string | undefined;
   dimensions: PackEntry[];
   transform: unknown;
-}
-
-/**
- * A scoring version as text: "1" when absent or a false value, else its text
- * form; a value without one (a record, a list) has no version text and so
- * matches no version.
- */
-export function versionText(version: unknown): string | undefined {
-  return version ? textForm(version) : "1";
 }
 
 /** The `scoring.dimensions` member of a definition: a list, absent, or anything else given there. */
@@ -91,7 +81,7 @@ export function buildPack(packaged: unknown, requested: unknown): ScoringPack | 
   const transform = functionOf(own(packaged, "scoring"), "transform");
   if (transform !== null) found = true;
   if (!found) return undefined;
-  return { scoringVersion, scoringSignature: scoringSignature(packaged), dimensions, transform };
+  return { scoringSignature: scoringSignature(packaged), dimensions, transform };
 }
 
 /**

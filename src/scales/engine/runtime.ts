@@ -2,12 +2,12 @@
 
 import { compose } from "../compose";
 import type { Compose, FactoryModule, ScaleFactory } from "../compose";
-import { buildArchive, score, validate, validateDefinition } from "../../utils/scale-engine/index";
+import { validateDefinition } from "../../utils/scale-engine/index";
 import { isObjectLike } from "../../utils/scale-engine/own";
 import type { ScaleDefinition } from "../../utils/scale-engine/types";
 import { answered, findQuestion, numberRange, options, prefill, prepare, required } from "./form-calls";
 import { attachPack, buildPack, hasFunctions } from "./remote";
-import { parseArg, plainCopy, toJSON } from "../shared";
+import { createDefinitionCalls, parseArg, plainCopy, toJSON } from "../shared";
 
 /** The object published as `scaleRuntime`, members in their fixed order. */
 export interface ScaleRuntime {
@@ -47,6 +47,8 @@ export function createScaleRuntime(): ScaleRuntime {
     if (!current.has(id)) throw new Error("量表定义未注册: " + String(id));
     return current.get(id) as ScaleDefinition;
   }
+
+  const calls = createDefinitionCalls(lookup);
 
   /** Decodes remote content into a record without functions; undefined when it cannot be used. */
   function decodeContent(contentJson: unknown): object | undefined {
@@ -112,24 +114,10 @@ export function createScaleRuntime(): ScaleRuntime {
     hasDef(id) {
       return current.has(id);
     },
-    validateDefinitionJSON(id) {
-      return toJSON(validateDefinition(lookup(id)));
-    },
-    validateJSON(id, answersJson) {
-      const def = lookup(id);
-      return toJSON(validate(def, parseArg(answersJson, {})));
-    },
-    scoreJSON(id, answersJson, optsJson) {
-      const answers = parseArg(answersJson, {});
-      const def = lookup(id);
-      return toJSON(score(answers, def, parseArg(optsJson, {})));
-    },
-    buildArchiveJSON(id, answersJson, optsJson) {
-      const def = lookup(id);
-      const answers = parseArg(answersJson, {});
-      const opts = parseArg(optsJson, {});
-      return toJSON(buildArchive(def, answers, score(answers, def, opts), opts));
-    },
+    validateDefinitionJSON: calls.validateDefinitionJSON,
+    validateJSON: calls.validateJSON,
+    scoreJSON: calls.scoreJSON,
+    buildArchiveJSON: calls.buildArchiveJSON,
     prepareJSON(id, answersJson) {
       const def = lookup(id);
       return toJSON(prepare(def, parseArg(answersJson, {})));

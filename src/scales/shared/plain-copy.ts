@@ -1,6 +1,6 @@
 // The plain copy of a definition: the same data without its functions.
 
-import { defineMember } from "../../utils/scale-engine/own";
+import { defineMember, isObjectLike } from "../../utils/scale-engine/own";
 
 /** One record or list still to be filled in, with the copy it fills. */
 interface Frame {
@@ -8,11 +8,6 @@ interface Frame {
   target: unknown[] | Record<string, unknown>;
   keys: string[];
   next: number;
-}
-
-/** True for records and lists: the values the copy walks into. */
-function isContainer(value: unknown): value is object {
-  return typeof value === "object" && value !== null;
 }
 
 /** A frame for `source`: a list walks its indices (holes included), a record its own keys. */
@@ -37,7 +32,7 @@ function frameOf(source: object): Frame {
  */
 export function plainCopy(value: unknown): unknown {
   if (typeof value === "function") return undefined;
-  if (!isContainer(value)) return value;
+  if (!isObjectLike(value)) return value;
   const first = frameOf(value);
   const onPath = new Set<object>([value]);
   const stack: Frame[] = [first];
@@ -55,7 +50,7 @@ export function plainCopy(value: unknown): unknown {
     if (typeof member === "function") {
       if (!isList) continue;
       converted = undefined;
-    } else if (isContainer(member)) {
+    } else if (isObjectLike(member)) {
       if (onPath.has(member)) throw new TypeError("plainCopy: circular structure");
       const inner = frameOf(member);
       onPath.add(member);
