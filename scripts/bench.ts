@@ -18,10 +18,12 @@ import { join } from "node:path";
 import { performance } from "node:perf_hooks";
 import { build as esbuild } from "esbuild";
 import { getQuickJS, type QuickJSContext, type QuickJSWASMModule } from "quickjs-emscripten";
-import { builtScript, type Script } from "../test/hosts";
+import { builtScript, evalQuickJS, type Script } from "../test/hosts";
+import { filledAnswers } from "../test/support/defs";
 import { SCALE_MODULES } from "../src/scales/modules.generated";
 import { CATALOG } from "../src/scales/bundle/catalog";
 import { REGISTERED_IDS } from "../src/scales/engine/registered-ids";
+import { HOST_SCRIPT } from "./host-script";
 
 const ROOT = join(import.meta.dirname, "..");
 
@@ -42,46 +44,6 @@ export interface Group {
 /** A list's elements, or none. */
 function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
-}
-
-/** The value a table row is rated with: the options in force (row, else group, else table) taken in turn by row position. */
-function ratedValue(table: Record<string, unknown>, group: Record<string, unknown>, row: Record<string, unknown>, position: number): unknown {
-  const inForce = [row.scoreOptions, group.scoreOptions, table.scoreOptions].find((o) => Array.isArray(o) && o.length > 0);
-  const options = listOf(inForce);
-  if (options.length === 0) return undefined;
-  const option = options[position % options.length];
-  return typeof option === "number" ? option : (option as { value?: unknown }).value;
-}
-
-/** A clinician-record answer rating every row and filling its record column. */
-function tableAnswer(table: Record<string, unknown>): Record<string, unknown> {
-  const rows: Record<string, unknown>[] = [];
-  for (const group of listOf(table.groups) as Record<string, unknown>[]) {
-    for (const row of listOf(group.rows) as Record<string, unknown>[]) {
-      rows.push({ rowId: row.rowId, score: ratedValue(table, group, row, rows.length), record: "记录" });
-    }
-  }
-  return { rows };
-}
-
-/**
- * Answers that fill every choice question with its last option, every
- * number question inside its bounds and every clinician-record table with
- * rated rows (the options taken in turn, so that some skip rules fire).
- */
-function filledAnswers(id: string): Record<string, unknown> {
-  const content = SCALE_MODULES.find((m) => m.id === id)!.content();
-  const answers: Record<string, unknown> = {};
-  for (const q of content.questions as unknown as Record<string, unknown>[]) {
-    const opts = listOf(q.options) as { value: unknown }[];
-    const num = (q.number ?? {}) as { min?: number; max?: number };
-    const id = q.id as string;
-    if ((q.type === "single" || q.type === "boolean" || q.type === "image") && opts.length) answers[id] = opts[opts.length - 1].value;
-    else if (q.type === "multi" && opts.length) answers[id] = opts.map((o) => o.value);
-    else if (q.type === "number") answers[id] = ((num.min ?? 1) + (num.max ?? 100)) / 3;
-    else if (q.type === "matrix" && q.tableMode === "clinician-record") answers[id] = tableAnswer(q);
-  }
-  return answers;
 }
 
 /** The number of questions of a scale, a table counting its rows. */
@@ -268,17 +230,6 @@ function v8Engine(): BenchEngine {
 }
 
 function quickjsEngine(QuickJS: QuickJSWASMModule): BenchEngine {
-  const evalText = (vm: QuickJSContext, source: string, file: string): string => {
-    const r = vm.evalCode(source, file);
-    if (r.error) {
-      const e = vm.dump(r.error) as unknown;
-      r.error.dispose();
-      throw new Error(`quickjs: ${file}: ${JSON.stringify(e)}`);
-    }
-    const v = vm.dump(r.value) as unknown;
-    r.value.dispose();
-    return String(v);
-  };
   const fresh = (): QuickJSContext => {
     const vm = QuickJS.newContext();
     vm.runtime.setMemoryLimit(-1);
@@ -292,8 +243,8 @@ function quickjsEngine(QuickJS: QuickJSWASMModule): BenchEngine {
     name: "QuickJS",
     load(scripts) {
       const vm = fresh();
-      for (const s of scripts) evalText(vm, s.source, s.file);
-      return (source) => evalText(vm, source, "bench.js");
+      for (const s of scripts) evalQuickJS(vm, s.source, s.file);
+      return (source) => evalQuickJS(vm, source, "bench.js");
     },
     timeLoad(script, after) {
       const load: number[] = [];
@@ -301,9 +252,9 @@ function quickjsEngine(QuickJS: QuickJSWASMModule): BenchEngine {
       for (let i = 0; i < 7; i++) {
         const vm = fresh();
         const t0 = performance.now();
-        evalText(vm, `${script.source}\n// run ${i}`, script.file);
+        evalQuickJS(vm, `${script.source}\n// run ${i}`, script.file);
         const t1 = performance.now();
-        if (after) evalText(vm, after, "after.js");
+        if (after) evalQuickJS(vm, after, "after.js");
         load.push(t1 - t0);
         then.push(performance.now() - t1);
         vm.dispose();
@@ -313,7 +264,7 @@ function quickjsEngine(QuickJS: QuickJSWASMModule): BenchEngine {
   };
 }
 
-/** The bundle's code without its load-time build: it publishes one function that builds the catalog. */
+/** The bundle's code, built as the bundle is, without its load-time build: it publishes one function that builds the catalog. */
 async function catalogOnlyScript(): Promise<Script> {
   const out = await esbuild({
     stdin: {
@@ -328,12 +279,8 @@ async function catalogOnlyScript(): Promise<Script> {
       loader: "ts",
       sourcefile: "bench-catalog.ts",
     },
-    bundle: true,
+    ...HOST_SCRIPT,
     write: false,
-    format: "iife",
-    platform: "neutral",
-    target: "es2019",
-    charset: "ascii",
     banner: { js: '"use strict";\nvar benchCatalog;' },
   });
   return { file: "bench-catalog.js", source: out.outputFiles[0].text };

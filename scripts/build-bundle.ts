@@ -4,6 +4,7 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { runInNewContext } from "node:vm";
 import { build as esbuild } from "esbuild";
+import { HOST_SCRIPT } from "./host-script";
 import type { ScaleModuleFile } from "./scale-modules";
 
 const ROOT = join(import.meta.dirname, "..");
@@ -15,23 +16,13 @@ interface LoadedBridge {
   getDefJSON(id: string): string;
 }
 
-/**
- * Bundles the packaged-catalog host as one plain script: an IIFE for ES2019,
- * ASCII only (Chinese as \u escapes, whatever encoding the host's loader
- * assumes), whose one top-level declaration is the global `scaleBridge`.
- */
+/** Bundles the packaged-catalog host as one plain script whose one top-level declaration is the global `scaleBridge`. */
 async function bundle(): Promise<void> {
   await esbuild({
+    ...HOST_SCRIPT,
     entryPoints: [join(ROOT, "src/scales/bundle/index.ts")],
     outfile: BUNDLE_FILE,
-    bundle: true,
-    format: "iife",
-    platform: "neutral",
-    target: "es2019",
-    charset: "ascii",
     banner: { js: '"use strict";\nvar scaleBridge;' },
-    legalComments: "none",
-    logLevel: "warning",
   });
 }
 

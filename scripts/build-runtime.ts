@@ -2,26 +2,15 @@
 
 import { mkdirSync, rmSync } from "node:fs";
 import { join, relative } from "node:path";
-import { build as esbuild, type BuildOptions, type Plugin } from "esbuild";
+import { build as esbuild, type Plugin } from "esbuild";
 import { REGISTERED_IDS } from "../src/scales/engine/registered-ids";
+import { HOST_SCRIPT } from "./host-script";
 import type { ScaleModuleFile } from "./scale-modules";
 
 const ROOT = join(import.meta.dirname, "..");
 const OUT_DIR = join(ROOT, "dist/scales");
 const DEFS_DIR = join(OUT_DIR, "defs");
 const REGISTER = join(ROOT, "src/scales/engine/register.ts");
-const BUILTINS = join(ROOT, "src/scales/engine/builtins.ts");
-
-/** What every shipped script shares: one plain ES2019 script, ASCII only, no module system. */
-const SCRIPT: BuildOptions = {
-  bundle: true,
-  format: "iife",
-  platform: "neutral",
-  target: "es2019",
-  charset: "ascii",
-  legalComments: "none",
-  logLevel: "warning",
-};
 
 /** An import specifier for `file` as seen from the project root. */
 function importSpecifier(file: string): string {
@@ -62,14 +51,10 @@ function registrationEntries(byId: Map<string, ScaleModuleFile>): Plugin {
 export async function build(modules: ScaleModuleFile[]): Promise<void> {
   mkdirSync(OUT_DIR, { recursive: true });
   await esbuild({
-    ...SCRIPT,
+    ...HOST_SCRIPT,
     entryPoints: [join(ROOT, "src/scales/engine/host.ts")],
     outfile: join(OUT_DIR, "engine.js"),
     banner: { js: "var scaleRuntime;" },
-    // The per-answer calls test many values for lists; a lookup of the global
-    // `Array` each time is what some hosts make slow, so the script reads it once.
-    inject: [BUILTINS],
-    define: { "Array.isArray": "arrayIsArray" },
   });
 
   const byId = new Map(modules.map((m) => [m.id, m]));
@@ -78,7 +63,7 @@ export async function build(modules: ScaleModuleFile[]): Promise<void> {
   mkdirSync(DEFS_DIR, { recursive: true });
   if (ids.length === 0) return;
   await esbuild({
-    ...SCRIPT,
+    ...HOST_SCRIPT,
     entryPoints: ids.map((id) => ({ in: `defs/${id}`, out: id })),
     outdir: DEFS_DIR,
     plugins: [registrationEntries(byId)],

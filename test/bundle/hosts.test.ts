@@ -9,25 +9,12 @@ import {
   builtScript, call, ENGINES, get, hermesStatus, loadHost, maskTimes, valueOf,
   type EngineName, type Host, type Reply, type Step,
 } from "../hosts";
+import { filledAnswers } from "../support/defs";
 
 const bundle = builtScript("scales/bundle.js");
 const catalogIds = CATALOG.flatMap((p) => p.ids);
 const defined = SCALE_MODULES.map((m) => m.id).filter((id) => catalogIds.includes(id));
 const sample = defined[0];
-
-/** Answers filling every choice question with its last option and every number question inside its bounds. */
-function filledAnswers(id: string): Record<string, unknown> {
-  const content = SCALE_MODULES.find((m) => m.id === id)!.content();
-  const answers: Record<string, unknown> = {};
-  for (const q of content.questions as unknown as Record<string, unknown>[]) {
-    const opts = Array.isArray(q.options) ? (q.options as { value: unknown }[]) : [];
-    const num = (q.number ?? {}) as { min?: number; max?: number };
-    if ((q.type === "single" || q.type === "boolean" || q.type === "image") && opts.length) answers[q.id as string] = opts[opts.length - 1].value;
-    else if (q.type === "multi" && opts.length) answers[q.id as string] = opts.map((o) => o.value);
-    else if (q.type === "number") answers[q.id as string] = ((num.min ?? 1) + (num.max ?? 100)) / 3;
-  }
-  return answers;
-}
 
 /** The transcript, its steps named so that tests can pick their replies. */
 const named: [string, Step][] = [

@@ -2,8 +2,9 @@
 
 import { join } from "node:path";
 import { buildSync } from "esbuild";
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { call, ENGINES, hermesStatus, loadHost, type EngineName, type Host, type Reply } from "../hosts";
+import { beforeAll, describe, expect, test } from "vitest";
+import { HOST_SCRIPT } from "../../scripts/host-script";
+import { call, ENGINES, hermesStatus, runInEngines, type EngineName, type Reply } from "../hosts";
 
 const shared = {
   file: "shared.js",
@@ -13,11 +14,8 @@ const shared = {
       resolveDir: join(import.meta.dirname, "../../src/scales/shared"),
       loader: "ts",
     },
-    bundle: true,
+    ...HOST_SCRIPT,
     write: false,
-    format: "iife",
-    target: "es2019",
-    charset: "ascii",
     banner: { js: '"use strict";\nvar shared;' },
   }).outputFiles[0].text,
 };
@@ -51,17 +49,10 @@ const steps = [
 ];
 
 const hermes = hermesStatus();
-const results = new Map<EngineName, Reply[]>();
-const hosts: Host[] = [];
+let results = new Map<EngineName, Reply[]>();
 beforeAll(async () => {
-  for (const engine of ENGINES) {
-    if (engine === "hermes" && !hermes.ok) continue;
-    const host = await loadHost(engine, [shared]);
-    hosts.push(host);
-    results.set(engine, host.run(steps));
-  }
+  results = await runInEngines([shared], steps);
 }, 60_000);
-afterAll(() => hosts.forEach((h) => h.dispose()));
 
 describe.for(ENGINES)("the reply writer in %s", (engine) => {
   const skip = engine === "hermes" && !hermes.ok;

@@ -9,9 +9,10 @@ import { CATALOG } from "../../src/scales/bundle/catalog";
 import { createPackagedCatalog } from "../../src/scales/bundle/packaged-catalog";
 import { compose } from "../../src/scales/compose";
 import { SCALE_MODULES } from "../../src/scales/modules.generated";
-import { makeFactory, type ScaleModule } from "../../src/scales/scale-module";
+import type { ScaleModule } from "../../src/scales/scale-module";
 import { validateDefinition } from "../../src/utils/scale-engine";
 import { own } from "../../src/utils/scale-engine/own";
+import { defOf } from "../support/defs";
 
 const DEFS_JSON = join(import.meta.dirname, "../../dist/scales/defs-json");
 const packageOf = new Map(CATALOG.flatMap((p) => p.ids.map((id) => [id, p] as const)));
@@ -21,10 +22,8 @@ const bridge = createScaleBridge(catalog);
 
 /** A fresh merged definition of `scale`, or the error its factory raised. */
 function runFactory(scale: ScaleModule): { def?: unknown; error?: unknown } {
-  const module = { exports: {} as unknown };
   try {
-    makeFactory(scale, compose)(module, module.exports);
-    return { def: module.exports };
+    return { def: defOf(scale.id) };
   } catch (error) {
     return { error };
   }

@@ -84,7 +84,7 @@ function loadV8(scripts: readonly Script[]): Host {
 // ---------------------------------------------------------------------------
 // QuickJS
 
-function evalQuickJS(vm: QuickJSContext, source: string, file: string): string {
+export function evalQuickJS(vm: QuickJSContext, source: string, file: string): string {
   const result = vm.evalCode(source, file);
   if (result.error) {
     const error = vm.dump(result.error) as unknown;
@@ -202,6 +202,25 @@ function loadHermes(scripts: readonly Script[]): Host {
 }
 
 // ---------------------------------------------------------------------------
+
+/**
+ * Runs `steps` as one transcript in a fresh host of every engine that runs
+ * here (Hermes only when its binary does), with `scripts` loaded; the
+ * replies by engine. Each host is freed after its run.
+ */
+export async function runInEngines(scripts: readonly Script[], steps: readonly Step[]): Promise<Map<EngineName, Reply[]>> {
+  const replies = new Map<EngineName, Reply[]>();
+  for (const engine of ENGINES) {
+    if (engine === "hermes" && !hermesStatus().ok) continue;
+    const host = await loadHost(engine, scripts);
+    try {
+      replies.set(engine, host.run(steps));
+    } finally {
+      host.dispose();
+    }
+  }
+  return replies;
+}
 
 /**
  * Loads `scripts`, in order, as global scripts, into a bare instance of

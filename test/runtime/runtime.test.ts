@@ -1,7 +1,7 @@
 // The runtime host as the phone loads it: one transcript of calls, run in V8, QuickJS and Hermes.
 
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
-import { builtScript, call, ENGINES, hermesStatus, loadHost, maskTimes, type Host, type Reply, type Step } from "../hosts";
+import { builtScript, call, ENGINES, hermesStatus, loadHost, maskTimes, runInEngines, type Host, type Reply, type Step } from "../hosts";
 import { validateDefinition } from "../../src/utils/scale-engine";
 import { demoRemote, factoriesScript, plainContent, remoteWith } from "./fixtures";
 
@@ -178,18 +178,10 @@ const ROWS: [string, Step, Expect][] = [
 
 const STEPS = ROWS.map((row) => row[1]);
 const hermes = hermesStatus();
-const replies = new Map<string, Reply[]>();
+let replies = new Map<string, Reply[]>();
 
 beforeAll(async () => {
-  for (const engine of ENGINES) {
-    if (engine === "hermes" && !hermes.ok) continue;
-    const host: Host = await loadHost(engine, [builtScript("scales/engine.js"), factoriesScript()]);
-    try {
-      replies.set(engine, host.run(STEPS));
-    } finally {
-      host.dispose();
-    }
-  }
+  replies = await runInEngines([builtScript("scales/engine.js"), factoriesScript()], STEPS);
 }, 60_000);
 
 /** Checks one reply against its expectation. */
