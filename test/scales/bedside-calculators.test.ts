@@ -11,10 +11,10 @@ import { pedDoseByAdultScore } from "../../src/pkg/erke/scales/scoring/peddoseby
 import { pedDoseByWeightScore } from "../../src/pkg/erke/scales/scoring/peddosebyweight";
 import { peldScore } from "../../src/pkg/erke/scales/scoring/peld";
 import { retAbsScore, retRpiScore } from "../../src/pkg/erke/scales/scoring/ret";
-import { bodyWaterFraction as pctWater, bodyWaterFraction as tbwOf } from "../../src/pkg/jizhen/scales/body-water";
 import { fwdScore } from "../../src/pkg/jizhen/scales/scoring/fwd";
 import { infusionRate05Score, naChangeScore } from "../../src/pkg/jizhen/scales/scoring/hyponacorr";
 import { ppvScore } from "../../src/pkg/jizhen/scales/scoring/ppv";
+import { bodyWaterFraction as pctWater, bodyWaterFraction as tbwOf } from "../../src/scales/helpers/physiology";
 import { score, validateDefinition } from "../../src/utils/scale-engine/index";
 import type { Answers } from "../../src/utils/scale-engine/types";
 import {

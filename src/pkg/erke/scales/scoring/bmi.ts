@@ -1,6 +1,7 @@
 // Scoring of the BMI and body-surface area calculator: five formulas from weight and height.
 
 import type { ScoringModule } from "../../../../scales/compose";
+import { mostellerBsa } from "../../../../scales/helpers/physiology";
 import { numOf, round1, round2 } from "../../../../scales/helpers/scoring";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
@@ -23,7 +24,7 @@ export function bmiScore(answers: Answers): number {
 /** Mosteller body-surface area √(height × weight / 3600) in m², two decimals; 0 without both inputs. */
 export function bsaAdultSimpleScore(answers: Answers): number {
   const b = bodyOf(answers);
-  return b === undefined ? 0 : round2(Math.sqrt((b.weight * b.height) / 3600));
+  return b === undefined ? 0 : round2(mostellerBsa(b.weight, b.height));
 }
 
 /** Children's simple body-surface area from weight in m², two decimals: one line up to 30 kg, another above. */

@@ -3,7 +3,7 @@
 import type { ScoringModule } from "../../../../scales/compose";
 import { answerOf, numOf, round1 } from "../../../../scales/helpers/scoring";
 import type { Answers } from "../../../../utils/scale-engine/types";
-import { bodyWaterFraction } from "../body-water";
+import { bodyWaterFraction } from "../../../../scales/helpers/physiology";
 
 /**
  * Body water × weight × (serum Na / target Na − 1) in litres, one decimal;

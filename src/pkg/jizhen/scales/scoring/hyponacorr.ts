@@ -3,7 +3,7 @@
 import type { ScoringModule } from "../../../../scales/compose";
 import { answerOf, numOf, round2, roundInt } from "../../../../scales/helpers/scoring";
 import type { Answers } from "../../../../utils/scale-engine/types";
-import { bodyWaterFraction } from "../body-water";
+import { bodyWaterFraction } from "../../../../scales/helpers/physiology";
 
 /** Sodium of the infusate in mmol/L by its code: 3 % saline, normal saline, lactated Ringer's, half-normal saline. */
 function infusateNa(code: unknown): number | undefined {

@@ -1,6 +1,7 @@
 // Scoring of the glomerular filtration rate calculator: each method reads only its own inputs.
 
 import type { ScoringModule } from "../../../../scales/compose";
+import { mostellerBsa } from "../../../../scales/helpers/physiology";
 import { answerOf, numOf, round1 } from "../../../../scales/helpers/scoring";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
@@ -45,8 +46,7 @@ function bsaClearanceScore(answers: Answers): number {
   const height = numOf(answers, "gfrHeight");
   if (ccr === undefined || weight === undefined || height === undefined) return 0;
   if (ccr <= 0 || weight <= 0 || height <= 0) return 0;
-  const bsa = Math.sqrt((height * weight) / 3600);
-  return round1((ccr * bsa) / REFERENCE_BSA);
+  return round1((ccr * mostellerBsa(weight, height)) / REFERENCE_BSA);
 }
 
 /** eGFR by the method answered (0, 1 or 2, compared strictly); 0 for any other method answer. */
