@@ -78,23 +78,17 @@ function partOf(call: ScoreCall, id: string, question: Record<string, unknown>):
 }
 
 /**
- * The part of every question, in one pass over the definition's questions
- * as the question map takes them (records with a text ID, a later question
- * replacing an earlier one of the same ID).
+ * The part of every question of the call's question map, so that a table
+ * and its cached state are always the question the map holds under its ID
+ * (a later question replacing an earlier one of the same ID).
  */
 function partsOf(call: ScoreCall): Map<string, number> {
   if (call.parts !== undefined) return call.parts;
   const parts = new Map<string, number>();
   call.parts = parts;
-  const questions = own(call.def, "questions");
-  if (!Array.isArray(questions)) return parts;
-  for (let i = 0; i < questions.length; i++) {
-    const question: unknown = questions[i];
-    if (!isRecord(question)) continue;
-    const id = ownValue(question, "id", question.id);
-    if (typeof id !== "string" || id === "") continue;
-    parts.set(id, partOf(call, id, question));
-  }
+  questionsOf(call).forEach((question, id) => {
+    parts.set(id, partOf(call, id, question as unknown as Record<string, unknown>));
+  });
   return parts;
 }
 

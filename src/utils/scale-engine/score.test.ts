@@ -367,3 +367,27 @@ describe("a data-only table scale with an interpret dimension", () => {
     ]);
   });
 });
+
+describe("a table ID given twice", () => {
+  // The later question replaces the earlier one, for item sums and group sums alike,
+  // whatever order the dimensions come in.
+  const table = (skipRules: unknown[]) => ({
+    id: "t",
+    type: "matrix",
+    title: "t",
+    tableMode: "clinician-record",
+    scoreOptions: [0, 1],
+    groups: [{ name: "g", rows: [{ rowId: "r1", label: "1" }, { rowId: "r2", label: "2" }] }],
+    skipRules,
+  });
+  const questions = [table([{ when: { row: "r1", scoreIn: [1] }, disableRows: ["r2"] }]), table([])];
+  const sum = { name: "和", questionIds: ["t"], ranges: [] };
+  const group = { name: "组", questionIds: ["t"], matrixGroup: "g", ranges: [] };
+  const answers = { t: { rows: [{ rowId: "r1", score: 1 }, { rowId: "r2", score: 1 }] } };
+  const scoresOf = (dimensions: unknown[]) =>
+    score(answers, { scaleId: "X_MED", version: 1, title: "x", questions, scoring: { dimensions } }).dimensions.map((d) => d.score);
+  test("scores do not depend on the order of the dimensions", () => {
+    expect(scoresOf([sum, group])).toEqual([2, 2]);
+    expect(scoresOf([group, sum])).toEqual([2, 2]);
+  });
+});
