@@ -1,16 +1,11 @@
 // The build: the scale module table, the host scripts and the data files under dist/.
 
+import { build as buildBundle } from "./build-bundle";
+import { build as buildRuntime } from "./build-runtime";
 import { findScaleModules, writeModuleTable } from "./scale-modules";
 
 const modules = await findScaleModules();
 writeModuleTable(modules);
-
-const steps: { name: string; file: string }[] = [
-  { name: "bundle", file: "./build-bundle" },
-  { name: "runtime", file: "./build-runtime" },
-];
-for (const step of steps) {
-  const mod = (await import(step.file)) as { build: (m: typeof modules) => Promise<void> };
-  await mod.build(modules);
-}
+await buildBundle(modules);
+await buildRuntime(modules);
 console.log(`built ${modules.length} scale modules`);

@@ -1,6 +1,6 @@
 // Compose: merges a scale's content record with its scoring module.
 
-import { copyRecord, own } from "../../utils/scale-engine/own";
+import { copyRecord, isObjectLike, own } from "../../utils/scale-engine/own";
 import { textForm } from "../../utils/scale-engine/text-form";
 import type { InterpretFn, PlainDefinition, ScaleDefinition, ScoreFn, TransformFn } from "../../utils/scale-engine/types";
 
@@ -67,7 +67,7 @@ export function compose(content: PlainDefinition, scoring?: ScoringModule | null
   const built = scoring.build(content) || {};
   const merged = copyRecord(content) as Record<string, unknown>;
   const contentScoring = own(content, "scoring");
-  const section = (typeof contentScoring === "object" && contentScoring !== null ? copyRecord(contentScoring) : {}) as Record<string, unknown>;
+  const section = (isObjectLike(contentScoring) ? copyRecord(contentScoring) : {}) as Record<string, unknown>;
   const transform = own(built, "transform");
   if (typeof transform === "function") section.transform = transform;
   const fns = own(built, "dimensions");
@@ -81,7 +81,7 @@ export function compose(content: PlainDefinition, scoring?: ScoringModule | null
       const entry = (fns as unknown[])[i];
       if (!entry) continue;
       const dim = dims[i];
-      const copy = (typeof dim === "object" && dim !== null ? copyRecord(dim) : {}) as Record<string, unknown>;
+      const copy = (isObjectLike(dim) ? copyRecord(dim) : {}) as Record<string, unknown>;
       const scoreFn = own(entry, "scoreFn");
       const interpret = own(entry, "interpret");
       if (typeof scoreFn === "function") copy.scoreFn = scoreFn;

@@ -5,16 +5,14 @@ import {
   isAnswered,
   isQuestionHidden,
   isQuestionRequired,
-  resolveNumberRange,
   resolvePrefillFrom,
-  resolveQuestionOptions,
 } from "../../utils/scale-engine/index";
 import { hasOwn, isRecord, own } from "../../utils/scale-engine/own";
 import { buildQuestionMap } from "../../utils/scale-engine/question-map";
-import type { Answers, NumberRange } from "../../utils/scale-engine/types";
+import type { Answers } from "../../utils/scale-engine/types";
 
 /** The most correction passes one `prepare` runs. */
-export const MAX_PASSES = 10;
+const MAX_PASSES = 10;
 
 /** The reply of `prepare`: the corrected answers and the visible questions. */
 export interface PrepareReply {
@@ -113,21 +111,4 @@ export function answered(question: Record<string, unknown>, answers: unknown): {
 /** Whether the question is required under the answers, hidden or not. */
 export function required(def: unknown, question: unknown, answers: unknown): { required: boolean } {
   return { required: isQuestionRequired(question, answers, def) };
-}
-
-/** The bounds in force for a number question; bounds without a value are left out. */
-export function numberRange(question: unknown, answers: unknown): NumberRange {
-  const range = resolveNumberRange(question, answers);
-  const reply: NumberRange = {};
-  const min = own(range, "min");
-  const max = own(range, "max");
-  if (min !== undefined && min !== null) reply.min = min as number;
-  if (max !== undefined && max !== null) reply.max = max as number;
-  return reply;
-}
-
-/** The option set the question offers under the visit, or `null` when it has none. */
-export function options(question: unknown, visit: unknown): unknown {
-  const list = resolveQuestionOptions(question, visit);
-  return list === undefined ? null : list;
 }

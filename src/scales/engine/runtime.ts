@@ -2,10 +2,10 @@
 
 import { compose } from "../compose";
 import type { Compose, FactoryModule, ScaleFactory } from "../compose";
-import { validateDefinition } from "../../utils/scale-engine/index";
+import { resolveNumberRange, resolveQuestionOptions, validateDefinition } from "../../utils/scale-engine/index";
 import { isObjectLike } from "../../utils/scale-engine/own";
 import type { ScaleDefinition } from "../../utils/scale-engine/types";
-import { answered, findQuestion, numberRange, options, prefill, prepare, required } from "./form-calls";
+import { answered, findQuestion, prefill, prepare, required } from "./form-calls";
 import { attachPack, buildPack, hasFunctions } from "./remote";
 import { createDefinitionCalls, parseArg, plainCopy, toJSON } from "../shared";
 
@@ -141,12 +141,13 @@ export function createScaleRuntime(): ScaleRuntime {
     numberRangeJSON(id, questionId, answersJson) {
       const question = findQuestion(lookup(id), questionId);
       if (question === undefined) return toJSON({});
-      return toJSON(numberRange(question, parseArg(answersJson, {})));
+      return toJSON(resolveNumberRange(question, parseArg(answersJson, {})));
     },
     optionsJSON(id, questionId, visitModeJson) {
       const question = findQuestion(lookup(id), questionId);
       if (question === undefined) return toJSON(null);
-      return toJSON(options(question, parseArg(visitModeJson, "")));
+      // No option set writes as null.
+      return toJSON(resolveQuestionOptions(question, parseArg(visitModeJson, "")));
     },
   };
 }
