@@ -3,11 +3,12 @@
 import { eq } from "../../utils/scale-engine/equality";
 import { own } from "../../utils/scale-engine/own";
 import type { Answers } from "../../utils/scale-engine/types";
+import { isFiniteNumber } from "../../utils/scale-engine/values";
 
 /** The answer under `questionId` when it is a finite number, else undefined. */
 export function numOf(answers: Answers | null | undefined, questionId: string): number | undefined {
   const value = own(answers, questionId);
-  return typeof value === "number" && Number.isFinite(value) ? value : undefined;
+  return isFiniteNumber(value) ? value : undefined;
 }
 
 /** The raw answer under `questionId` (own members only). */
