@@ -1,6 +1,7 @@
 // The packaged catalog's tables: factories entered under their IDs, and the build that runs each once.
 
 import type { ScaleFactory } from "../compose";
+import { runFactory } from "../scale-module";
 
 /**
  * The factory table: scale ID to factory, in the order IDs were first
@@ -35,19 +36,16 @@ export function __define(table: FactoryTable, id: string, factory: ScaleFactory 
 export function buildDefinitions(table: FactoryTable): DefinitionTable {
   const defs: DefinitionTable = new Map();
   table.forEach((factory, id) => {
-    defs.set(id, factory === null ? null : runFactory(factory));
+    defs.set(id, factory === null ? null : definitionOf(factory));
   });
   return defs;
 }
 
 /** One factory run; `null` when it raised. */
-function runFactory(factory: ScaleFactory): unknown {
-  const exports = {};
-  const module = { exports: exports as unknown };
+function definitionOf(factory: ScaleFactory): unknown {
   try {
-    factory(module, exports);
+    return runFactory(factory);
   } catch (_dropped) {
     return null;
   }
-  return module.exports;
 }

@@ -1,7 +1,8 @@
 // The runtime catalog: per-scale registration, remote content, reset and the bridge calls.
 
 import { compose } from "../compose";
-import type { Compose, FactoryModule, ScaleFactory } from "../compose";
+import type { Compose, ScaleFactory } from "../compose";
+import { runFactory } from "../scale-module";
 import { resolveNumberRange, resolveQuestionOptions, validateDefinition } from "../../utils/scale-engine/index";
 import { isObjectLike } from "../../utils/scale-engine/own";
 import type { ScaleDefinition } from "../../utils/scale-engine/types";
@@ -89,9 +90,7 @@ export function createScaleRuntime(): ScaleRuntime {
 
   return {
     registerDef(id, factory) {
-      const module: FactoryModule = { exports: {} };
-      factory(module, module.exports);
-      const def = module.exports as ScaleDefinition;
+      const def = runFactory(factory) as ScaleDefinition;
       current.set(id, def);
       packaged.set(id, def);
     },
