@@ -4,17 +4,9 @@ import { describe, expect, test } from "vitest";
 import { content } from "../../src/pkg/neike/scales/content/updrs";
 import { dyskinesiaFlag, offPredictableFlag } from "../../src/pkg/neike/scales/scoring/updrs";
 import { score, validateDefinition } from "../../src/utils/scale-engine/index";
-import type { Answers } from "../../src/utils/scale-engine/types";
-import { defOf } from "../support/defs";
+import { defOf, filledAnswers } from "../support/defs";
 
 const def = defOf("UPDRS_MED");
-
-/** Every question answered with its last (most severe) option. */
-function worst(): Answers {
-  const out: Answers = {};
-  for (const q of def.questions) out[q.id] = q.options?.[q.options.length - 1].value;
-  return out;
-}
 
 describe("UPDRS_MED", () => {
   test("the content record validates; parts I to IV hold 4, 13, 27 and 11 rated points", () => {
@@ -24,7 +16,7 @@ describe("UPDRS_MED", () => {
   });
 
   test("the most severe form: part sums at their maxima, total 199, both flags set", () => {
-    expect(score(worst(), def).dimensions.map((d) => [d.score, d.levelIndex])).toEqual([[16, 0], [52, 0], [108, 0], [23, 0], [199, 0], [1, 1], [1, 1]]);
+    expect(score(filledAnswers("UPDRS_MED"), def).dimensions.map((d) => [d.score, d.levelIndex])).toEqual([[16, 0], [52, 0], [108, 0], [23, 0], [199, 0], [1, 1], [1, 1]]);
   });
 
   test.for([

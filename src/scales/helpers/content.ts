@@ -9,16 +9,16 @@ export function options(...triples: [QuestionOption["value"], string, number][])
   return triples.map(([value, label, score]) => ({ value, label, score }));
 }
 
-/** Options valued and scored by position from `first`: labels[0] is `first`, labels[1] is `first + 1`... */
-export function scoredLabels(labels: string[], first = 0): QuestionOption[] {
-  return labels.map((label, i) => ({ value: first + i, label, score: first + i }));
+/** Options valued and scored by position: labels[0] is 0, labels[1] is 1... */
+export function scoredLabels(labels: string[]): QuestionOption[] {
+  return labels.map((label, i) => ({ value: i, label, score: i }));
 }
 
 /** The yes/no pair: "否" coded and scored 0, "是" coded 1 and scored `yesScore`. */
-export function yesNo(yesScore: number, codes = { no: 0, yes: 1 }): QuestionOption[] {
+export function yesNo(yesScore: number): QuestionOption[] {
   return [
-    { value: codes.no, label: "否", score: 0 },
-    { value: codes.yes, label: "是", score: yesScore },
+    { value: 0, label: "否", score: 0 },
+    { value: 1, label: "是", score: yesScore },
   ];
 }
 
