@@ -67,21 +67,14 @@ function functionOf(dim: unknown, key: string): unknown {
  * definition carries no function.
  */
 export function buildPack(packaged: unknown, requested: unknown): ScoringPack | undefined {
-  if (packaged === undefined) return undefined;
+  if (packaged === undefined || !hasFunctions(packaged)) return undefined;
   const scoringVersion = versionText(own(packaged, "scoringVersion"));
   if (requested && (scoringVersion === undefined || versionText(requested) !== scoringVersion)) return undefined;
-  const { list } = dimensionsOf(packaged);
   const dimensions: PackEntry[] = [];
-  let found = false;
-  for (const dim of list || []) {
-    const entry = { scoreFn: functionOf(dim, "scoreFn"), interpret: functionOf(dim, "interpret") };
-    if (entry.scoreFn !== null || entry.interpret !== null) found = true;
-    dimensions.push(entry);
+  for (const dim of dimensionsOf(packaged).list || []) {
+    dimensions.push({ scoreFn: functionOf(dim, "scoreFn"), interpret: functionOf(dim, "interpret") });
   }
-  const transform = functionOf(own(packaged, "scoring"), "transform");
-  if (transform !== null) found = true;
-  if (!found) return undefined;
-  return { scoringSignature: scoringSignature(packaged), dimensions, transform };
+  return { scoringSignature: scoringSignature(packaged), dimensions, transform: functionOf(own(packaged, "scoring"), "transform") };
 }
 
 /**
