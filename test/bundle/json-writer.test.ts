@@ -10,7 +10,7 @@ const shared = {
   file: "shared.js",
   source: buildSync({
     stdin: {
-      contents: 'import { parseArg, plainCopy, toJSON } from "./index";\ndeclare var shared: unknown;\nshared = { parseArg, plainCopy, toJSON };',
+      contents: 'import { __parse, __plain, toJSON } from "./index";\ndeclare var shared: unknown;\nshared = { __parse, __plain, toJSON };',
       resolveDir: join(import.meta.dirname, "../../src/scales/shared"),
       loader: "ts",
     },
@@ -35,7 +35,7 @@ const cases: [string, string, string][] = [
 const deepCopy = `(function () {
   var v = { leaf: 1 };
   for (var i = 0; i < 100000; i++) v = { d: [v] };
-  var c = shared.plainCopy(v);
+  var c = shared.__plain(v);
   for (var j = 0; j < 100000; j++) c = c.d[0];
   return c.leaf;
 })()`;
@@ -43,8 +43,8 @@ const deepCopy = `(function () {
 const steps = [
   ...cases.map(([, source]) => call("shared.toJSON", undefined).replace("void 0", source)),
   call("shared.toJSON", { k: [1, "x"] }),
-  call("shared.parseArg", "null", 5),
-  call("shared.parseArg", "", 5),
+  call("shared.__parse", "null", 5),
+  call("shared.__parse", "", 5),
   deepCopy,
 ];
 

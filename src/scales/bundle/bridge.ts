@@ -1,7 +1,7 @@
 // The `scaleBridge` object: the packaged catalog served to the host, one JSON call at a time.
 
 import { isComplete, resolveComponent } from "../../utils/scale-engine";
-import { createDefinitionCalls, parseArg, plainCopy, toJSON } from "../shared";
+import { createDefinitionCalls, __parse, __plain, toJSON } from "../shared";
 import type { PackagedCatalog } from "./packaged-catalog";
 
 /** The members of `scaleBridge`, in their published order. */
@@ -49,13 +49,13 @@ export function createScaleBridge(catalog: PackagedCatalog): ScaleBridge {
     },
     getDefJSON(id) {
       // The definition without its functions.
-      return toJSON(plainCopy(__def(id)));
+      return toJSON(__plain(__def(id)));
     },
     validateDefinitionJSON: calls.validateDefinitionJSON,
     validateJSON: calls.validateJSON,
     isCompleteJSON(id, answersJson) {
       const def = __def(id);
-      return toJSON(isComplete(def, parseArg(answersJson, {})));
+      return toJSON(isComplete(def, __parse(answersJson, {})));
     },
     scoreJSON: calls.scoreJSON,
     buildArchiveJSON: calls.buildArchiveJSON,

@@ -8,7 +8,7 @@ import { isObjectLike } from "../../utils/scale-engine/own";
 import type { ScaleDefinition } from "../../utils/scale-engine/types";
 import { answered, findQuestion, prefill, prepare, required } from "./form-calls";
 import { attachPack, buildPack, hasFunctions } from "./remote";
-import { createDefinitionCalls, parseArg, plainCopy, toJSON } from "../shared";
+import { createDefinitionCalls, __parse, __plain, toJSON } from "../shared";
 
 /** The object published as `scaleRuntime`, members in their fixed order. */
 export interface ScaleRuntime {
@@ -55,11 +55,11 @@ export function createScaleRuntime(): ScaleRuntime {
   function decodeContent(contentJson: unknown): object | undefined {
     let content: unknown;
     try {
-      content = parseArg(contentJson, null);
+      content = __parse(contentJson, null);
       if (!isObjectLike(content)) return undefined;
       // Decoded content is the caller's: take a copy without functions, so that
       // scoring functions can only ever come from the packaged definition.
-      if (typeof contentJson !== "string") content = plainCopy(content);
+      if (typeof contentJson !== "string") content = __plain(content);
       // Write it once, so that content the JSON writer refuses is invalid
       // content however it came: a BigInt, or text nested deeper than the
       // writer goes (some engines' readers accept more depth than their writer).
@@ -119,34 +119,34 @@ export function createScaleRuntime(): ScaleRuntime {
     buildArchiveJSON: calls.buildArchiveJSON,
     prepareJSON(id, answersJson) {
       const def = lookup(id);
-      return toJSON(prepare(def, parseArg(answersJson, {})));
+      return toJSON(prepare(def, __parse(answersJson, {})));
     },
     prefillJSON(id, questionId, ctxJson) {
       const question = findQuestion(lookup(id), questionId);
       if (question === undefined) return toJSON({ found: false, value: null });
-      return toJSON(prefill(question, parseArg(ctxJson, {})));
+      return toJSON(prefill(question, __parse(ctxJson, {})));
     },
     answeredJSON(id, questionId, answersJson) {
       const question = findQuestion(lookup(id), questionId);
       if (question === undefined) return toJSON({ answered: false });
-      return toJSON(answered(question, parseArg(answersJson, {})));
+      return toJSON(answered(question, __parse(answersJson, {})));
     },
     requiredJSON(id, questionId, answersJson) {
       const def = lookup(id);
       const question = findQuestion(def, questionId);
       if (question === undefined) return toJSON({ required: false });
-      return toJSON(required(def, question, parseArg(answersJson, {})));
+      return toJSON(required(def, question, __parse(answersJson, {})));
     },
     numberRangeJSON(id, questionId, answersJson) {
       const question = findQuestion(lookup(id), questionId);
       if (question === undefined) return toJSON({});
-      return toJSON(resolveNumberRange(question, parseArg(answersJson, {})));
+      return toJSON(resolveNumberRange(question, __parse(answersJson, {})));
     },
     optionsJSON(id, questionId, visitModeJson) {
       const question = findQuestion(lookup(id), questionId);
       if (question === undefined) return toJSON(null);
       // No option set writes as null.
-      return toJSON(resolveQuestionOptions(question, parseArg(visitModeJson, "")));
+      return toJSON(resolveQuestionOptions(question, __parse(visitModeJson, "")));
     },
   };
 }

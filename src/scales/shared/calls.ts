@@ -1,7 +1,7 @@
 // The calls both bridges answer alike over a definition they look up: validation, scoring and the archive.
 
 import { buildArchive, score, validate, validateDefinition } from "../../utils/scale-engine";
-import { parseArg, toJSON } from "./json";
+import { __parse, toJSON } from "./json";
 
 /** The calls over one looked-up definition, as both bridges publish them. */
 export interface DefinitionCalls {
@@ -14,7 +14,7 @@ export interface DefinitionCalls {
 /**
  * The definition calls over `lookup`, which gives the definition of an ID or
  * raises the bridge's own unknown-ID error. Answers and options decode as
- * `parseArg` does with a new empty record as the default; each call fixes
+ * `__parse` does with a new empty record as the default; each call fixes
  * the order in which a bad ID and malformed JSON are reported.
  */
 export function createDefinitionCalls(lookup: (id: unknown) => unknown): DefinitionCalls {
@@ -24,19 +24,19 @@ export function createDefinitionCalls(lookup: (id: unknown) => unknown): Definit
     },
     validateJSON(id, answersJson) {
       const def = lookup(id);
-      return toJSON(validate(def, parseArg(answersJson, {})));
+      return toJSON(validate(def, __parse(answersJson, {})));
     },
     scoreJSON(id, answersJson, optsJson) {
       // Malformed answers are reported before an unknown ID.
-      const answers = parseArg(answersJson, {});
+      const answers = __parse(answersJson, {});
       const def = lookup(id);
-      return toJSON(score(answers, def, parseArg(optsJson, {})));
+      return toJSON(score(answers, def, __parse(optsJson, {})));
     },
     buildArchiveJSON(id, answersJson, optsJson) {
       // Here the ID is looked up first; the one result serves the archive, so its time stamp is the archive's.
       const def = lookup(id);
-      const answers = parseArg(answersJson, {});
-      const opts = parseArg(optsJson, {});
+      const answers = __parse(answersJson, {});
+      const opts = __parse(optsJson, {});
       return toJSON(buildArchive(def, answers, score(answers, def, opts), opts));
     },
   };

@@ -1,6 +1,6 @@
 // What both bridges share: decoding JSON arguments, writing replies, copying definitions without functions, the definition calls.
 
-export { parseArg } from "./json";
+export { __parse } from "./json";
 export { toJSON } from "./json";
-export { plainCopy } from "./plain-copy";
+export { __plain } from "./plain-copy";
 export { createDefinitionCalls } from "./calls";

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
-import { escapeLoneSurrogates, parseArg, toJSON } from "./json";
+import { escapeLoneSurrogates, __parse, toJSON } from "./json";
 
-describe("parseArg", () => {
+describe("__parse", () => {
   const fallback = { fallback: true };
   const decoded = { a: [1] };
   test.for([
@@ -15,19 +15,19 @@ describe("parseArg", () => {
     ["a number is used as it is", 0, 0],
     ["false is used as it is", false, false],
   ] as [string, unknown, unknown][])("%s", ([, arg, expected]) => {
-    expect(parseArg(arg, fallback)).toStrictEqual(expected);
+    expect(__parse(arg, fallback)).toStrictEqual(expected);
   });
 
   test("a decoded record is used itself, not a copy", () => {
-    expect(parseArg(decoded, fallback)).toBe(decoded);
+    expect(__parse(decoded, fallback)).toBe(decoded);
   });
 
   test.for(["{", "undefined", " ", "{'a':1}"])("malformed text %j raises the JSON reader's error", (text) => {
-    expect(() => parseArg(text, fallback)).toThrow(SyntaxError);
+    expect(() => __parse(text, fallback)).toThrow(SyntaxError);
   });
 
   test("an own __proto__ member of parsed text stays data", () => {
-    const parsed = parseArg('{"__proto__":{"x":1}}', {}) as Record<string, unknown>;
+    const parsed = __parse('{"__proto__":{"x":1}}', {}) as Record<string, unknown>;
     expect(Object.keys(parsed)).toEqual(["__proto__"]);
     expect((parsed as { x?: unknown }).x).toBeUndefined();
   });

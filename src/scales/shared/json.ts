@@ -7,7 +7,7 @@
  * whatever its kind (the text "null" gives `null`). Text that is not valid
  * JSON raises the JSON reader's error.
  */
-export function parseArg(arg: unknown, fallback: unknown): unknown {
+export function __parse(arg: unknown, fallback: unknown): unknown {
   if (arg === undefined || arg === null || arg === "") return fallback;
   if (typeof arg !== "string") return arg;
   return JSON.parse(arg);

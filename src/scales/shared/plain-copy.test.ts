@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
-import { plainCopy } from "./plain-copy";
+import { __plain } from "./plain-copy";
 
-describe("plainCopy", () => {
+describe("__plain", () => {
   test.for([
     ["a function gives nothing", () => 1, undefined],
     ["a text stays", "x", "x"],
@@ -10,19 +10,19 @@ describe("plainCopy", () => {
     ["a function element becomes absent", [1, () => 0, 2], [1, undefined, 2]],
     ["absent members are left out", { a: undefined, b: null }, { b: null }],
   ] as [string, unknown, unknown][])("%s", ([, value, expected]) => {
-    expect(plainCopy(value)).toStrictEqual(expected);
+    expect(__plain(value)).toStrictEqual(expected);
   });
 
   test("the copy writes the same JSON as the data without functions, member order included", () => {
     const content = { scaleId: "X_MED", scoring: { dimensions: [{ name: "总分", ranges: [{ min: 0, max: 1, label: "低" }] }] }, questions: [] };
     const merged = { ...content, scoring: { dimensions: [{ ...content.scoring.dimensions[0], scoreFn: () => 1 }], transform: () => 2 } };
-    expect(JSON.stringify(plainCopy(merged))).toBe(JSON.stringify(content));
+    expect(JSON.stringify(__plain(merged))).toBe(JSON.stringify(content));
   });
 
   test("every record and list is new", () => {
     const inner = { a: 1 };
     const value = { inner, list: [inner] };
-    const copy = plainCopy(value) as typeof value;
+    const copy = __plain(value) as typeof value;
     expect(copy).not.toBe(value);
     expect(copy.inner).not.toBe(inner);
     expect(copy.list).not.toBe(value.list);
@@ -31,7 +31,7 @@ describe("plainCopy", () => {
 
   test("an own __proto__ member is kept as data", () => {
     const value = JSON.parse('{"__proto__":{"x":1},"y":2}') as object;
-    const copy = plainCopy(value) as object;
+    const copy = __plain(value) as object;
     expect(Object.keys(copy)).toEqual(["__proto__", "y"]);
     expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
     expect(JSON.stringify(copy)).toBe('{"__proto__":{"x":1},"y":2}');
@@ -39,22 +39,22 @@ describe("plainCopy", () => {
 
   test("list holes keep their places", () => {
     const sparse = [1, , 3];
-    expect(JSON.stringify(plainCopy(sparse))).toBe("[1,null,3]");
+    expect(JSON.stringify(__plain(sparse))).toBe("[1,null,3]");
   });
 
   test("a value nested far deeper than the call stack allows is copied", () => {
     let deep: unknown = { leaf: true };
     for (let i = 0; i < 100000; i++) deep = { d: [deep] };
-    let copy = plainCopy(deep) as { d: unknown[] } | { leaf: boolean };
+    let copy = __plain(deep) as { d: unknown[] } | { leaf: boolean };
     for (let i = 0; i < 100000; i++) copy = (copy as { d: unknown[] }).d[0] as typeof copy;
     expect(copy).toStrictEqual({ leaf: true });
   });
 
   test("a shared record is copied at each place, a cycle raises", () => {
     const shared = { a: 1 };
-    expect(plainCopy({ x: shared, y: shared })).toStrictEqual({ x: { a: 1 }, y: { a: 1 } });
+    expect(__plain({ x: shared, y: shared })).toStrictEqual({ x: { a: 1 }, y: { a: 1 } });
     const cyclic: Record<string, unknown> = {};
     cyclic.self = [cyclic];
-    expect(() => plainCopy(cyclic)).toThrow(TypeError);
+    expect(() => __plain(cyclic)).toThrow(TypeError);
   });
 });

@@ -30,7 +30,7 @@ function frameOf(source: object): Frame {
  * call stack; a record that contains itself raises a TypeError, as the JSON
  * writer does.
  */
-export function plainCopy(value: unknown): unknown {
+export function __plain(value: unknown): unknown {
   if (typeof value === "function") return undefined;
   if (!isObjectLike(value)) return value;
   const first = frameOf(value);
@@ -51,7 +51,7 @@ export function plainCopy(value: unknown): unknown {
       if (!isList) continue;
       converted = undefined;
     } else if (isObjectLike(member)) {
-      if (onPath.has(member)) throw new TypeError("plainCopy: circular structure");
+      if (onPath.has(member)) throw new TypeError("__plain: circular structure");
       const inner = frameOf(member);
       onPath.add(member);
       stack.push(inner);
