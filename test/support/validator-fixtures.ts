@@ -17,7 +17,7 @@ export function def(questions: unknown[], extra: Record<string, unknown> = {}) {
 
 /** A valid definition with one dimension list instead of the default one. */
 export function defWithDims(dimensions: unknown, questions: unknown[] = [single("a")]) {
-  return { scaleId: "T_MED", version: 1, title: "测试量表", questions, scoring: { dimensions } };
+  return def(questions, { scoring: { dimensions } });
 }
 
 /** A scored option. */

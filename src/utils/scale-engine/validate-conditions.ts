@@ -14,11 +14,16 @@ const BOUND_PAIRS: readonly [string, string][] = [
   ["gt", "lt"],
 ];
 
+/** True when `test` gives any member of an answer test: `questionId`, `equals` or `nonEmpty`. */
+function givesAnswerTest(test: Record<string, unknown>): boolean {
+  return isGiven(test, "questionId") || isGiven(test, "equals") || isGiven(test, "nonEmpty");
+}
+
 /**
  * Checks a `SumOfCondition` held by the test at `testPath`: its question
  * list, queued as references admitting the scorable types, and its bounds.
  */
-export function checkSumOfShape(sumOf: unknown, testPath: string, messages: string[], refs: PendingRef[]): void {
+function checkSumOfShape(sumOf: unknown, testPath: string, messages: string[], refs: PendingRef[]): void {
   const U = PATH.sum(testPath);
   if (!isRecord(sumOf)) {
     messages.push(MSG.badSumOf(U));
@@ -51,15 +56,13 @@ export function checkSumOfShape(sumOf: unknown, testPath: string, messages: stri
  * Checks an answer test or a sum test at `path`; the question an answer
  * test names is queued as a reference.
  */
-export function checkSingleCondShape(test: unknown, path: string, messages: string[], refs: PendingRef[]): void {
+function checkSingleCondShape(test: unknown, path: string, messages: string[], refs: PendingRef[]): void {
   if (!isRecord(test)) {
     messages.push(MSG.condNotTest(path));
     return;
   }
   if (isGiven(test, "sumOf")) {
-    if (isGiven(test, "questionId") || isGiven(test, "equals") || isGiven(test, "nonEmpty")) {
-      messages.push(MSG.sumOfMixed(path));
-    }
+    if (givesAnswerTest(test)) messages.push(MSG.sumOfMixed(path));
     checkSumOfShape(own(test, "sumOf"), path, messages, refs);
     return;
   }
@@ -96,9 +99,7 @@ export function checkRequiredWhenShape(
     return;
   }
   if (hasAll && hasAny) messages.push(MSG.allWithAny(C));
-  if (isGiven(cond, "questionId") || isGiven(cond, "equals") || isGiven(cond, "nonEmpty") || isGiven(cond, "sumOf")) {
-    messages.push(MSG.combinationMixed(C));
-  }
+  if (givesAnswerTest(cond) || isGiven(cond, "sumOf")) messages.push(MSG.combinationMixed(C));
   for (const key of ["all", "any"]) {
     if (!isGiven(cond, key)) continue;
     const members = own(cond, key);

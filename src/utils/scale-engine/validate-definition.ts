@@ -2,10 +2,11 @@
 
 import { MSG } from "./messages";
 import { isObjectLike, own } from "./own";
-import { isEmpty, isEmptyValue, isGiven } from "./values";
+import { textForm } from "./text-form";
+import { isEmpty, isGiven } from "./values";
 import { checkDimensions } from "./validate-dimensions";
 import { checkQuestion } from "./validate-question";
-import { asRecord, isListOfOne, keyOf, type Walk } from "./validate-shapes";
+import { asRecord, hasValueAndLabel, isListOfOne, isOneOf, type Walk } from "./validate-shapes";
 
 /** The definition's own members; false when `questions` ends the check. */
 function checkOwnMembers(walk: Walk, def: Record<string, unknown> | undefined): boolean {
@@ -20,13 +21,13 @@ function checkOwnMembers(walk: Walk, def: Record<string, unknown> | undefined): 
 /** The references queued by conditions and number ranges, now that every question ID is known. */
 function resolveReferences(walk: Walk): void {
   for (const ref of walk.refs) {
-    const key = keyOf(ref.id);
+    const key = textForm(ref.id);
     if (key === undefined || !walk.types.has(key)) {
       walk.messages.push(MSG.unknownQuestion(ref.path, ref.id));
       continue;
     }
     const type = walk.types.get(key);
-    if (ref.types !== undefined && !(typeof type === "string" && ref.types.indexOf(type) >= 0)) {
+    if (ref.types !== undefined && !isOneOf(ref.types, type)) {
       walk.messages.push(MSG.unscorableQuestion(ref.path, ref.id, type));
     }
   }
@@ -42,10 +43,7 @@ function checkVisitMode(walk: Walk, def: Record<string, unknown> | undefined): v
     return;
   }
   for (let n = 0; n < options.length; n++) {
-    const option = asRecord(options[n]);
-    if (isEmptyValue(options[n]) || !isGiven(option, "value") || isEmpty(option, "label")) {
-      walk.messages.push(MSG.badVisitOption(n));
-    }
+    if (!hasValueAndLabel(options[n])) walk.messages.push(MSG.badVisitOption(n));
   }
 }
 

@@ -3,7 +3,7 @@
 import { MSG, PATH } from "./messages";
 import { own } from "./own";
 import { isEmpty, isGiven } from "./values";
-import { asRecord, inSet, isListOfOne, isNumber, isPositive, type Walk } from "./validate-shapes";
+import { asRecord, hasOrderedBounds, inSet, isListOfOne, isNumber, isPositive, type Walk } from "./validate-shapes";
 
 /** Ranges closer than this to the expected start still count as continuous (decimal steps are inexact). */
 const CONTINUITY_TOLERANCE = 1e-9;
@@ -13,11 +13,10 @@ function checkRanges(messages: string[], ranges: readonly unknown[], step: numbe
   for (let j = 0; j < ranges.length; j++) {
     const RR = PATH.range(n, j);
     const range = asRecord(ranges[j]);
-    const min = own(range, "min");
-    const max = own(range, "max");
-    if (!isNumber(min) || !isNumber(max) || min > max) messages.push(MSG.badRangeBounds(RR));
+    if (!hasOrderedBounds(range)) messages.push(MSG.badRangeBounds(RR));
     if (isEmpty(range, "label")) messages.push(MSG.noLabel(RR));
     if (j === 0) continue;
+    const min = own(range, "min");
     const previousMax = own(asRecord(ranges[j - 1]), "max");
     // A gap is a difference of the tolerance or more; a difference that is
     // NaN (a NaN bound, or infinities that cancel) is no gap, as NaN passes

@@ -5,6 +5,7 @@ import { GROUP_FIELD_INPUTS, KNOWN_TYPES, PREFILL_SOURCES } from "./constants";
 import { eq } from "./equality";
 import { MSG, PATH } from "./messages";
 import { isObjectLike, isRecord, own } from "./own";
+import { textForm } from "./text-form";
 import { isEmpty, isEmptyValue, isGiven } from "./values";
 import { checkRequiredWhenShape } from "./validate-conditions";
 import {
@@ -16,18 +17,14 @@ import {
   checkPatientTable,
   checkTextSettings,
   checkTimed,
+  hasOrderedBounds,
   isListOfOne,
   isNumber,
-  keyOf,
+  isOneOf,
   record,
   type Walk,
 } from "./validate-shapes";
 import { checkRecordTable } from "./validate-table";
-
-/** True when `value` is one of the texts of `list`. */
-function isOneOf(list: readonly string[], value: unknown): boolean {
-  return typeof value === "string" && list.indexOf(value) >= 0;
-}
 
 /** True when some option of `options` has the value `value`. */
 function isOptionValue(options: readonly unknown[], value: unknown): boolean {
@@ -44,7 +41,7 @@ function visitKeys(walk: Walk): Set<string> {
     const options = own(asRecord(own(walk.def, "visitMode")), "options");
     if (Array.isArray(options)) {
       for (const option of options) {
-        const key = keyOf(own(asRecord(option), "value"));
+        const key = textForm(own(asRecord(option), "value"));
         if (key !== undefined) keys.add(key);
       }
     }
@@ -104,11 +101,7 @@ function checkPrefillFrom(messages: string[], q: Record<string, unknown> | undef
     } else {
       for (let j = 0; j < rangeMap.length; j++) {
         const entry = rangeMap[j];
-        const min = own(asRecord(entry), "min");
-        const max = own(asRecord(entry), "max");
-        if (isEmptyValue(entry) || !isNumber(min) || !isNumber(max) || min > max || !isNumber(own(asRecord(entry), "value"))) {
-          messages.push(MSG.badRangeMapEntry(Q, j));
-        }
+        if (!hasOrderedBounds(entry) || !isNumber(own(asRecord(entry), "value"))) messages.push(MSG.badRangeMapEntry(Q, j));
       }
     }
   }
@@ -121,9 +114,7 @@ function checkPrefillFrom(messages: string[], q: Record<string, unknown> | undef
   }
   if (isListOfOne(rangeMap)) {
     for (let j = 0; j < rangeMap.length; j++) {
-      const entry = rangeMap[j];
-      if (isEmptyValue(entry)) continue;
-      const value = own(asRecord(entry), "value");
+      const value = own(asRecord(rangeMap[j]), "value");
       if (isNumber(value) && !isOptionValue(options, value)) messages.push(MSG.rangeMapOffOptions(Q, j));
     }
   }
@@ -172,11 +163,14 @@ export function checkQuestion(walk: Walk, question: unknown, i: number): void {
   const q = asRecord(question);
   const id = own(q, "id");
   const type = own(q, "type");
-  if (isEmptyValue(id)) messages.push(MSG.noId(Q));
-  const key = isEmptyValue(id) ? undefined : keyOf(id);
-  if (key !== undefined) {
-    if (walk.types.has(key)) messages.push(MSG.duplicateId(Q, id));
-    walk.types.set(key, type);
+  if (isEmptyValue(id)) {
+    messages.push(MSG.noId(Q));
+  } else {
+    const key = textForm(id);
+    if (key !== undefined) {
+      if (walk.types.has(key)) messages.push(MSG.duplicateId(Q, id));
+      walk.types.set(key, type);
+    }
   }
   if (isEmptyValue(own(q, "title"))) messages.push(MSG.noQuestionTitle(Q));
   if (isGiven(q, "sectionTitle") && !isNonBlankText(own(q, "sectionTitle"))) messages.push(MSG.badSectionTitle(Q));

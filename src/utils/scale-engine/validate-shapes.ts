@@ -5,7 +5,7 @@ import { MSG, PATH } from "./messages";
 import { isRecord, own } from "./own";
 import { isNonBlankText } from "./blank";
 import { textForm } from "./text-form";
-import { isEmptyValue, isGiven } from "./values";
+import { isEmpty, isEmptyValue, isGiven } from "./values";
 
 /** A question ID met in a condition or number range, resolved once every question is known. */
 export interface PendingRef {
@@ -51,7 +51,7 @@ export function isPositive(value: unknown): boolean {
  * durations, aspects and lengths. Like every "not a number" test it asks
  * for the type alone, so NaN passes.
  */
-export function isNotNumberOrAtMostZero(value: unknown): boolean {
+function isNotNumberOrAtMostZero(value: unknown): boolean {
   return typeof value !== "number" || value <= 0;
 }
 
@@ -60,21 +60,38 @@ function isUnit(value: unknown): boolean {
   return typeof value === "number" && value >= 0 && value <= 1;
 }
 
-/** The key under which an ID, name or key is looked up: its text form, when it has one. */
-export function keyOf(value: unknown): string | undefined {
-  return textForm(value);
+/** True when `value` is one of the texts of `list`. */
+export function isOneOf(list: readonly string[], value: unknown): boolean {
+  return typeof value === "string" && list.indexOf(value) >= 0;
 }
 
-/** True when `set` (or a map's keys) holds the text of `value`. */
+/**
+ * True for a record whose `min` and `max` are numbers, `min` not above `max`
+ * (a NaN bound passes, as it does every type-only number test).
+ */
+export function hasOrderedBounds(entry: unknown): boolean {
+  const fields = asRecord(entry);
+  const min = own(fields, "min");
+  const max = own(fields, "max");
+  return isNumber(min) && isNumber(max) && !(min > max);
+}
+
+/** True for an option record with a given `value` and a non-empty `label`. */
+export function hasValueAndLabel(option: unknown): boolean {
+  const fields = asRecord(option);
+  return isGiven(fields, "value") && !isEmpty(fields, "label");
+}
+
+/** True when `set` (or a map's keys) holds the text form of `value`, the key an ID, name or key is looked up by. */
 export function inSet(set: { has(key: string): boolean }, value: unknown): boolean {
-  const key = keyOf(value);
+  const key = textForm(value);
   return key !== undefined && set.has(key);
 }
 
 /** Adds a non-empty `value` to `set` by its text; tells whether it was there before. */
 export function record(set: Set<string>, value: unknown): boolean {
   if (isEmptyValue(value)) return false;
-  const key = keyOf(value);
+  const key = textForm(value);
   if (key === undefined) return false;
   if (set.has(key)) return true;
   set.add(key);
@@ -82,7 +99,7 @@ export function record(set: Set<string>, value: unknown): boolean {
 }
 
 /** What an option list requires: its message when it is no list of one or more, element paths, score suffix. */
-export interface OptionList {
+interface OptionList {
   bad: () => string;
   at: (j: number) => string;
   /** The note of the missing-score message, where the list requires scores. */
@@ -96,9 +113,8 @@ export function checkOptionList(messages: string[], list: unknown, kind: OptionL
     return;
   }
   for (let j = 0; j < list.length; j++) {
-    const option = asRecord(list[j]);
-    if (!isGiven(option, "value") || isEmptyValue(own(option, "label"))) messages.push(MSG.noValueLabel(kind.at(j)));
-    if (kind.score !== undefined && !isNumber(own(option, "score"))) messages.push(MSG.noScore(kind.at(j), kind.score));
+    if (!hasValueAndLabel(list[j])) messages.push(MSG.noValueLabel(kind.at(j)));
+    if (kind.score !== undefined && !isNumber(own(asRecord(list[j]), "score"))) messages.push(MSG.noScore(kind.at(j), kind.score));
   }
 }
 
@@ -113,16 +129,15 @@ export function checkTimed(messages: string[], q: Record<string, unknown> | unde
 
 /** True for a graph node with a number, a shape, a position inside the area and a size up to 1. */
 function isGraphNode(node: unknown): boolean {
-  if (isEmptyValue(node)) return false;
-  const shape = own(node, "shape");
+  if (!isRecord(node)) return false;
+  const size = own(node, "size");
   return (
-    isRecord(node) &&
     isNumber(own(node, "n")) &&
-    (shape === NODE_SHAPES[0] || shape === NODE_SHAPES[1]) &&
+    isOneOf(NODE_SHAPES, own(node, "shape")) &&
     isUnit(own(node, "x")) &&
     isUnit(own(node, "y")) &&
-    isPositive(own(node, "size")) &&
-    (own(node, "size") as number) <= 1
+    isPositive(size) &&
+    (size as number) <= 1
   );
 }
 
@@ -131,7 +146,7 @@ export function checkGraphic(messages: string[], q: Record<string, unknown> | un
   const Q = PATH.question(i);
   const graphic = asRecord(own(q, "graphic"));
   const part = own(graphic, "part");
-  if (part !== GRAPH_PARTS[0] && part !== GRAPH_PARTS[1]) messages.push(MSG.badGraphPart(Q));
+  if (!isOneOf(GRAPH_PARTS, part)) messages.push(MSG.badGraphPart(Q));
   if (isNotNumberOrAtMostZero(own(graphic, "duration"))) messages.push(MSG.badGraphDuration(Q));
   const nodes = own(graphic, "nodes");
   if (isGiven(graphic, "nodes") && !isListOfOne(nodes)) messages.push(MSG.badGraphNodes(Q));
@@ -157,9 +172,8 @@ export function checkPatientTable(messages: string[], q: Record<string, unknown>
     return;
   }
   for (let n = 0; n < keyTable.length; n++) {
-    const entry = keyTable[n];
-    const fields = asRecord(entry);
-    if (isEmptyValue(entry) || !isGiven(fields, "digit") || isEmptyValue(own(fields, "symbol"))) {
+    const fields = asRecord(keyTable[n]);
+    if (!isGiven(fields, "digit") || isEmpty(fields, "symbol")) {
       messages.push(MSG.badKeyTableEntry(PATH.keyTableEntry(i, n)));
     }
   }
@@ -198,7 +212,7 @@ export function checkDraw(messages: string[], q: Record<string, unknown> | undef
     messages.push(MSG.badDrawSteps(Q));
   } else {
     for (let n = 0; n < steps.length; n++) {
-      if (isEmptyValue(steps[n]) || !isNonBlankText(own(asRecord(steps[n]), "text"))) {
+      if (!isNonBlankText(own(asRecord(steps[n]), "text"))) {
         messages.push(MSG.badDrawStep(PATH.drawStep(i, n)));
       }
     }
@@ -226,11 +240,6 @@ export function checkNumber(walk: Walk, q: Record<string, unknown> | undefined, 
   }
   walk.refs.push({ id: own(rangeFrom, "questionId"), path: PATH.rangeFrom(i) });
   for (const key of Object.keys(map)) {
-    const entry = map[key];
-    const min = own(asRecord(entry), "min");
-    const max = own(asRecord(entry), "max");
-    if (isEmptyValue(entry) || !isNumber(min) || !isNumber(max) || min > max) {
-      walk.messages.push(MSG.badRangeFromEntry(Q, key));
-    }
+    if (!hasOrderedBounds(map[key])) walk.messages.push(MSG.badRangeFromEntry(Q, key));
   }
 }

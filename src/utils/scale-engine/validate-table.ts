@@ -4,7 +4,7 @@ import { isNonBlankText } from "./blank";
 import { SUMMARY_FIELD_INPUTS } from "./constants";
 import { MSG, PATH } from "./messages";
 import { isObjectLike, isRecord, own } from "./own";
-import { isEmptyValue, isFiniteNumber, isGiven } from "./values";
+import { isEmpty, isEmptyValue, isFiniteNumber, isGiven } from "./values";
 import {
   asRecord,
   checkNumberBounds,
@@ -12,6 +12,7 @@ import {
   inSet,
   isListOfOne,
   isNumber,
+  isOneOf,
   isPositive,
   record,
 } from "./validate-shapes";
@@ -22,8 +23,15 @@ interface TableNames {
   rows: Set<string>;
 }
 
-/** Checks each element of a non-empty list of score options held by `holderPath`. */
-export function checkScoreOptionsShape(list: readonly unknown[], holderPath: string, messages: string[]): void {
+/**
+ * Checks a list of score options held by `holderPath`: `bad`'s message for
+ * the holder when it is no list of one or more, else each element.
+ */
+function checkScoreOptions(messages: string[], list: unknown, holderPath: string, bad: (holder: string) => string): void {
+  if (!isListOfOne(list)) {
+    messages.push(bad(holderPath));
+    return;
+  }
   for (let j = 0; j < list.length; j++) {
     const O = PATH.scoreOption(holderPath, j);
     const option = list[j];
@@ -54,11 +62,7 @@ function checkRow(messages: string[], row: unknown, R: string, groupRows: Set<st
   if (isEmptyValue(own(fields, "label"))) messages.push(MSG.noLabel(R));
   if (isGiven(fields, "image") && !isNonBlankText(own(fields, "image"))) messages.push(MSG.badRowImage(R));
   if (isGiven(fields, "note") && !isNonBlankText(own(fields, "note"))) messages.push(MSG.badRowNote(R));
-  if (isGiven(fields, "scoreOptions")) {
-    const options = own(fields, "scoreOptions");
-    if (isListOfOne(options)) checkScoreOptionsShape(options, R, messages);
-    else messages.push(MSG.badRowScoreOptions(R));
-  }
+  if (isGiven(fields, "scoreOptions")) checkScoreOptions(messages, own(fields, "scoreOptions"), R, MSG.badRowScoreOptions);
 }
 
 /** A summary field of a group; its non-empty key goes into the group's set. */
@@ -72,7 +76,7 @@ function checkSummaryField(messages: string[], field: unknown, S: string, keys: 
   else if (record(keys, key)) messages.push(MSG.duplicateSummaryKey(S, key));
   if (isEmptyValue(own(field, "label"))) messages.push(MSG.noLabel(S));
   const input = own(field, "input");
-  if (input !== SUMMARY_FIELD_INPUTS[0] && input !== SUMMARY_FIELD_INPUTS[1]) messages.push(MSG.badSummaryInput(S, input));
+  if (!isOneOf(SUMMARY_FIELD_INPUTS, input)) messages.push(MSG.badSummaryInput(S, input));
   checkTextSettings(messages, field, S);
   if (isGiven(field, "number")) {
     const number = own(field, "number");
@@ -99,11 +103,7 @@ function checkGroup(messages: string[], group: unknown, i: number, g: number, na
     const groupRows = new Set<string>();
     for (let r = 0; r < rows.length; r++) checkRow(messages, rows[r], PATH.row(i, g, r), groupRows, names);
   }
-  if (isGiven(fields, "scoreOptions")) {
-    const options = own(fields, "scoreOptions");
-    if (isListOfOne(options)) checkScoreOptionsShape(options, G, messages);
-    else messages.push(MSG.badGroupScoreOptions(G));
-  }
+  if (isGiven(fields, "scoreOptions")) checkScoreOptions(messages, own(fields, "scoreOptions"), G, MSG.badGroupScoreOptions);
   if (isGiven(fields, "summaryFields")) {
     const summary = own(fields, "summaryFields");
     if (!Array.isArray(summary)) {
@@ -181,9 +181,7 @@ export function checkRecordTable(messages: string[], q: Record<string, unknown> 
   const groups = own(q, "groups");
   if (!isListOfOne(groups)) messages.push(MSG.noTableGroups(Q));
   else for (let g = 0; g < groups.length; g++) checkGroup(messages, groups[g], i, g, names);
-  const scoreOptions = own(q, "scoreOptions");
-  if (!isListOfOne(scoreOptions)) messages.push(MSG.noTableScoreOptions(Q));
-  else checkScoreOptionsShape(scoreOptions, Q, messages);
+  checkScoreOptions(messages, own(q, "scoreOptions"), Q, MSG.noTableScoreOptions);
   if (isGiven(q, "recordColumn") && !isObjectLike(own(q, "recordColumn"))) messages.push(MSG.badRecordColumn(Q));
   if (isGiven(q, "headerFields")) {
     const headerFields = own(q, "headerFields");
@@ -191,9 +189,8 @@ export function checkRecordTable(messages: string[], q: Record<string, unknown> 
       messages.push(MSG.badHeaderFields(Q));
     } else {
       for (let h = 0; h < headerFields.length; h++) {
-        const field = headerFields[h];
-        const fields = asRecord(field);
-        if (isEmptyValue(field) || isEmptyValue(own(fields, "key")) || isEmptyValue(own(fields, "label")) || isEmptyValue(own(fields, "type"))) {
+        const fields = asRecord(headerFields[h]);
+        if (isEmpty(fields, "key") || isEmpty(fields, "label") || isEmpty(fields, "type")) {
           messages.push(MSG.badHeaderField(PATH.headerField(i, h)));
         }
       }
