@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { escapeLoneSurrogates, __parse, toJSON } from "./json";
+import { escapeLoneSurrogates, MAX_ARGUMENT_DEPTH, __parse, TOO_DEEP_MESSAGE, toJSON } from "./json";
 
 describe("__parse", () => {
   const fallback = { fallback: true };
@@ -24,6 +24,27 @@ describe("__parse", () => {
 
   test.for(["{", "undefined", " ", "{'a':1}"])("malformed text %j raises the JSON reader's error", (text) => {
     expect(() => __parse(text, fallback)).toThrow(SyntaxError);
+  });
+
+  describe("the nesting of a decoded argument", () => {
+    /** A list nested `levels` deep. */
+    const nestedList = (levels: number) => {
+      const top: unknown[] = [];
+      let at = top;
+      for (let i = 1; i < levels; i++) at = (at[0] = []) as unknown[];
+      return top;
+    };
+    test("the limit itself is used; one level more raises before any use", () => {
+      expect(__parse(nestedList(MAX_ARGUMENT_DEPTH), fallback)).toHaveLength(1);
+      expect(() => __parse(nestedList(MAX_ARGUMENT_DEPTH + 1), fallback)).toThrow(new Error(TOO_DEEP_MESSAGE));
+    });
+    test("a shared member counts at its deepest place, and sharing does not multiply the walk", () => {
+      // 60 levels, each holding the next twice: 2^60 paths, 60 records.
+      let shared: unknown = {};
+      for (let i = 0; i < 60; i++) shared = { a: shared, b: shared };
+      expect(__parse(shared, fallback)).toBe(shared);
+      expect(() => __parse({ deep: nestedList(MAX_ARGUMENT_DEPTH), also: shared }, fallback)).toThrow(TOO_DEEP_MESSAGE);
+    });
   });
 
   test("an own __proto__ member of parsed text stays data", () => {
