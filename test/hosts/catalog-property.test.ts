@@ -1,0 +1,114 @@
+// Every defined scale through every per-scale call of both bridges, in V8, QuickJS and (a sample) Hermes, with seeded valid and hostile answers.
+
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { TOO_DEEP_MESSAGE } from "../../src/scales/shared/json";
+import { answerSets, definedIds, registeredIds, scaleSteps } from "./catalog-property";
+import { builtScript, hermesStatus, loadHost, maskTimes, type EngineName, type Host, type Reply, type Step } from ".";
+
+/** Scales whose complete forms may score outside every band, each for the reason its definition gives. */
+const LEVEL_EXCEPTIONS: Record<string, string> = {};
+
+/** Every n-th scale also runs in Hermes, which loads the whole catalog in a process of its own. */
+const HERMES_EVERY = 6;
+
+const ids = definedIds();
+const registered = registeredIds();
+const scripts = [
+  builtScript("scales/bundle.js"),
+  builtScript("scales/engine.js"),
+  ...[...registered].sort().map((id) => builtScript(`scales/defs/${id}.js`)),
+];
+
+interface ScaleRun {
+  id: string;
+  sets: ReturnType<typeof answerSets>;
+  steps: Step[];
+  /** Where the scale's steps start in the whole transcript and in the Hermes sample. */
+  at: number;
+  hermesAt: number | undefined;
+}
+
+const runs: ScaleRun[] = [];
+const allSteps: Step[] = [];
+const hermesSteps: Step[] = [];
+ids.forEach((id, i) => {
+  const sets = answerSets(id, 1000 + i);
+  const steps = scaleSteps(id, sets, registered.has(id));
+  const sampled = i % HERMES_EVERY === 0;
+  runs.push({ id, sets, steps, at: allSteps.length, hermesAt: sampled ? hermesSteps.length : undefined });
+  allSteps.push(...steps);
+  if (sampled) hermesSteps.push(...steps);
+});
+
+const TOO_DEEP: Reply = { ok: false, name: "Error", error: TOO_DEEP_MESSAGE };
+const hermes = hermesStatus();
+const replies = new Map<EngineName, Reply[]>();
+
+/** A reply as text with its time stamps masked, for byte-for-byte comparison. */
+const textOf = (r: Reply | undefined) =>
+  r !== undefined && r.ok && typeof r.value === "string" ? `${r.type}:${maskTimes(r.value)}` : JSON.stringify(r);
+
+beforeAll(async () => {
+  for (const engine of ["v8", "quickjs"] as const) {
+    const host: Host = await loadHost(engine, scripts);
+    try {
+      replies.set(engine, host.run(allSteps));
+    } finally {
+      host.dispose();
+    }
+  }
+  if (hermes.ok) replies.set("hermes", (await loadHost("hermes", scripts)).run(hermesSteps));
+}, 600_000);
+
+afterAll(() => replies.clear());
+
+describe("every defined scale through both bridges", () => {
+  test("each call replies, or raises the documented error for a decoded argument nested too deep", () => {
+    const problems: string[] = [];
+    for (const run of runs) {
+      run.steps.forEach((step, k) => {
+        const r = replies.get("v8")![run.at + k];
+        if (!r.ok && textOf(r) !== textOf(TOO_DEEP)) problems.push(`${run.id}: ${step.slice(0, 120)} raised ${r.name}: ${r.error}`);
+      });
+    }
+    expect(problems).toEqual([]);
+  });
+
+  test.for(["quickjs", "hermes"] as const)("%s replies byte for byte as V8 does", (engine) => {
+    if (engine === "hermes" && !hermes.ok) return;
+    const mine = replies.get(engine)!;
+    const problems: string[] = [];
+    for (const run of runs) {
+      const start = engine === "hermes" ? run.hermesAt : run.at;
+      if (start === undefined) continue;
+      run.steps.forEach((step, k) => {
+        const [a, b] = [textOf(replies.get("v8")![run.at + k]), textOf(mine[start + k])];
+        if (a !== b) problems.push(`${run.id}: ${step.slice(0, 120)}\n  v8: ${a.slice(0, 200)}\n  ${engine}: ${b.slice(0, 200)}`);
+      });
+    }
+    expect(problems.slice(0, 20)).toEqual([]);
+  });
+
+  test("a complete form answered with valid values gets a level on every graded dimension", () => {
+    const problems: string[] = [];
+    let checked = 0;
+    for (const run of runs) {
+      if (run.id in LEVEL_EXCEPTIONS) continue;
+      // The first two answer sets are the valid ones; per set the packaged bridge's calls come first: validate, complete, score.
+      const perSet = registered.has(run.id) ? 8 : 4;
+      run.sets.valid.forEach((answers, s) => {
+        const complete = replies.get("v8")![run.at + s * perSet + 1];
+        const scored = replies.get("v8")![run.at + s * perSet + 2];
+        if (!complete.ok || !scored.ok || JSON.parse(String(complete.value)) !== true) return;
+        checked++;
+        for (const d of JSON.parse(String(scored.value)).dimensions as { name: string; score: unknown; levelIndex: number; ranges: unknown[] }[]) {
+          if (d.ranges.length > 0 && d.score !== null && d.score !== undefined && d.levelIndex < 0) {
+            problems.push(`${run.id} ${d.name}: ${String(d.score)} lies in no band for ${JSON.stringify(answers).slice(0, 300)}`);
+          }
+        }
+      });
+    }
+    expect(problems).toEqual([]);
+    expect(checked).toBeGreaterThan(0);
+  });
+});
