@@ -4,6 +4,7 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { runInNewContext } from "node:vm";
 import { build as esbuild } from "esbuild";
+import { contentAsJson } from "./content-json";
 import { HOST_SCRIPT } from "./host-script";
 import type { ScaleModuleFile } from "./scale-modules";
 
@@ -16,13 +17,18 @@ interface LoadedBridge {
   getDefJSON(id: string): string;
 }
 
-/** Bundles the packaged-catalog host as one plain script whose one top-level declaration is the global `scaleBridge`. */
-async function bundle(): Promise<void> {
+/**
+ * Bundles the packaged-catalog host as one plain script whose one top-level
+ * declaration is the global `scaleBridge`; the module table's content
+ * modules ship as JSON text.
+ */
+async function bundle(modules: ScaleModuleFile[]): Promise<void> {
   await esbuild({
     ...HOST_SCRIPT,
     entryPoints: [join(ROOT, "src/scales/bundle/index.ts")],
     outfile: BUNDLE_FILE,
     banner: { js: '"use strict";\nvar scaleBridge;' },
+    plugins: [await contentAsJson(modules, (importer) => importer.endsWith("modules.generated.ts"))],
   });
 }
 
@@ -58,7 +64,7 @@ function writeDefsJson(modules: ScaleModuleFile[]): number {
 }
 
 export async function build(modules: ScaleModuleFile[]): Promise<void> {
-  await bundle();
+  await bundle(modules);
   const written = writeDefsJson(modules);
   console.log(`bundle: ${BUNDLE_FILE}, ${written} data files`);
 }

@@ -4,6 +4,7 @@ import { mkdirSync, rmSync } from "node:fs";
 import { join, relative } from "node:path";
 import { build as esbuild, type Plugin } from "esbuild";
 import { REGISTERED_IDS } from "../src/scales/engine/registered-ids";
+import { contentAsJson } from "./content-json";
 import { HOST_SCRIPT } from "./host-script";
 import type { ScaleModuleFile } from "./scale-modules";
 
@@ -66,6 +67,6 @@ export async function build(modules: ScaleModuleFile[]): Promise<void> {
     ...HOST_SCRIPT,
     entryPoints: ids.map((id) => ({ in: `defs/${id}`, out: id })),
     outdir: DEFS_DIR,
-    plugins: [registrationEntries(byId)],
+    plugins: [registrationEntries(byId), await contentAsJson(modules, (_importer, namespace) => namespace === "registration")],
   });
 }
