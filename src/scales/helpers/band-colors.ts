@@ -12,3 +12,10 @@ export const ORANGE = "#e0905a";
 export const RED = "#d9534f";
 /** Yellow: the milder intermediate grades, below amber. */
 export const YELLOW = "#e0c05a";
+
+/** Outcome-score grades, worst to best: red, gold, lime, bright green; orange is the second of five. */
+export const OUTCOME_RED = "#e04848";
+export const OUTCOME_ORANGE = "#e08748";
+export const OUTCOME_GOLD = "#e0b058";
+export const OUTCOME_LIME = "#a3d977";
+export const OUTCOME_GREEN = "#4cd964";
