@@ -1,0 +1,21 @@
+// Scoring of the serum osmolality: 1.86 × sodium + glucose + urea nitrogen, all in mmol/L.
+
+import type { ScoringModule } from "../../../../scales/compose";
+import { numOf, round1 } from "../../../../scales/helpers/scoring";
+import type { Answers } from "../../../../utils/scale-engine/types";
+
+/** Serum osmolality, one decimal; 0 when sodium is missing or not above 0, or urea nitrogen or glucose is missing or negative. */
+export function serumOsmolalityScore(answers: Answers): number {
+  const na = numOf(answers, "serumSodium");
+  if (na === undefined || na <= 0) return 0;
+  const bun = numOf(answers, "bun");
+  if (bun === undefined || bun < 0) return 0;
+  const glucose = numOf(answers, "glucose");
+  if (glucose === undefined || glucose < 0) return 0;
+  return round1(1.86 * na + glucose + bun);
+}
+
+/** The module: one score function for the one dimension. */
+export function scoring(): ScoringModule {
+  return { scoringVersion: 1, build: () => ({ dimensions: [{ scoreFn: serumOsmolalityScore }] }) };
+}
