@@ -2,11 +2,15 @@
 
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { TOO_DEEP_MESSAGE } from "../../src/scales/shared/json";
-import { answerSets, definedIds, registeredIds, scaleSteps } from "./catalog-property";
+import { isComplete, score } from "../../src/utils/scale-engine";
+import { defOf } from "../support/defs";
+import { answerSets, cornerSets, definedIds, manyValidSets, registeredIds, scaleSteps } from "./catalog-property";
 import { builtScript, hermesStatus, loadHost, maskTimes, type EngineName, type Host, type Reply, type Step } from ".";
 
 /** Scales whose complete forms may score outside every band, each for the reason its definition gives. */
-const LEVEL_EXCEPTIONS: Record<string, string> = {};
+const LEVEL_EXCEPTIONS: Record<string, string> = {
+  TS_MED: "a serum iron above the iron-binding capacity gives a saturation above 100 %, which no band holds: an impossible pair of values stands out",
+};
 
 /** Every n-th scale also runs in Hermes, which loads the whole catalog in a process of its own. */
 const HERMES_EVERY = 6;
@@ -111,4 +115,26 @@ describe("every defined scale through both bridges", () => {
     expect(problems).toEqual([]);
     expect(checked).toBeGreaterThan(0);
   });
+});
+
+/** Valid answer sets per scale for the level check, scored in this process. */
+const LEVEL_RUNS = 40;
+
+test("many complete valid forms, corners included, get a level on every graded dimension", () => {
+  const problems: string[] = [];
+  ids.forEach((id, i) => {
+    if (id in LEVEL_EXCEPTIONS) return;
+    const def = defOf(id);
+    const seen = new Set<string>();
+    for (const answers of [...cornerSets(id), ...manyValidSets(id, 5000 + i, LEVEL_RUNS)]) {
+      if (!isComplete(def, answers)) continue;
+      for (const d of score(answers, def).dimensions) {
+        if (d.ranges.length > 0 && typeof d.score === "number" && d.levelIndex < 0 && !seen.has(d.name)) {
+          seen.add(d.name);
+          problems.push(`${id} ${d.name}: ${d.score} lies in no band for ${JSON.stringify(answers).slice(0, 300)}`);
+        }
+      }
+    }
+  });
+  expect(problems).toEqual([]);
 });

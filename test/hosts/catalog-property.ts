@@ -111,6 +111,38 @@ function nested(levels: number): Rec {
   return top;
 }
 
+/** Many valid answer sets of one scale, for checks that run in this process only. */
+export function manyValidSets(id: string, seed: number, runs: number): Rec[] {
+  return fc.sample(validSet(contentOf(id)), { seed, numRuns: runs });
+}
+
+/**
+ * The corner answer sets of one scale: every choice at its first option and
+ * every number at its lower bound, then every choice at its last option and
+ * every number at its upper bound.
+ */
+export function cornerSets(id: string): Rec[] {
+  const corners: Rec[] = [{}, {}];
+  for (const q of listOf(contentOf(id).questions)) {
+    const qid = String(q.id);
+    const options = valuesOf(q.type === "slider" ? (q.slider as Rec | undefined)?.levels : q.options);
+    const n = (q.number ?? {}) as { min?: number; max?: number };
+    if (["single", "boolean", "image", "slider"].includes(String(q.type)) && options.length) {
+      corners[0][qid] = options[0];
+      corners[1][qid] = options[options.length - 1];
+    } else if (q.type === "multi" && options.length) {
+      corners[0][qid] = [options[0]];
+      corners[1][qid] = options.slice();
+    } else if (q.type === "number") {
+      corners[0][qid] = typeof n.min === "number" ? n.min : 0;
+      corners[1][qid] = typeof n.max === "number" ? n.max : 100;
+    } else if (q.type === "draw") {
+      corners[0][qid] = corners[1][qid] = { done: true };
+    }
+  }
+  return corners;
+}
+
 /** One answer set: a record of valid answers for every question it can answer. */
 function validSet(content: Rec): fc.Arbitrary<Rec> {
   const parts: Record<string, fc.Arbitrary<unknown>> = {};

@@ -18,7 +18,7 @@ export function content(): PlainDefinition {
         {
           name: "eGFR（mL/min/1.73 m²）",
           questionIds: ["mdrdegfrGender", "mdrdegfrAge", "mdrdegfrScr"],
-          ranges: [{ min: 0, max: 576345, label: "eGFR（mL/min/1.73 m²）", color: "#589bac" }],
+          ranges: [{ min: 0, max: Number.MAX_VALUE, label: "eGFR（mL/min/1.73 m²）", color: "#589bac" }],
         },
         {
           name: "体表面积（m²）",
@@ -28,19 +28,19 @@ export function content(): PlainDefinition {
         {
           name: "体表面积校正 eGFR（mL/min）",
           questionIds: ["mdrdegfrGender", "mdrdegfrAge", "mdrdegfrWeight", "mdrdegfrHeight", "mdrdegfrScr"],
-          ranges: [{ min: 0, max: 1480080, label: "体表面积校正 eGFR（mL/min）", color: "#589bac" }],
+          ranges: [{ min: 0, max: Number.MAX_VALUE, label: "体表面积校正 eGFR（mL/min）", color: "#589bac" }],
         },
         {
           name: "肌酐清除率（mL/min）",
           questionIds: ["mdrdegfrGender", "mdrdegfrAge", "mdrdegfrWeight", "mdrdegfrScr"],
-          ranges: [{ min: 0, max: 509780, label: "肌酐清除率（mL/min）", color: "#589bac" }],
+          ranges: [{ min: 0, max: Number.MAX_VALUE, label: "肌酐清除率（mL/min）", color: "#589bac" }],
         },
       ],
       advices: [
         { title: "计算公式", desc: "eGFR = 186 ×（Scr ÷ 88.4）^(−1.154) × 年龄^(−0.203) × 0.742（女性）× 1.233（中国人系数），保留一位小数；体表面积 = 71.84 × 体重^0.425 × 身高^0.725 ÷ 10000（DuBois 公式），保留两位小数；校正 eGFR = eGFR × 体表面积 ÷ 1.73，由未舍入的数值计算，保留一位小数；肌酐清除率 =（140 − 年龄）× 体重 ÷（0.818 × Scr μmol/L）× 0.85（女性），保留一位小数。" },
         { title: "结果解读", desc: "eGFR 以 1.73 m² 标准体表面积表示，成人正常约 90 mL/min/1.73 m² 以上；校正 eGFR 为按患者实际体表面积换算的滤过率；肌酐清除率用于按说明书调整药物剂量。数值越低，肾功能越差。" },
         { title: "核对要点", desc: "年龄允许 1～120 岁（整数），体重 1～300 kg，身高 30～250 cm，血肌酐 0～3000 μmol/L；性别和年龄可由患者信息自动带入，请核对。" },
-        { title: "已明确事项", desc: "血肌酐固定按 μmol/L 录入并换算；性别未选择或年龄、血肌酐缺失或 ≤0 时四项均为 0；缺少体重或身高时体表面积相关两项为 0，缺少体重时肌酐清除率为 0。" },
+        { title: "已明确事项", desc: "血肌酐固定按 μmol/L 录入并换算；性别未选择或年龄、血肌酐缺失或 ≤0 时四项均为 0；缺少体重或身高时体表面积相关两项为 0，缺少体重时肌酐清除率为 0。血肌酐接近 0 时 eGFR、校正 eGFR 和肌酐清除率可极大，这些结果仍在各自的计算值范围内显示，请核对录入的血肌酐。" },
       ],
     },
     questions: [
