@@ -1,0 +1,42 @@
+// Content of the appendicitis inflammatory response score: four findings and three laboratory values.
+
+import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
+import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import type { PlainDefinition } from "../../../../utils/scale-engine/types";
+
+/** The AIR score: seven items and a total graded low, intermediate and high risk. */
+export function content(): PlainDefinition {
+  return {
+    scaleId: "AIR_MED",
+    scaleNo: "CLINRO_外科_049",
+    version: 2,
+    title: "阑尾炎炎症反应评分（AIR）",
+    englishName: "Appendicitis Inflammatory Response (AIR) Score",
+    category: "护士专业评估",
+    department: "外科",
+    usage: "用于疑似急性阑尾炎患者的风险分层。由评估者录入呕吐、右髂窝痛、反跳痛或肌紧张、发热及白细胞计数、中性粒细胞比例、C反应蛋白共7项，各项分值相加为总分（0~12分），按总分分为低、中、高风险。",
+    scoring: {
+      dimensions: [
+        graded("AIR 总分", ["vomiting", "rlqPain", "reboundGuarding", "fever", "wbc", "neutrophil", "crp"], [
+          [0, 4, "低风险", TEAL, "总分0~4分：低风险，急性阑尾炎可能性低。可门诊随访，症状持续或加重时复评。"],
+          [5, 8, "中风险", AMBER, "总分5~8分：中风险。建议住院观察、动态复评，必要时行影像学检查。"],
+          [9, 12, "高风险", RED, "总分9~12分：高风险，急性阑尾炎可能性高。建议尽快请外科评估手术指征。"],
+        ]),
+      ],
+      advices: [
+        { title: "结果解读", desc: "总分0~4分为低风险，5~8分为中风险，9~12分为高风险。" },
+        { title: "结果显示", desc: "结果页同时显示总分与风险等级。" },
+        { title: "缺项处理", desc: "7项均为必填；实验室结果未回报前不宜完成评分。" },
+      ],
+    },
+    questions: [
+      singleItem("vomiting", "1. 呕吐", options([0, "是", 1], [1, "否", 0]), ["有呕吐计1分"]),
+      singleItem("rlqPain", "2. 右髂窝痛", options([0, "是", 1], [1, "否", 0]), ["有右髂窝痛计1分"]),
+      singleItem("reboundGuarding", "3. 反跳痛或肌紧张", options([0, "轻度", 1], [1, "中度", 2], [2, "重度", 3]), ["轻度1分，中度2分，重度3分"]),
+      singleItem("fever", "4. 体温≥38.5 ℃", options([0, "是", 1], [1, "否", 0]), ["体温≥38.5 ℃计1分"]),
+      singleItem("wbc", "5. 白细胞计数（×10⁹/L）", options([0, "10~14.9", 1], [1, "≥15", 2], [2, "＜10", 0]), ["按实验室检查结果选择所在区间"]),
+      singleItem("neutrophil", "6. 中性粒细胞比例（%）", options([0, "70~84", 1], [1, "≥85", 2], [2, "＜70", 0]), ["按实验室检查结果选择所在区间"]),
+      singleItem("crp", "7. C反应蛋白（mg/L）", options([0, "10~49", 1], [1, "≥50", 2], [2, "＜10", 0]), ["按实验室检查结果选择所在区间"]),
+    ],
+  };
+}

@@ -1,0 +1,49 @@
+// Content of the Alvarado acute appendicitis score with sub-totals for signs, symptoms and laboratory values.
+
+import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
+import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
+import type { PlainDefinition } from "../../../../utils/scale-engine/types";
+
+/** The Alvarado score: three part sums and the total, whose first band holds every total up to 4, 0 included. */
+export function content(): PlainDefinition {
+  const signs = ["rlqTenderness", "reboundTenderness", "fever"];
+  const symptoms = ["migrationPain", "anorexia", "nauseaVomiting"];
+  const laboratory = ["leukocytosis", "leftShift"];
+  return {
+    scaleId: "ALVARADO_MED",
+    scaleNo: "CLINRO_外科_Alvarado",
+    version: 2,
+    title: "Alvarado 急性阑尾炎评分",
+    category: "护士专业评估",
+    department: "外科",
+    usage: "用于疑似急性阑尾炎患者的诊断评估。由评估者录入体征3项、症状3项及实验室检查2项，分别计算体征、症状、实验室小计，各项相加为总分（0~10分），按总分判断急性阑尾炎的可能性。",
+    scoring: {
+      dimensions: [
+        dimension("体征", signs, [band(0, 4, "体征得分", TEAL)]),
+        dimension("症状", symptoms, [band(0, 3, "症状得分", TEAL)]),
+        dimension("实验室检查", laboratory, [band(0, 3, "实验室检查得分", TEAL)]),
+        // A form answered "no" throughout totals 0: it belongs to the lowest band.
+        graded("Alvarado 总分", [...signs, ...symptoms, ...laboratory], [
+          [0, 4, "不能诊断阑尾炎", TEAL, "总分0~4分：尚不能诊断急性阑尾炎。建议观察病情变化，必要时复评或进一步检查以排除其他病因。"],
+          [5, 6, "可疑阑尾炎", AMBER, "总分5~6分：可疑急性阑尾炎。建议住院观察、动态复评，并结合超声或CT检查。"],
+          [7, 10, "确诊阑尾炎", RED, "总分7~10分：急性阑尾炎可能性大，可临床诊断。建议尽快请外科评估手术指征。"],
+        ]),
+      ],
+      advices: [
+        { title: "结果解读", desc: "总分0~4分尚不能诊断阑尾炎，5~6分为可疑阑尾炎，7~10分可诊断阑尾炎。" },
+        { title: "总分为0分", desc: "各项均为“否”时总分为0分，归入“不能诊断阑尾炎”一档；体征、症状、实验室小计均为0分。" },
+        { title: "双倍计分项", desc: "右下腹压痛与白细胞增多（＞10×10⁹/L）各计2分，其余各项计1分。" },
+      ],
+    },
+    questions: [
+      singleItem("rlqTenderness", "1. 右下腹压痛", options([0, "是", 2], [1, "否", 0]), ["有右下腹压痛计2分"], { sectionTitle: "体征" }),
+      singleItem("reboundTenderness", "2. 反跳痛", options([0, "是", 1], [1, "否", 0]), ["有反跳痛计1分"]),
+      singleItem("fever", "3. 体温＞37.3 ℃", options([0, "是", 1], [1, "否", 0]), ["体温＞37.3 ℃计1分"]),
+      singleItem("migrationPain", "4. 转移性右下腹痛", options([0, "是", 1], [1, "否", 0]), ["疼痛转移至右下腹计1分"], { sectionTitle: "症状" }),
+      singleItem("anorexia", "5. 食欲不振", options([0, "是", 1], [1, "否", 0]), ["有食欲不振计1分"]),
+      singleItem("nauseaVomiting", "6. 恶心或呕吐", options([0, "是", 1], [1, "否", 0]), ["有恶心或呕吐计1分"]),
+      singleItem("leukocytosis", "7. 白细胞计数＞10×10⁹/L", options([0, "是", 2], [1, "否", 0]), ["白细胞增多计2分"], { sectionTitle: "实验室检查" }),
+      singleItem("leftShift", "8. 中性粒细胞比例＞75%（核左移）", options([0, "是", 1], [1, "否", 0]), ["核左移计1分"]),
+    ],
+  };
+}
