@@ -32,7 +32,7 @@ export function content(): PlainDefinition {
     questions: [
       singleItem("vomiting", "1. 呕吐", options([0, "是", 1], [1, "否", 0]), ["有呕吐计1分"]),
       singleItem("rlqPain", "2. 右髂窝痛", options([0, "是", 1], [1, "否", 0]), ["有右髂窝痛计1分"]),
-      singleItem("reboundGuarding", "3. 反跳痛或肌紧张", options([0, "轻度", 1], [1, "中度", 2], [2, "重度", 3]), ["轻度1分，中度2分，重度3分"]),
+      singleItem("reboundGuarding", "3. 反跳痛或肌紧张", options([0, "轻度", 1], [1, "中度", 2], [2, "重度", 3], [3, "无", 0]), ["轻度1分，中度2分，重度3分，无反跳痛及肌紧张计0分"]),
       singleItem("fever", "4. 体温≥38.5 ℃", options([0, "是", 1], [1, "否", 0]), ["体温≥38.5 ℃计1分"]),
       singleItem("wbc", "5. 白细胞计数（×10⁹/L）", options([0, "10~14.9", 1], [1, "≥15", 2], [2, "＜10", 0]), ["按实验室检查结果选择所在区间"]),
       singleItem("neutrophil", "6. 中性粒细胞比例（%）", options([0, "70~84", 1], [1, "≥85", 2], [2, "＜70", 0]), ["按实验室检查结果选择所在区间"]),
