@@ -1,7 +1,7 @@
 // Content of the Pittsburgh brain stem score: six brain-stem reflexes, present 2 or absent 1.
 
-import { choiceItem, sumOnly } from "../../../../scales/helpers/rating-items";
 import { options } from "../../../../scales/helpers/content";
+import { choiceItem, sumOnly } from "../../../../scales/helpers/rating-items";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** One reflex, present (value 1, scoring 2) or absent (value 0, scoring 1). */

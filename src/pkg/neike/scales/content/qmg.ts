@@ -1,11 +1,12 @@
 // Content of the quantitative myasthenia gravis score: thirteen timed or measured items, 0 to 3 each.
 
-import { choiceItem, scoredFrom, sumOnly } from "../../../../scales/helpers/rating-items";
+import { scoredLabels } from "../../../../scales/helpers/content";
+import { choiceItem, sumOnly } from "../../../../scales/helpers/rating-items";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** One item graded 0 (normal) to 3 (severe) by its measured anchors. */
 function item(id: string, title: string, labels: string[], hint: string): Question {
-  return choiceItem(id, title, scoredFrom(0, labels), { scoringPoints: [hint, "0 正常，1 轻度，2 中度，3 重度"] });
+  return choiceItem(id, title, scoredLabels(labels), { scoringPoints: [hint, "0 正常，1 轻度，2 中度，3 重度"] });
 }
 
 /** The QMG score: one total of 0 to 39, ungraded. */
