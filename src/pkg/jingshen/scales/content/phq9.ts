@@ -1,13 +1,13 @@
 // Content of the nine-item patient health questionnaire for depression.
 
 import { AMBER, ORANGE, RED, TEAL, YELLOW } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { choiceItem, scoredFrom } from "../../../../scales/helpers/rating-items";
+import { graded, options, scoredLabels } from "../../../../scales/helpers/content";
+import { choiceItem } from "../../../../scales/helpers/rating-items";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** One symptom rated by its frequency over the past two weeks, 0 to 3. */
 function symptom(id: string, title: string): Question {
-  return choiceItem(id, title, scoredFrom(0, ["完全不会", "好几天", "一半以上的天数", "几乎每天"]), { scoringPoints: ["按最近两周内出现该症状的天数选择"] });
+  return choiceItem(id, title, scoredLabels(["完全不会", "好几天", "一半以上的天数", "几乎每天"]), { scoringPoints: ["按最近两周内出现该症状的天数选择"] });
 }
 
 /** The PHQ-9: the self-harm item on its own and the total graded at 5, 10, 15 and 20. */

@@ -1,6 +1,7 @@
 // Content of the scale for the assessment of negative symptoms: twenty-five items in five subscales.
 
-import { choiceItem, scoredFrom, sumOnly } from "../../../../scales/helpers/rating-items";
+import { scoredLabels } from "../../../../scales/helpers/content";
+import { choiceItem, sumOnly } from "../../../../scales/helpers/rating-items";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The subscales in order: [name, item titles]; the last title of each is its global rating. */
@@ -20,7 +21,7 @@ export function content(): PlainDefinition {
   const ids: string[][] = [];
   let n = 0;
   for (const [, titles] of parts) ids.push(titles.map(() => `sans${++n}`));
-  const grades = () => scoredFrom(0, ["无", "可疑", "轻度", "中度", "显著", "严重"]);
+  const grades = () => scoredLabels(["无", "可疑", "轻度", "中度", "显著", "严重"]);
   return {
     scaleId: "SANS_MED",
     version: 1,
@@ -29,7 +30,6 @@ export function content(): PlainDefinition {
     category: "护士专业评估",
     department: "精神科",
     usage: "用于评定精神分裂症患者阴性症状的严重程度及疗效观察，包括情感平淡或迟钝、思维贫乏、意志缺乏-情感淡漠、兴趣缺乏-社交缺乏和注意障碍 5 个分量表共 25 项，每项 0~5 分。",
-    memoryPeriod: "最近一个月",
     scoring: {
       dimensions: [
         ...parts.map(([name], i) => sumOnly(name, ids[i], 0, 5 * ids[i].length)),
@@ -38,7 +38,7 @@ export function content(): PlainDefinition {
       advices: [
         { title: "计分方法", desc: "每项按 0（无）、1（可疑）、2（轻度）、3（中度）、4（显著）、5（严重）评定；各分量表分为其条目之和，总分为 25 项之和（0~125 分）。各分量表最后一项为该分量表的总体评价。" },
         { title: "结果解读", desc: "分数越高，阴性症状越严重；严重程度分级的划界分：【原文未提供】，宜用于同一患者的前后比较。" },
-        { title: "评估方法", desc: "由经过培训的精神科医师或护士结合精神检查、病房观察及知情者提供的信息评定，一般评定最近一个月的情况。" },
+        { title: "评估方法", desc: "由经过培训的精神科医师或护士结合精神检查、病房观察及知情者提供的信息评定；评定的时间范围按临床或研究方案确定并予记录。" },
         { title: "来源", desc: "Andreasen NC，1982 年（1984 年修订版）。" },
       ],
     },

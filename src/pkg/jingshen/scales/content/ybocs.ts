@@ -1,14 +1,14 @@
 // Content of the Yale-Brown obsessive compulsive scale: five obsession and five compulsion items.
 
 import { AMBER, ORANGE, RED, TEAL, YELLOW } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { choiceItem, scoredFrom, sumOnly } from "../../../../scales/helpers/rating-items";
+import { graded, scoredLabels } from "../../../../scales/helpers/content";
+import { choiceItem, sumOnly } from "../../../../scales/helpers/rating-items";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** One item rated 0 to 4 by its anchor labels. */
 function item(id: string, title: string, labels: string[], sectionTitle?: string): Question {
   const extras = { scoringPoints: ["按最近一周的平均情况评定", "介于两级之间时取更符合的一级"] };
-  return choiceItem(id, title, scoredFrom(0, labels), sectionTitle === undefined ? extras : { ...extras, sectionTitle });
+  return choiceItem(id, title, scoredLabels(labels), sectionTitle === undefined ? extras : { ...extras, sectionTitle });
 }
 
 /** The Y-BOCS: obsession and compulsion subtotals and a total graded in five bands. */
