@@ -2,7 +2,7 @@
 
 import { OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { centiGraded, infoDimension } from "../../../../scales/helpers/outcome-bands";
-import { choiceItem, numberItem, positionalOptions } from "../../../../scales/helpers/question-builders";
+import { choiceItem, numberItem, positionalOptions, rankedOptions } from "../../../../scales/helpers/question-builders";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 const MOTION = ["khMotionAbduction", "khMotionFlexion", "khMotionPronation", "khMotionSupination"];
@@ -22,8 +22,7 @@ function func(id: string, title: string, n: number, sectionTitle?: string): Ques
 
 /** One strength item: six grades from the strongest (value 0) to the weakest, with the given scores. */
 function strength(id: string, title: string, n: number, scores: number[], sectionTitle?: string): Question {
-  const labels = scores.map((score, i): [string, number] => [i === 0 ? "第 1 档（最强）" : i === scores.length - 1 ? `第 ${i + 1} 档（最弱）` : `第 ${i + 1} 档`, score]);
-  return choiceItem(id, "single", `${n}. ${title}`, positionalOptions(...labels), ["各档对应的肌力标准【原文未提供】，按由强到弱的顺序选择"], sectionTitle === undefined ? {} : { sectionTitle });
+  return choiceItem(id, "single", `${n}. ${title}`, rankedOptions(scores, "最强", "最弱"), ["各档对应的肌力标准【原文未提供】，按由强到弱的顺序选择"], sectionTitle === undefined ? {} : { sectionTitle });
 }
 
 /** The Khalfayan system: each part converted then raw, and the total of the converted scores. */
@@ -57,20 +56,20 @@ export function content(): PlainDefinition {
       advices: [
         { title: "计分方法", desc: "原始分：疼痛 0~30 分；活动度 = 外展分 + 屈曲分 + 0.1 × 旋前度数 + 0.1 × 旋后度数；肌力 = 0.67 ×（屈曲、外展、旋前、旋后肌力分之和）+ 握力分；功能 = 12 项之和。折算分 = 原始分 ÷ 满分基数 × 25（疼痛 30、活动度 37、肌力 18、功能 12），最高 25 分，保留一位小数；总分为四项折算分之和。" },
         { title: "结果解读", desc: "90~100 分为优，80~89 分为良，70~79 分为可，< 70 分为差。总分带一位小数，未达到下一级整数界值的总分（如 89.6 分）归入较低一级。" },
-        { title: "待确认事项", desc: "活动度（外展、屈曲）各档的角度界值、四项肌力各档的评定标准及握力各档的界值【原文未提供】，选项按由好到差的顺序排列。" },
+        { title: "待确认事项", desc: "活动度（外展、屈曲）各档的角度界值、四项肌力各档的评定标准及握力各档的界值【原文未提供】；外展活动度选项由差到好排列，其余由好到差排列。" },
       ],
     },
     questions: [
       choiceItem("khPain", "single", "1. 疼痛", positionalOptions(["无痛", 30], ["轻微疼痛，偶发", 25], ["轻度疼痛，活动时出现", 15], ["中度疼痛，经常出现", 10], ["重度疼痛，活动明显受限", 5], ["剧烈疼痛，静息时亦痛", 0]), ["询问患者近期疼痛情况"], { sectionTitle: "A 疼痛" }),
-      choiceItem("khMotionAbduction", "single", "2. 外展活动度", positionalOptions(["第 1 档（最差）", 0], ["第 2 档", 2], ["第 3 档", 5], ["第 4 档", 7], ["第 5 档（最好）", 8]), [NOT_GIVEN], { sectionTitle: "B 活动度" }),
-      choiceItem("khMotionFlexion", "single", "3. 屈曲活动度", positionalOptions(["第 1 档（最好）", 17], ["第 2 档", 15], ["第 3 档", 13], ["第 4 档", 11], ["第 5 档", 9], ["第 6 档", 6], ["第 7 档", 3], ["第 8 档（最差）", 0]), [NOT_GIVEN]),
+      choiceItem("khMotionAbduction", "single", "2. 外展活动度", rankedOptions([0, 2, 5, 7, 8], "最差", "最好"), ["各档对应的角度界值【原文未提供】，按由差到好的顺序选择"], { sectionTitle: "B 活动度" }),
+      choiceItem("khMotionFlexion", "single", "3. 屈曲活动度", rankedOptions([17, 15, 13, 11, 9, 6, 3, 0]), [NOT_GIVEN]),
       numberItem("khMotionPronation", "4. 旋前活动度", { min: 0, max: 90, unit: "度" }, ["测量前臂主动旋前角度，每度计 0.1 分"]),
       numberItem("khMotionSupination", "5. 旋后活动度", { min: 0, max: 90, unit: "度" }, ["测量前臂主动旋后角度，每度计 0.1 分"]),
       strength("khStrengthFlexion", "屈曲肌力", 6, [5, 4, 3, 2, 1, 0], "C 肌力"),
       strength("khStrengthAbduction", "外展肌力", 7, [4, 3, 2, 1, 0, 0]),
       strength("khStrengthPronation", "旋前肌力", 8, [3, 2, 1, 0, 0, 0]),
       strength("khStrengthSupination", "旋后肌力", 9, [3, 2, 1, 0, 0, 0]),
-      choiceItem("khGrip", "single", "10. 握力", positionalOptions(["第 1 档（最好）", 8], ["第 2 档", 7], ["第 3 档", 6], ["第 4 档", 5], ["第 5 档", 4], ["第 6 档（最差）", 0]), ["各档对应的握力界值【原文未提供】，按由好到差的顺序选择"]),
+      choiceItem("khGrip", "single", "10. 握力", rankedOptions([8, 7, 6, 5, 4, 0]), ["各档对应的握力界值【原文未提供】，按由好到差的顺序选择"]),
       ...FUNCTIONS.map(([id, title], i) => func(id, title, 11 + i, i === 0 ? "D 功能" : undefined)),
     ],
   };

@@ -2,7 +2,7 @@
 
 import { options } from "../../../../scales/helpers/content";
 import { infoDimension } from "../../../../scales/helpers/outcome-bands";
-import { choiceItem, positionalOptions } from "../../../../scales/helpers/question-builders";
+import { choiceItem, positionalOptions, rankedOptions } from "../../../../scales/helpers/question-builders";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 const CLINICAL = ["lesC1Flexion", "lesC2Extension", "lesC3Pronation", "lesC3Lesion", "lesC4Supination", "lesC4Lesion", "lesC5Strength", "lesC6UlnarNerve"];
@@ -15,8 +15,7 @@ const NOT_GIVEN = "各档对应的测量界值【原文未提供】，按由好�
 
 /** An ordinal clinical item: grades from the best (value 0) down, with the given scores. */
 function graded(id: string, title: string, scores: number[], sectionTitle?: string): Question {
-  const labels = scores.map((score, i): [string, number] => [i === 0 ? "第 1 档（最好）" : i === scores.length - 1 ? `第 ${i + 1} 档（最差）` : `第 ${i + 1} 档`, score]);
-  return choiceItem(id, "single", title, positionalOptions(...labels), [NOT_GIVEN], sectionTitle === undefined ? {} : { sectionTitle });
+  return choiceItem(id, "single", title, rankedOptions(scores), [NOT_GIVEN], sectionTitle === undefined ? {} : { sectionTitle });
 }
 
 /** A lesion addition: yes adds 1 to its item; optional. */

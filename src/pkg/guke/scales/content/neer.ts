@@ -3,7 +3,7 @@
 import { OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { graded } from "../../../../scales/helpers/content";
 import { infoDimension } from "../../../../scales/helpers/outcome-bands";
-import { choiceItem, positionalOptions } from "../../../../scales/helpers/question-builders";
+import { choiceItem, positionalOptions, rankedOptions } from "../../../../scales/helpers/question-builders";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 const FUNCTION = ["neerStrength", "neerReach", "neerStability"];
@@ -45,7 +45,7 @@ export function content(): PlainDefinition {
       choiceItem("neerStability", "multi", "4. 稳定性（多选）", positionalOptions(["提物", 2], ["投掷", 2], ["捶击", 2], ["推物", 2], ["举手过头持物", 2], ["以上均不能", 0]), ["选择能完成的全部动作"]),
       choiceItem("neerFlexion", "single", "5. 前屈", positionalOptions(["180°", 6], ["170°", 5], ["130°", 4], ["100°", 2], ["80°", 1], ["< 80°", 0]), ["测量肩关节主动前屈角度"], { sectionTitle: "活动度" }),
       choiceItem("neerExtension", "single", "6. 后伸", positionalOptions(["45°", 3], ["30°", 2], ["15°", 1], ["< 15°", 0]), ["测量肩关节主动后伸角度"]),
-      choiceItem("neerAbduction", "single", "7. 外展", positionalOptions(["第 1 档（最好）", 3], ["第 2 档", 2], ["第 3 档", 1], ["第 4 档（最差）", 0]), ["各档对应的角度界值【原文未提供】，按由好到差的顺序选择"]),
+      choiceItem("neerAbduction", "single", "7. 外展", rankedOptions([3, 2, 1, 0]), ["各档对应的角度界值【原文未提供】，按由好到差的顺序选择"]),
       choiceItem("neerExternalRotation", "single", "8. 外旋", positionalOptions(["60°", 5], ["30°", 3], ["10°", 1], ["< 10°", 0]), ["测量肩关节主动外旋角度"]),
       choiceItem("neerInternalRotation", "single", "9. 内旋", positionalOptions(["90°（手背可达 T6）", 5], ["70°（手背可达 T12）", 4], ["50°（手背可达 L5）", 3], ["30°（手背可达臀部）", 2], ["< 30°", 0]), ["测量肩关节主动内旋角度或手背可达的脊柱水平"]),
       choiceItem("neerAnatomy", "single", "10. 解剖复位", positionalOptions(["解剖复位", 10], ["轻度畸形或移位", 8], ["中度畸形或移位", 4], ["明显畸形、移位或骨不连", 1]), ["依据 X 线片评估骨折复位及愈合情况"], { sectionTitle: "解剖复位" }),
