@@ -58,3 +58,12 @@ export function sliderItem(id: string, title: string, slider: SliderSettings, sc
   q.scoringPoints = scoringPoints.slice();
   return q;
 }
+
+/**
+ * Ordinal options valued by position for grades whose thresholds are not given:
+ * "第 1 档（best）", "第 2 档", ..., "第 n 档（worst）", scored as listed.
+ */
+export function rankedOptions(scores: number[], best = "最好", worst = "最差"): QuestionOption[] {
+  const last = scores.length - 1;
+  return scores.map((score, value) => ({ value, label: value === 0 ? `第 1 档（${best}）` : value === last ? `第 ${value + 1} 档（${worst}）` : `第 ${value + 1} 档`, score }));
+}

@@ -1,0 +1,54 @@
+// Content of the Neer shoulder function score: pain, function (with two multi-choice lists), motion and anatomy.
+
+import { OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
+import { graded } from "../../../../scales/helpers/content";
+import { infoDimension } from "../../../../scales/helpers/outcome-bands";
+import { choiceItem, positionalOptions, rankedOptions } from "../../../../scales/helpers/question-builders";
+import type { PlainDefinition } from "../../../../utils/scale-engine/types";
+
+const FUNCTION = ["neerStrength", "neerReach", "neerStability"];
+const MOTION = ["neerFlexion", "neerExtension", "neerAbduction", "neerExternalRotation", "neerInternalRotation"];
+
+/** The Neer score: four parts and the graded total (97 at most). */
+export function content(): PlainDefinition {
+  return {
+    scaleId: "NEER_MED",
+    version: 2,
+    title: "Neer 肩关节功能评分",
+    category: "护士专业评估",
+    department: "骨科",
+    usage: "用于肱骨近端骨折及肩关节术后的功能评价，包括疼痛（35 分）、功能（30 分）、活动度（本表最高 22 分）和解剖复位（10 分）四部分。由医师询问并查体后填写。",
+    scoring: {
+      dimensions: [
+        infoDimension("疼痛", ["neerPain"], 0, 35),
+        infoDimension("功能", FUNCTION, 0, 30),
+        infoDimension("活动度", MOTION, 0, 22),
+        infoDimension("解剖复位", ["neerAnatomy"], 0, 10),
+        graded("Neer 总分", ["neerPain", ...FUNCTION, ...MOTION, "neerAnatomy"], [
+          [0, 70, "差", OUTCOME_RED, "总分 ≤ 70 分，肩关节功能差，应评估原因并考虑进一步治疗。"],
+          [71, 79, "可", OUTCOME_GOLD, "总分 71~79 分，肩关节功能尚可，建议继续康复并随访。"],
+          [80, 89, "良", OUTCOME_LIME, "总分 80~89 分，肩关节功能良好。"],
+          [90, 100, "优", OUTCOME_GREEN, "总分 ≥ 90 分，肩关节功能优。"],
+        ]),
+      ],
+      advices: [
+        { title: "计分方法", desc: "总分为疼痛、功能（肌力 + 够物能力 + 稳定性）、活动度及解剖复位之和；本表各项满分相加为 97 分。" },
+        { title: "结果解读", desc: "≥ 90 分为优，80~89 分为良，71~79 分为可，≤ 70 分为差。" },
+        { title: "填写说明", desc: "够物能力与稳定性两题为多选，选择能完成的全部项目；均不能完成时选“以上均不能”（计 0 分）。" },
+        { title: "待确认事项", desc: "外展一项四档的角度界值【原文未提供】。" },
+      ],
+    },
+    questions: [
+      choiceItem("neerPain", "single", "1. 疼痛", positionalOptions(["无痛或可忽略", 35], ["轻微，偶尔疼痛，不影响活动", 30], ["轻度疼痛，不影响日常活动", 25], ["中度疼痛，可忍受，活动受限", 15], ["明显疼痛，活动严重受限", 5], ["完全残疾", 0]), ["询问近期肩部疼痛情况"], { sectionTitle: "疼痛" }),
+      choiceItem("neerStrength", "single", "2. 肌力", positionalOptions(["正常", 10], ["良", 8], ["可", 6], ["差", 4], ["微弱", 2], ["无", 0]), ["与健侧对比评估肩部肌力"], { sectionTitle: "功能" }),
+      choiceItem("neerReach", "multi", "3. 够物能力（多选）", positionalOptions(["手可触及头顶", 2], ["手可触及口部", 2], ["手可触及腰带扣", 2], ["手可触及对侧腋窝", 2], ["手可触及背部胸罩扣处", 2], ["以上均不能", 0]), ["选择能完成的全部动作"]),
+      choiceItem("neerStability", "multi", "4. 稳定性（多选）", positionalOptions(["提物", 2], ["投掷", 2], ["捶击", 2], ["推物", 2], ["举手过头持物", 2], ["以上均不能", 0]), ["选择能完成的全部动作"]),
+      choiceItem("neerFlexion", "single", "5. 前屈", positionalOptions(["180°", 6], ["170°", 5], ["130°", 4], ["100°", 2], ["80°", 1], ["< 80°", 0]), ["测量肩关节主动前屈角度"], { sectionTitle: "活动度" }),
+      choiceItem("neerExtension", "single", "6. 后伸", positionalOptions(["45°", 3], ["30°", 2], ["15°", 1], ["< 15°", 0]), ["测量肩关节主动后伸角度"]),
+      choiceItem("neerAbduction", "single", "7. 外展", rankedOptions([3, 2, 1, 0]), ["各档对应的角度界值【原文未提供】，按由好到差的顺序选择"]),
+      choiceItem("neerExternalRotation", "single", "8. 外旋", positionalOptions(["60°", 5], ["30°", 3], ["10°", 1], ["< 10°", 0]), ["测量肩关节主动外旋角度"]),
+      choiceItem("neerInternalRotation", "single", "9. 内旋", positionalOptions(["90°（手背可达 T6）", 5], ["70°（手背可达 T12）", 4], ["50°（手背可达 L5）", 3], ["30°（手背可达臀部）", 2], ["< 30°", 0]), ["测量肩关节主动内旋角度或手背可达的脊柱水平"]),
+      choiceItem("neerAnatomy", "single", "10. 解剖复位", positionalOptions(["解剖复位", 10], ["轻度畸形或移位", 8], ["中度畸形或移位", 4], ["明显畸形、移位或骨不连", 1]), ["依据 X 线片评估骨折复位及愈合情况"], { sectionTitle: "解剖复位" }),
+    ],
+  };
+}

@@ -1,0 +1,29 @@
+// Scoring of the Broberg-Morrey elbow score: the capped motion points and the total.
+
+import type { ScoringModule } from "../../../../scales/compose";
+import { numOrZero, tableSum, type ScoreTables } from "../../../../scales/helpers/score-tables";
+import type { Answers } from "../../../../utils/scale-engine/types";
+
+/** Option scores of strength, stability and pain by answer value. */
+function tables(): ScoreTables {
+  return [
+    ["bmStrength", [20, 13, 7, 0]],
+    ["bmStability", [5, 4, 2, 0]],
+    ["bmPain", [35, 28, 15, 0]],
+  ];
+}
+
+/** Motion points: 0.2 × flexion arc + 0.1 × pronation + 0.1 × supination, at most 40; unrounded. */
+export function bmMotion(answers: Answers): number {
+  return Math.min(40, 0.2 * numOrZero(answers, "bmFlex") + 0.1 * numOrZero(answers, "bmPro") + 0.1 * numOrZero(answers, "bmSup"));
+}
+
+/** The total: motion plus the three option scores. */
+export function bmTotal(answers: Answers): number {
+  return bmMotion(answers) + tableSum(answers, tables());
+}
+
+/** The module: motion, three engine sums, the total. */
+export function scoring(): ScoringModule {
+  return { scoringVersion: 1, build: () => ({ dimensions: [{ scoreFn: bmMotion }, null, null, null, { scoreFn: bmTotal }] }) };
+}
