@@ -59,12 +59,15 @@ const HEADERS: [id: string, scaleNo: string, advices: number][] = [
   ["TI_MED", "CLINRO_重症医学科_036", 3],
 ];
 
+/** The records of our own content revised once since their first version. */
+const REVISED = ["PCIS_MED", "SOFA_MED", "TI_MED"];
+
 describe("content records", () => {
   test.for(HEADERS)("%s validates and carries the package header", ([id, scaleNo, advices]) => {
     const def = defOf(id);
     expect(validateDefinition(def)).toEqual([]);
     expect(Object.keys(def)).toEqual(["scaleId", "scaleNo", "version", "title", "englishName", "category", "department", "usage", "scoring", "questions"]);
-    expect([def.scaleId, def.scaleNo, def.version, def.category, def.department]).toEqual([id, scaleNo, 2, "护士专业评估", "重症医学科"]);
+    expect([def.scaleId, def.scaleNo, def.version, def.category, def.department]).toEqual([id, scaleNo, REVISED.includes(id) ? 3 : 2, "护士专业评估", "重症医学科"]);
     expect(def.scoring.advices).toHaveLength(advices);
   });
 
@@ -160,8 +163,9 @@ const CASES: [string, string, unknown[], Row[]][] = [
   ["REMS worst everywhere: 26", "REMS_MED", [4, 0, 0, 6, 0, 4], [[26, "REMS总分", 0]]],
   // Pancreatitis and liver failure.
   ["BISAP three findings", "BISAP_MED", [1, 1, 1, 0, 0], [[3, "≥3分", 1]]],
-  ["CTSI worst grade and necrosis", "CTSI_MED", [4, 3], [[4, "CT分级评分", 0], [6, "坏死评分", 0], [10, "III级", 2]]],
-  ["CTSI 4 is grade two", "CTSI_MED", [2, 1], [[2, "CT分级评分", 0], [2, "坏死评分", 0], [4, "II级", 1]]],
+  ["CTSI worst grade and necrosis", "CTSI_MED", [4, 3], [[4, "CT分级评分", 0], [6, "坏死评分", 0], [10, "重度", 2]]],
+  ["CTSI 4 is moderate", "CTSI_MED", [2, 1], [[2, "CT分级评分", 0], [2, "坏死评分", 0], [4, "中度", 1]]],
+  ["CTSI 3 is mild", "CTSI_MED", [3, 0], [[3, "CT分级评分", 0], [0, "坏死评分", 0], [3, "轻度", 0]]],
   ["LIFE INR 6.0 or more scores 3", "LIFE_MED", [0, 3, 0], [[3, "中危", 1]]],
   ["LIFE INR 4.0 to 5.9 scores 4", "LIFE_MED", [0, 2, 0], [[4, "高危", 2]]],
   ["LIFE middle lactate bands both score 3", "LIFE_MED", [2, 0, 1], [[6, "高危", 2]]],
@@ -183,13 +187,18 @@ const CASES: [string, string, unknown[], Row[]][] = [
     "SOFA organ scores and a total of 9",
     "SOFA_MED",
     [3, 1, 0, 4, 1, 0],
-    [[3, "呼吸系统评分", 0], [1, "凝血系统评分", 0], [0, "肝脏评分", 0], [4, "心血管系统评分", 0], [1, "中枢神经系统评分", 0], [0, "肾脏评分", 0], [9, "7~9分", 1]],
+    [[3, "呼吸系统评分", 0], [1, "凝血系统评分", 0], [0, "肝脏评分", 0], [4, "心血管系统评分", 0], [1, "中枢神经系统评分", 0], [0, "肾脏评分", 0], [9, "8~9分", 4]],
   ],
-  ["SOFA worst everywhere: 24", "SOFA_MED", [4, 4, 4, 4, 4, 4], [[4, "呼吸系统评分", 0], [4, "凝血系统评分", 0], [4, "肝脏评分", 0], [4, "心血管系统评分", 0], [4, "中枢神经系统评分", 0], [4, "肾脏评分", 0], [24, "≥15分", 4]]],
+  ["SOFA worst everywhere: 24", "SOFA_MED", [4, 4, 4, 4, 4, 4], [[4, "呼吸系统评分", 0], [4, "凝血系统评分", 0], [4, "肝脏评分", 0], [4, "心血管系统评分", 0], [4, "中枢神经系统评分", 0], [4, "肾脏评分", 0], [24, ">11分", 6]]],
+  ["SOFA 11 is the 10-11 band", "SOFA_MED", [4, 4, 3, 0, 0, 0], [[4, "呼吸系统评分", 0], [4, "凝血系统评分", 0], [3, "肝脏评分", 0], [0, "心血管系统评分", 0], [0, "中枢神经系统评分", 0], [0, "肾脏评分", 0], [11, "10~11分", 5]]],
+  ["SOFA 12 is above 11", "SOFA_MED", [4, 4, 4, 0, 0, 0], [[4, "呼吸系统评分", 0], [4, "凝血系统评分", 0], [4, "肝脏评分", 0], [0, "心血管系统评分", 0], [0, "中枢神经系统评分", 0], [0, "肾脏评分", 0], [12, ">11分", 6]]],
+  ["SOFA 1 is the lowest band", "SOFA_MED", [1, 0, 0, 0, 0, 0], [[1, "呼吸系统评分", 0], [0, "凝血系统评分", 0], [0, "肝脏评分", 0], [0, "心血管系统评分", 0], [0, "中枢神经系统评分", 0], [0, "肾脏评分", 0], [1, "0~1分", 0]]],
   ["TI mildest everywhere: 5", "TI_MED", [0, 0, 0, 0, 0], [[5, "轻伤", 0]]],
-  ["TI 16 is moderate", "TI_MED", [3, 2, 1, 0, 0], [[16, "中度伤", 1]]],
-  ["TI 17 is severe", "TI_MED", [2, 2, 1, 1, 0], [[17, "重伤", 2]]],
-  ["TI worst everywhere: 30", "TI_MED", [3, 3, 3, 3, 3], [[30, "重伤", 2]]],
+  ["TI 9 is minor", "TI_MED", [1, 1, 0, 0, 0], [[9, "轻伤", 0]]],
+  ["TI 10 is severe, the trauma-centre threshold", "TI_MED", [3, 0, 0, 0, 0], [[10, "重伤", 1]]],
+  ["TI 16 is severe", "TI_MED", [3, 2, 1, 0, 0], [[16, "重伤", 1]]],
+  ["TI 17 is very severe", "TI_MED", [2, 2, 1, 1, 0], [[17, "极重伤", 2]]],
+  ["TI worst everywhere: 30", "TI_MED", [3, 3, 3, 3, 3], [[30, "极重伤", 2]]],
 ];
 
 describe("scores, levels and bands", () => {

@@ -28,7 +28,8 @@ describe("PSI_MED", () => {
   test.for([
     { name: "age 45, ten findings absent, other items 30: class I, the total unused", answers: form(45, { psiPh: 1 }), expected: [45, 0, 0, 30, 75, 1] },
     { name: "age 45 with one finding: class by the total", answers: form(45, { psiNeoplasm: 1 }), expected: [45, 30, 0, 0, 75, 3] },
-    { name: "age 50 without findings is no longer class I", answers: form(50), expected: [50, 0, 0, 0, 50, 2] },
+    { name: "age 50 without findings is still class I", answers: form(50), expected: [50, 0, 0, 0, 50, 1] },
+    { name: "age 51 without findings goes to the total: class II", answers: form(51), expected: [51, 0, 0, 0, 51, 2] },
     { name: "total exactly 70: class II", answers: form(70), expected: [70, 0, 0, 0, 70, 2] },
     { name: "total 71: class III", answers: form(71), expected: [71, 0, 0, 0, 71, 3] },
     { name: "total 130: class IV", answers: form(90, { psiFemale: 1, psiChf: 1, psiMentalStatus: 1, psiRespRate: 1 }), expected: [80, 10, 40, 0, 130, 4] },

@@ -9,7 +9,7 @@ export function content(): PlainDefinition {
   return {
     scaleId: "RASS_MED",
     scaleNo: "CLINRO_儿科_017",
-    version: 2,
+    version: 3,
     title: "Richmond 躁动-镇静评分（RASS）",
     englishName: "Richmond Agitation-Sedation Scale",
     category: "护士专业评估",
@@ -25,7 +25,7 @@ export function content(): PlainDefinition {
           [-1, -1, "-1 嗜睡", TEAL, "不完全清醒，声音刺激后可保持清醒并有眼神接触（≥10秒）；处于浅镇静范围。"],
           [0, 0, "0 清醒平静", TEAL, "清醒且平静，可进行谵妄评估。"],
           [1, 1, "+1 不安", AMBER, "焦虑不安，但动作不剧烈、无攻击性；查找原因并加强安抚。"],
-          [2, 2, "+2 躁动", ORANGE, "频繁的无目的动作，与呼吸机不同步；评估疼痛、谵妄等原因并处理。"],
+          [2, 2, "+2 躁动", ORANGE, "频繁的无目的动作，与呼吸机对抗；评估疼痛、谵妄等原因并处理。"],
           [3, 3, "+3 非常躁动", RED, "拉扯或拔除各种导管，有攻击性；立即采取安全措施并报告医生。"],
           [4, 4, "+4 有攻击性", RED, "明显的攻击或暴力行为，对医护人员构成危险；立即处理并确保人员安全。"],
         ]),

@@ -9,7 +9,7 @@ export function content(): PlainDefinition {
   return {
     scaleId: "STEWARD_MED",
     scaleNo: "CLINRO_麻醉科_002",
-    version: 2,
+    version: 3,
     title: "Steward 苏醒评分",
     englishName: "Steward Recovery Score",
     category: "护士专业评估",
@@ -31,7 +31,7 @@ export function content(): PlainDefinition {
     },
     questions: [
       { id: "stewardConsciousness", type: "single", title: "1. 清醒程度", required: true, options: options([0, "完全清醒", 2], [1, "对刺激有反应", 1], [2, "对刺激无反应", 0]) },
-      { id: "stewardAirway", type: "single", title: "2. 呼吸道通畅程度", required: true, options: options([0, "可按指令咳嗽", 2], [1, "无需支持可维持呼吸道通畅", 1], [2, "呼吸道需要支持", 0]) },
+      { id: "stewardAirway", type: "single", title: "2. 呼吸道通畅程度", required: true, options: options([0, "可按指令咳嗽或哭闹", 2], [1, "无需支持可维持呼吸道通畅", 1], [2, "呼吸道需要支持", 0]) },
       { id: "stewardMovement", type: "single", title: "3. 肢体活动度", required: true, options: options([0, "肢体能做有意识的活动", 2], [1, "肢体有无意识的活动", 1], [2, "肢体无活动", 0]) },
     ],
   };

@@ -27,12 +27,13 @@ export function content(): PlainDefinition {
   return {
     scaleId: "PSI_MED",
     scaleNo: "CLINRO_内科_147",
-    version: 1,
+    version: 2,
     title: "肺炎严重程度指数（PSI）",
     englishName: "Pneumonia Severity Index (PSI / PORT Score)",
     category: "护士专业评估",
     department: "内科",
     usage: "用于成人社区获得性肺炎患者的病情严重程度及30天死亡风险评估，辅助决定门诊或住院治疗。录入年龄及人口学因素、合并症、体格检查、实验室及影像学共19项指标，总分为年龄（岁）加各项分值，按规则分为I～V级。",
+    scoringVersion: 2,
     scoring: {
       dimensions: [
         dimension("人口学得分", ["psiAge", ...demographic], [band(-10, 130, "人口学得分（年龄加减分）", TEAL)]),
@@ -49,8 +50,8 @@ export function content(): PlainDefinition {
         ]),
       ],
       advices: [
-        { title: "计分方法", desc: "总分 = 年龄（岁）+ 各项分值：女性−10分，住护理院+10分；肿瘤性疾病+30分，肝脏疾病+20分，充血性心力衰竭、脑血管疾病、肾脏疾病各+10分；意识状态改变、呼吸频率≥30次/分、收缩压＜90 mmHg各+20分，体温＜35 ℃或≥40 ℃ +15分，脉搏≥125次/分 +10分；动脉血pH＜7.35 +30分，尿素氮≥11 mmol/L（30 mg/dL）、血钠＜130 mmol/L各+20分，血糖≥14 mmol/L（250 mg/dL）、红细胞压积＜30%、PaO₂＜60 mmHg（或SaO₂＜90%）、胸腔积液各+10分。" },
-        { title: "风险分级", desc: "年龄＜50岁且无5项合并症、无5项体格检查异常者为I级（不计算总分）；其余按总分分级：≤70分II级，71～90分III级，91～130分IV级，＞130分V级。" },
+        { title: "计分方法", desc: "总分 = 年龄（岁）+ 各项分值：女性−10分，住护理院+10分；肿瘤性疾病+30分，肝脏疾病+20分，充血性心力衰竭、脑血管疾病、肾脏疾病各+10分；意识状态改变、呼吸频率≥30次/分、收缩压＜90 mmHg各+20分，体温＜35 ℃或≥40 ℃ +15分，脉搏≥125次/分 +10分；动脉血pH＜7.35 +30分，尿素氮≥11 mmol/L（30 mg/dL）、血钠＜130 mmol/L各+20分，血糖≥14 mmol/L（250 mg/dL）、血细胞比容＜30%、PaO₂＜60 mmHg（或SaO₂＜90%）、胸腔积液各+10分。" },
+        { title: "风险分级", desc: "年龄≤50岁且无5项合并症、无5项体格检查异常者为I级（不计算总分）；其余按总分分级：≤70分II级，71～90分III级，91～130分IV级，＞130分V级。" },
         { title: "结果解读", desc: "I～III级为低危，多可门诊治疗（III级可短期住院观察）；IV～V级建议住院治疗。分级仅供参考，应结合患者的社会支持、依从性、氧合状况及临床判断综合决定。" },
       ],
     },
@@ -72,7 +73,7 @@ export function content(): PlainDefinition {
       finding("psiBun", "15. 血尿素氮≥11 mmol/L（30 mg/dL）", 20),
       finding("psiSodium", "16. 血钠＜130 mmol/L", 20),
       finding("psiGlucose", "17. 血糖≥14 mmol/L（250 mg/dL）", 10),
-      finding("psiHct", "18. 红细胞压积＜30%", 10),
+      finding("psiHct", "18. 血细胞比容＜30%", 10),
       finding("psiPao2", "19. 动脉血氧分压＜60 mmHg（或指脉氧饱和度＜90%）", 10),
       finding("psiPleuralEffusion", "20. 胸腔积液", 10),
     ],

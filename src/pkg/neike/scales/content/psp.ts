@@ -27,16 +27,16 @@ export function content(): PlainDefinition {
   return {
     scaleId: "PSP_MED",
     scaleNo: "CLINRO_内科_148",
-    version: 1,
+    version: 2,
     title: "个人和社会功能量表（PSP）",
     englishName: "Personal and Social Performance Scale (PSP)",
     category: "护士专业评估",
     department: "内科",
-    usage: "用于评估精神障碍等患者近1个月的个人和社会功能。评估者先对4个领域（社会中有用的活动、个人关系和社会关系、自我照料、干扰和攻击行为）分别评定无、轻度、明显、显著、严重、极重度6级，再依据评级确定10分段，并在该分段内结合具体情况给出1～100分的总评分，分值越高功能越好。",
+    usage: "用于评估精神障碍等患者近1个月的个人和社会功能。评估者先对4个领域（对社会有益的活动、个人关系和社会关系、自我照料、干扰和攻击行为）分别评定无、轻度、明显、显著、严重、极重度6级，再依据评级确定10分段，并在该分段内结合具体情况给出1～100分的总评分，分值越高功能越好。",
     memoryPeriod: "近1个月",
     scoring: {
       dimensions: [
-        graded("社会中有用的活动", ["pspUseful"], areaGrades("社会中有用的活动（包括工作和学习）")),
+        graded("对社会有益的活动", ["pspUseful"], areaGrades("对社会有益的活动（包括工作和学习）")),
         graded("个人关系和社会关系", ["pspRelations"], areaGrades("个人关系和社会关系")),
         graded("自我照料", ["pspSelfCare"], areaGrades("自我照料")),
         graded("干扰和攻击行为", ["pspDisturbing"], areaGrades("干扰和攻击行为")),
@@ -56,7 +56,7 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      { id: "pspUseful", type: "single", title: "a. 社会中有用的活动（包括工作和学习）", required: true, options: severity() },
+      { id: "pspUseful", type: "single", title: "a. 对社会有益的活动（包括工作和学习）", required: true, options: severity() },
       { id: "pspRelations", type: "single", title: "b. 个人关系和社会关系", required: true, options: severity() },
       { id: "pspSelfCare", type: "single", title: "c. 自我照料", required: true, options: severity() },
       {

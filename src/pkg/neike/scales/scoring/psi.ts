@@ -15,16 +15,16 @@ function ageScoreOf(answers: Answers): number {
 /** The module: the option points read from the packaged content it is built with. */
 export function scoring(): ScoringModule {
   return {
-    scoringVersion: 1,
+    scoringVersion: 2,
     build: (def: PlainDefinition) => {
       const ids = psiIds();
       const scoreOf = singleScorer(def);
       const findings = [...ids.comorbidity, ...ids.physical];
       const total = (answers: Answers) => ageScoreOf(answers) + sumScores(scoreOf, answers, ids.all);
-      // Class I by rule: under 50 with every comorbidity and physical finding answered absent (0),
-      // whatever the total; otherwise class II to V by the total points.
+      // Class I by rule: aged 50 or younger with every comorbidity and physical finding answered
+      // absent (0), whatever the total; otherwise class II to V by the total points.
       const psiClassOf = (answers: Answers): number => {
-        if (ageScoreOf(answers) < 50 && findings.every((id) => own(answers, id) === 0)) return 1;
+        if (ageScoreOf(answers) <= 50 && findings.every((id) => own(answers, id) === 0)) return 1;
         const points = total(answers);
         if (points <= 70) return 2;
         if (points <= 90) return 3;

@@ -4,7 +4,7 @@ import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors
 import { band, dimension, graded, options, yesNo } from "../../../../scales/helpers/content";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
-/** The RIPASA score: five group subtotals and the total, whose band holding 12 the module annotates. */
+/** The RIPASA score: five group subtotals and the total, graded in four bands; 12 and above is definite. */
 export function content(): PlainDefinition {
   const demographic = ["ripasaSex", "ripasaAge"];
   const symptoms = ["ripasaRifPain", "ripasaMigration", "ripasaAnorexia", "ripasaNausea", "ripasaDuration"];
@@ -14,7 +14,7 @@ export function content(): PlainDefinition {
   return {
     scaleId: "RIPASA_MED",
     scaleNo: "CLINRO_外科_047",
-    version: 1,
+    version: 2,
     title: "RIPASA 急性阑尾炎评分",
     englishName: "Raja Isteri Pengiran Anak Saleha Appendicitis (RIPASA) Score",
     category: "护士专业评估",
@@ -33,15 +33,15 @@ export function content(): PlainDefinition {
           [
             [0, 4.5, "AA 不太可能", TEAL, "总分＜5分：急性阑尾炎可能性小。建议观察病情变化，必要时复评或进一步检查以排除其他病因。"],
             [5, 7, "AA 可能性低", AMBER, "总分5～7分：急性阑尾炎可能性低。建议留院观察、动态复评，必要时行超声或CT检查。"],
-            [7.5, 12, "AA 可能性大", ORANGE, "总分7.5～12分：急性阑尾炎可能性大。建议请外科会诊，结合影像学检查，必要时考虑手术探查。"],
-            [12.5, 16, "AA 诊断成立", RED, "总分＞12分：达到诊断急性阑尾炎的阈值。建议外科医师尽快评估手术指征。"],
+            [7.5, 11.5, "AA 可能性大", ORANGE, "总分7.5～11.5分：急性阑尾炎可能性大。建议请外科会诊，结合影像学检查，必要时考虑手术探查。"],
+            [12, 16, "AA 诊断成立", RED, "总分≥12分：达到诊断急性阑尾炎的阈值。建议外科医师尽快评估手术指征。"],
           ],
           0.5,
         ),
       ],
       advices: [
         { title: "计分方法", desc: "女性0.5分、男性1分；年龄＜40岁1分、≥40岁0.5分；右下腹痛0.5分，疼痛转移至右下腹0.5分，食欲不振1分，恶心呕吐1分，症状持续＜48小时1分、≥48小时0.5分；右下腹压痛1分，肌紧张2分，反跳痛1分，结肠充气试验（Rovsing征）阳性2分，发热（37～39 ℃）1分；白细胞计数升高1分，尿常规阴性1分；外籍身份证件1分。总分最高16分。" },
-        { title: "结果解读", desc: "总分＜5分急性阑尾炎可能性小，5～7分可能性低，7.5～11.5分可能性大，原文以12分及以上为最高一档（诊断急性阑尾炎）。本表将总分恰为12分归入“可能性大”一档，并在结论中附临界提示；总分＞12分为“诊断成立”。" },
+        { title: "结果解读", desc: "总分＜5分急性阑尾炎可能性小，5～7分可能性低，7.5～11.5分可能性大，≥12分诊断急性阑尾炎。" },
         { title: "需确认的要点", desc: "① “白细胞计数升高”的具体界值【原文未提供】，常用＞10×10⁹/L，请按本院参考范围判断。② 附加项“外籍身份证件”源于原研地区的人群特点，在其他地区使用时的适用性【原文未提供】。③ 本评分辅助临床判断，不能替代外科医师评估及影像学检查。" },
       ],
     },

@@ -1,6 +1,6 @@
 // Content of the sequential organ failure assessment: six organ scores and their total.
 
-import { AMBER, ORANGE, RED, TEAL, YELLOW } from "../../../../scales/helpers/band-colors";
+import { AMBER, GREEN, ORANGE, RED, TEAL, YELLOW } from "../../../../scales/helpers/band-colors";
 import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
@@ -9,7 +9,7 @@ export function content(): PlainDefinition {
   return {
     scaleId: "SOFA_MED",
     scaleNo: "CLINRO_重症医学科_035",
-    version: 2,
+    version: 3,
     title: "序贯器官衰竭评分（SOFA）",
     englishName: "Sequential Organ Failure Assessment",
     category: "护士专业评估",
@@ -28,11 +28,13 @@ export function content(): PlainDefinition {
           "SOFA总分",
           ["sofaRespiration", "sofaCoagulation", "sofaLiver", "sofaCardiovascular", "sofaCns", "sofaRenal"],
           [
-            [0, 6, "0~6分", TEAL, "SOFA 0~6分，文献报道病死率<10%；请动态监测，评分较基线升高≥2分时提示器官功能恶化。"],
-            [7, 9, "7~9分", YELLOW, "SOFA 7~9分，文献报道病死率约15%~20%；请加强器官功能监测与支持。"],
-            [10, 12, "10~12分", AMBER, "SOFA 10~12分，文献报道病死率约40%~50%；请通知医生，积极进行器官功能支持。"],
-            [13, 14, "13~14分", ORANGE, "SOFA 13~14分，文献报道病死率约50%~60%；请严密监护，积极进行多器官功能支持。"],
-            [15, 24, "≥15分", RED, "SOFA≥15分，文献报道病死率>80%；请严密监护，积极进行多器官功能支持并与家属充分沟通。"],
+            [0, 1, "0~1分", TEAL, "入ICU时SOFA 0~1分，验证研究报道病死率约0%；请动态监测，评分较基线升高≥2分时提示器官功能恶化。"],
+            [2, 3, "2~3分", GREEN, "入ICU时SOFA 2~3分，验证研究报道病死率约6%；请动态监测器官功能变化。"],
+            [4, 5, "4~5分", YELLOW, "入ICU时SOFA 4~5分，验证研究报道病死率约20%；请加强器官功能监测与支持。"],
+            [6, 7, "6~7分", AMBER, "入ICU时SOFA 6~7分，验证研究报道病死率约22%；请加强器官功能监测与支持。"],
+            [8, 9, "8~9分", ORANGE, "入ICU时SOFA 8~9分，验证研究报道病死率约33%；请通知医生，积极进行器官功能支持。"],
+            [10, 11, "10~11分", ORANGE, "入ICU时SOFA 10~11分，验证研究报道病死率约50%；请严密监护，积极进行多器官功能支持。"],
+            [12, 24, ">11分", RED, "入ICU时SOFA>11分，验证研究报道病死率>90%；请严密监护，积极进行多器官功能支持并与家属充分沟通。"],
           ],
         ),
       ],
@@ -40,15 +42,15 @@ export function content(): PlainDefinition {
         { title: "计分方法", desc: "6个系统各取24小时内最差值计0~4分，相加为总分（0~24分）；结果同时显示各系统得分。" },
         {
           title: "结果解读",
-          desc: "入ICU时SOFA 0~6分病死率<10%，7~9分约15%~20%，10~12分约40%~50%，13~14分约50%~60%，≥15分>80%（文献报道值，仅供参考）。感染患者SOFA较基线急性升高≥2分可诊断脓毒症；无已知器官功能障碍者基线按0分计。",
+          desc: "按入ICU时的初始SOFA（Ferreira等，2001年验证研究）：0~1分病死率约0%，2~3分约6%，4~5分约20%，6~7分约22%，8~9分约33%，10~11分约50%，>11分>90%（文献报道值，仅供参考）。感染患者SOFA较基线急性升高≥2分可诊断脓毒症；无已知器官功能障碍者基线按0分计。",
         },
         {
           title: "评估要点",
           desc: "PaO₂/FiO₂<200时，仅在接受机械通气等呼吸支持时计3分或4分，否则计2分；血管活性药物剂量单位为μg/(kg·min)，至少使用1小时；镇静患者GCS按镇静前估计值评估；肾脏一项取血肌酐与尿量中得分较高者。",
         },
         {
-          title: "待确认事项",
-          desc: "SOFA≥15分的确切病死率【原文未提供】，各文献报道不一（>80%至>90%）；本表不提供PaO₂/FiO₂及平均动脉压的自动计算，请评估者自行计算后选择。",
+          title: "注意事项",
+          desc: "上述病死率为单一研究的初始评分数据，不同人群中数值有差异；本表不提供PaO₂/FiO₂及平均动脉压的自动计算，请评估者自行计算后选择。",
         },
       ],
     },
