@@ -28,9 +28,18 @@ export interface Knots {
   cr: number[];
 }
 
-/** The knots and the two coefficient sets, with and without C-reactive protein. */
-export function swedeheartTables(): { knots: Knots; withCrp: Model; withoutCrp: Model } {
+/** Input limits: [lowest, highest] in the units of the knots; C-reactive protein is limited from above only. */
+export interface Clamps {
+  hb: [number, number];
+  age: [number, number];
+  cr: [number, number];
+  crpMax: number;
+}
+
+/** The clamps, the knots and the two coefficient sets, with and without C-reactive protein. */
+export function swedeheartTables(): { clamps: Clamps; knots: Knots; withCrp: Model; withoutCrp: Model } {
   return {
+    clamps: { hb: [90, 170], age: [40, 95], cr: [40, 345], crpMax: 235 },
     knots: { hb: [106, 127, 138, 148, 163], age: [54, 72, 87], crp: [0.47, 1.609, 2.48, 4.758], cr: [4.094, 4.443, 4.951] },
     withCrp: {
       intercept: -2.314,
@@ -66,7 +75,8 @@ function spline(coefficients: number[], knots: number[], x: number): number {
   return sum;
 }
 
-function clamp(x: number, low: number, high: number): number {
+/** `x` limited to [lowest, highest]. */
+function clamp(x: number, [low, high]: [number, number]): number {
   return Math.min(Math.max(x, low), high);
 }
 
@@ -85,14 +95,14 @@ export function linearPredictor(tables: ReturnType<typeof swedeheartTables>, ans
   if (female === undefined || age === undefined || hb === undefined || cr === undefined) return undefined;
   if (crp !== undefined && crp < 0) return undefined;
   const model = crp === undefined ? tables.withoutCrp : tables.withCrp;
-  const { knots } = tables;
-  const h = clamp(hb, 90, 170);
-  const a = clamp(age, 40, 95);
-  const r = Math.log(clamp(cr, 40, 345) + 1);
+  const { clamps, knots } = tables;
+  const h = clamp(hb, clamps.hb);
+  const a = clamp(age, clamps.age);
+  const r = Math.log(clamp(cr, clamps.cr) + 1);
   let bx = model.intercept + spline(model.hb, knots.hb, h);
   if (female === 1) bx += model.female + spline(model.femaleHb, knots.hb, h);
   bx += spline(model.age, knots.age, a);
-  if (crp !== undefined) bx += spline(model.crp, knots.crp, Math.log(Math.min(crp, 235) + 1));
+  if (crp !== undefined) bx += spline(model.crp, knots.crp, Math.log(Math.min(crp, clamps.crpMax) + 1));
   bx += spline(model.cr, knots.cr, r);
   return bx;
 }
