@@ -31,7 +31,7 @@ export function content(): PlainDefinition {
       advices: [
         { title: "计分方法", desc: "8项每项0~3分，总分0~24分，无反向计分。" },
         { title: "结果解读", desc: "分值越高，症状越重。与基线相比总分下降≥2分通常被视为有临床意义的改善。" },
-        { title: "待确认事项", desc: "本表不设严重程度分级界值，分级标准原文未提供。" },
+        { title: "待确认事项", desc: "本表不设严重程度分级界值，分级标准【原文未提供】。" },
       ],
     },
     questions: [

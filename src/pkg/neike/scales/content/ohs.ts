@@ -29,7 +29,7 @@ export function content(): PlainDefinition {
       advices: [
         { title: "计分方法", desc: "按患者当前状态选择一级，计0~5分，分值越高残障越重。" },
         { title: "结果解读", desc: "0~2分表示能独立生活，3分及以上表示需要他人不同程度的帮助。" },
-        { title: "待确认事项", desc: "与改良Rankin量表的对应关系及随访时间点原文未提供。" },
+        { title: "待确认事项", desc: "与改良Rankin量表的对应关系及随访时间点【原文未提供】。" },
       ],
     },
     questions: [

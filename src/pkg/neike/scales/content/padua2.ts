@@ -39,7 +39,7 @@ export function content(): PlainDefinition {
         { title: "结果解读", desc: "总分0~20分，<4分为低危，≥4分为高危。" },
         { title: "结果显示", desc: "结果页显示总分及风险等级，高危者需同时进行出血风险评估。" },
         { title: "未答处理", desc: "未作答的项目按0分计，可能低估风险；正式评估应完成全部11项。" },
-        { title: "待确认事项", desc: "各风险等级对应的VTE发生率及预防措施的具体方案原文未提供，请按本院VTE防治规范执行。" },
+        { title: "待确认事项", desc: "各风险等级对应的VTE发生率及预防措施的具体方案【原文未提供】，请按本院VTE防治规范执行。" },
       ],
     },
     questions: factors.map(([id, title, points, hint], i) =>
