@@ -1,6 +1,6 @@
 // The raw value of a dimension from the first of its four sources.
 
-import { hiddenBy, type ItemScores } from "./conditions";
+import { conditionMemo, hiddenBy, type ConditionMemo } from "./conditions";
 import { scoreByType } from "./item-score";
 import { isRecord, own, ownValue } from "./own";
 import { buildQuestionMap, type QuestionMap } from "./question-map";
@@ -23,7 +23,7 @@ export interface ScoreCall {
   /** Question ID to what the question adds to an item sum. */
   parts: Map<string, number> | undefined;
   /** Question ID to the item score without a visit, as sum tests read it. */
-  itemScores: ItemScores | undefined;
+  itemScores: ConditionMemo | undefined;
   /** Question ID to the state of its table under its answer. */
   tables: Map<string, TableState> | undefined;
 }
@@ -68,7 +68,7 @@ function partOf(call: ScoreCall, id: string, question: Record<string, unknown>):
   const answers = call.answers;
   const hw = ownValue(question, "hideWhen", question.hideWhen);
   if (hw !== undefined && hw !== null) {
-    if (call.itemScores === undefined) call.itemScores = new Map();
+    if (call.itemScores === undefined) call.itemScores = conditionMemo();
     if (hiddenBy(hw, answers, questionsOf(call), call.itemScores)) return 0;
   }
   const answer = own(answers, id);
