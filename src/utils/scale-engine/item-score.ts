@@ -1,7 +1,7 @@
 // The score of one answer to one question.
 
 import { eq } from "./equality";
-import { hasOwn, isRecord, own, ownValue } from "./own";
+import { hasOwnProperty, isRecord, own } from "./own";
 import { fieldKey } from "./values";
 import { resolveQuestionOptions } from "./visit-options";
 
@@ -25,7 +25,7 @@ export function findOption(options: unknown, value: unknown): Record<string, unk
     const option: unknown = options[i];
     if (typeof option !== "object" || option === null) continue;
     if ((option as Record<string, unknown>).value !== value) continue;
-    if (!Array.isArray(option) && hasOwn(option, "value")) return option as Record<string, unknown>;
+    if (hasOwnProperty.call(option, "value") && !Array.isArray(option)) return option as Record<string, unknown>;
   }
   return undefined;
 }
@@ -33,8 +33,9 @@ export function findOption(options: unknown, value: unknown): Record<string, unk
 /** The numeric `score` of the option matching `value`, else 0. */
 function optionScore(options: unknown, value: unknown): number {
   const option = findOption(options, value);
-  const score = option === undefined ? undefined : ownValue(option, "score", option.score);
-  return typeof score === "number" ? score : 0;
+  if (option === undefined) return 0;
+  const score = option.score;
+  return typeof score === "number" && hasOwnProperty.call(option, "score") ? score : 0;
 }
 
 /**
@@ -76,7 +77,9 @@ export function scoreByType(question: Record<string, unknown>, type: unknown, an
 
 /** The options in force for a question record: without a visit, its own `options`, as `resolveQuestionOptions` gives them. */
 function optionsOf(question: Record<string, unknown>, visitMode: unknown): unknown {
-  return visitMode === undefined || visitMode === null ? ownValue(question, "options", question.options) : resolveQuestionOptions(question, visitMode);
+  if (visitMode !== undefined && visitMode !== null) return resolveQuestionOptions(question, visitMode);
+  const options = question.options;
+  return options !== undefined && hasOwnProperty.call(question, "options") ? options : undefined;
 }
 
 /** Sum over the scored single-choice fields of a group answer. */
