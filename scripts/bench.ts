@@ -217,7 +217,7 @@ const PRECISE = { minMs: 8, samples: 11, worst: 14 };
 // ---------------------------------------------------------------------------
 // Catalog load
 
-/** The bundle's code without its load-time build: it publishes `benchCatalog`, which builds the catalog. */
+/** The bundle's code without its load-time build: it publishes `benchCatalog`, which builds the catalog and returns it. */
 async function deferredBundle(): Promise<string> {
   const modules = await findScaleModules();
   const out = await esbuild({
@@ -226,8 +226,8 @@ async function deferredBundle(): Promise<string> {
         'import { compose } from "../compose";',
         'import { SCALE_MODULES } from "../modules.generated";',
         'import { createPackagedCatalog } from "./packaged-catalog";',
-        "declare var benchCatalog: () => number;",
-        "benchCatalog = () => createPackagedCatalog(SCALE_MODULES, compose).defs.size;",
+        "declare var benchCatalog: () => unknown;",
+        "benchCatalog = () => createPackagedCatalog(SCALE_MODULES, compose);",
       ].join("\n"),
       resolveDir: join(ROOT, "src/scales/bundle"),
       loader: "ts",
@@ -250,21 +250,25 @@ async function deferredBundle(): Promise<string> {
  * so that no engine serves a cached compilation.
  */
 function loadProgram(runs: number, split: boolean): string {
+  // What each evaluation builds is kept until its time is taken, as a host
+  // keeps its catalog: freeing it is no part of loading.
   return `(function () {
   function median(xs) { xs.sort(function (a, b) { return a - b; }); return xs[xs.length >> 1]; }
   var evaluate = eval;
   var full = [], script = [], build = [], parse = [];
   for (var r = 0; r < ${runs}; r++) {
     var t0 = __benchNow();
-    evaluate(__src + "\\n// run " + r);
+    var kept = evaluate(__src + "\\n;scaleBridge // run " + r);
     full.push(__benchNow() - t0);
+    kept = null;
     if (${split}) {
       var t1 = __benchNow();
       evaluate(__deferred + "\\n// run " + r);
       var t2 = __benchNow();
-      benchCatalog();
+      kept = benchCatalog();
       script.push(t2 - t1);
       build.push(__benchNow() - t2);
+      kept = null;
     }
     // The floor in batches of 5, for a clock that may tick in whole milliseconds.
     var t3 = __benchNow();

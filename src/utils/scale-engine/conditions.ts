@@ -22,17 +22,24 @@ export interface ConditionMemo {
   scores: Map<string, number>;
   /** Sums keyed by their IDs joined, each with the ID list it was added over. */
   sums: Map<string, { ids: readonly unknown[]; sum: number }> | undefined;
+  /** The last sum added or found, tried first: repeated conditions mostly follow one another. */
+  last: { ids: readonly unknown[]; sum: number } | undefined;
 }
 
 /** A new, empty memo for one call over `def`'s questions (given as a ready map, or built from `def` when first needed). */
 export function conditionMemo(def?: unknown, map?: QuestionMap): ConditionMemo {
-  return { def, map, scores: new Map(), sums: undefined };
+  return { def, map, scores: new Map(), sums: undefined, last: undefined };
 }
 
-/** Forgets the item score of the answer under `id` and every sum, after the caller changed that answer. */
+/** Forgets the item score of the answer under `id` and every sum that adds it, after the caller changed that answer. */
 export function forgetAnswer(memo: ConditionMemo, id: string): void {
   memo.scores.delete(id);
-  memo.sums = undefined;
+  if (memo.last !== undefined && memo.last.ids.indexOf(id) >= 0) memo.last = undefined;
+  const sums = memo.sums;
+  if (sums === undefined) return;
+  sums.forEach((entry, key) => {
+    if (entry.ids.indexOf(id) >= 0) sums.delete(key);
+  });
 }
 
 /** The question map sum tests read: the one passed, else the memo's, built on first use. */
@@ -80,25 +87,35 @@ function sumOver(ids: readonly unknown[], answers: unknown, questionMap: Questio
   return sum;
 }
 
+/** True when two lists of texts agree entry by entry. */
+function sameIds(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    if (a[i] !== b[i]) return false;
+  }
+  return true;
+}
+
 /** `sumOver` through the call's memo: a list of text IDs already added in this call gives its sum again. */
 function memoSum(ids: readonly unknown[], answers: unknown, questionMap: QuestionMap | undefined, memo: ConditionMemo): number {
   for (let i = 0; i < ids.length; i++) {
     if (typeof ids[i] !== "string") return sumOver(ids, answers, questionMap, memo.scores);
   }
+  const last = memo.last;
+  if (last !== undefined && sameIds(last.ids, ids)) return last.sum;
   // Texts only: joining them reads nothing but the texts. A hit counts only
   // when the lists agree entry by entry, so an ID holding the separator
   // cannot pass for two.
   const key = join.call(ids, "\u0000");
   if (memo.sums === undefined) memo.sums = new Map();
-  const known = memo.sums.get(key);
-  if (known !== undefined && known.ids.length === ids.length) {
-    let same = true;
-    for (let i = 0; i < ids.length && same; i++) same = known.ids[i] === ids[i];
-    if (same) return known.sum;
+  let entry = memo.sums.get(key);
+  if (entry === undefined || !sameIds(entry.ids, ids)) {
+    entry = { ids, sum: sumOver(ids, answers, questionMap, memo.scores) };
+    memo.sums.set(key, entry);
   }
-  const sum = sumOver(ids, answers, questionMap, memo.scores);
-  memo.sums.set(key, { ids, sum });
-  return sum;
+  memo.last = entry;
+  return entry.sum;
 }
 
 /**
