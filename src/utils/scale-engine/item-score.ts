@@ -30,12 +30,29 @@ export function findOption(options: unknown, value: unknown): Record<string, unk
   return undefined;
 }
 
-/** The numeric `score` of the option matching `value`, else 0. */
+/**
+ * The numeric `score` of the option matching `value`, else 0: the option
+ * `findOption` gives, found here in the same pass for a present value that
+ * is no record (the common answer), without a second call.
+ */
 function optionScore(options: unknown, value: unknown): number {
-  const option = findOption(options, value);
-  if (option === undefined) return 0;
-  const score = option.score;
-  return typeof score === "number" && hasOwnProperty.call(option, "score") ? score : 0;
+  if (!Array.isArray(options)) return 0;
+  if (value === undefined || (typeof value === "object" && value !== null) || typeof value === "function") {
+    const option = findOption(options, value);
+    if (option === undefined) return 0;
+    const score = option.score;
+    return typeof score === "number" && hasOwnProperty.call(option, "score") ? score : 0;
+  }
+  for (let i = 0; i < options.length; i++) {
+    const option: unknown = options[i];
+    // The value is read first (any option but null or absent has members to
+    // read); the kind and own-member tests run only on a match.
+    if (option === null || option === undefined || (option as Record<string, unknown>).value !== value) continue;
+    if (typeof option !== "object" || !hasOwnProperty.call(option, "value") || Array.isArray(option)) continue;
+    const score = (option as Record<string, unknown>).score;
+    return typeof score === "number" && hasOwnProperty.call(option, "score") ? score : 0;
+  }
+  return 0;
 }
 
 /**
