@@ -17,12 +17,18 @@
 // same definitions (the data files) with JSON.parse in that engine; split
 // into the script alone and the build for V8 and QuickJS. Timing happens
 // inside each engine, around an indirect eval of the source already held as
-// text, so that no host's loading of the text counts.
+// text, so that no host's loading of the text counts; Hermes is also timed
+// on bytecode compiled ahead, as Hermes hosts ship it.
+//
+// For work on one part, environment variables narrow a run: BENCH_IDS and
+// BENCH_KINDS (comma-separated scale IDs and call kinds), BENCH_ENGINE
+// ("v8" or "quickjs"), BENCH_NO_LOAD (skip the catalog load), BENCH_DUMP (a
+// path prefix: every measured call is written there as JSON, per engine).
 
 import { spawnSync } from "node:child_process";
-import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import { performance } from "node:perf_hooks";
 import { runInThisContext } from "node:vm";
 import { build as esbuild } from "esbuild";
@@ -279,6 +285,30 @@ function loadProgram(runs: number, split: boolean): string {
 })()`;
 }
 
+/**
+ * Hermes hosts ship bytecode compiled ahead: bundle.js compiled by hermesc,
+ * with a clock read before its first statement and printed after its last,
+ * run in fresh processes (the median of 7); `floor` is the floor measured
+ * from source.
+ */
+function hermesBytecodeLoad(dir: string, bundle: string, floor: number): Load | string {
+  const banner = '"use strict";\nvar scaleBridge;\n';
+  if (!bundle.startsWith(banner)) return "bundle.js does not open with its banner";
+  const source = join(dir, "timed.js");
+  const bytecode = join(dir, "timed.hbc");
+  writeFileSync(source, `${banner}var __t0 = Date.now();\n${bundle.slice(banner.length)}\nprint("@@" + (Date.now() - __t0));\n`);
+  const c = spawnSync(join(dirname(HERMES_BIN), "hermesc"), ["-O", "-emit-binary", "-out", bytecode, source], { encoding: "utf8" });
+  if (c.status !== 0) return `hermesc failed: ${c.stderr.slice(0, 300)}`;
+  const runs: number[] = [];
+  for (let i = 0; i < 7; i++) {
+    const r = spawnSync(HERMES_BIN, [bytecode], { encoding: "utf8" });
+    const m = /@@(\d+)/.exec(r.stdout);
+    if (r.status !== 0 || !m) return `hermes failed: ${r.stderr.slice(0, 300)}`;
+    runs.push(Number(m[1]));
+  }
+  return { full: median(runs), script: null, build: null, floor };
+}
+
 interface Load {
   full: number;
   script: number | null;
@@ -324,7 +354,9 @@ var __defs = ${JSON.stringify(defs)};
 print(${loadProgram(7, false)});`;
       writeFileSync(file, program);
       const r = spawnSync(HERMES_BIN, [file], { encoding: "utf8", maxBuffer: 1 << 26 });
-      out.set("Hermes", r.status === 0 ? (JSON.parse(r.stdout.trim().split("\n").pop() as string) as Load) : `hermes failed: ${r.stderr.slice(0, 300)}`);
+      const fromSource = r.status === 0 ? (JSON.parse(r.stdout.trim().split("\n").pop() as string) as Load) : undefined;
+      out.set("Hermes (source)", fromSource ?? `hermes failed: ${r.stderr.slice(0, 300)}`);
+      if (fromSource) out.set("Hermes (bytecode)", hermesBytecodeLoad(dir, bundle, fromSource.floor));
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
@@ -377,7 +409,8 @@ async function main(): Promise<void> {
   const registered = new Set(readdirSync(join(ROOT, "dist/scales/defs")).filter((f) => f.endsWith(".js")).map((f) => f.slice(0, -3)));
   const byId = new Map(SCALE_MODULES.map((m) => [m.id, m]));
   const picked = process.env.BENCH_IDS ? new Set(process.env.BENCH_IDS.split(",")) : undefined;
-  const defined = CATALOG.flatMap((p) => p.ids).filter((id) => byId.has(id) && (picked === undefined || picked.has(id)));
+  // A scale is defined when the build wrote its data file (its factory ran).
+  const defined = CATALOG.flatMap((p) => p.ids).filter((id) => byId.has(id) && existsSync(join(defsDir, `${id}.json`)) && (picked === undefined || picked.has(id)));
   const defs = defined.map((id) => readFileSync(join(defsDir, `${id}.json`), "utf8"));
   console.log(`defined scales: ${defined.length} (${registered.size} registered); bundle.js ${statSync(bundleFile).size} bytes (${(statSync(bundleFile).size / 1024).toFixed(0)} KiB); data files ${defs.reduce((n, t) => n + t.length, 0)} characters`);
 
