@@ -30,6 +30,7 @@ import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, w
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { performance } from "node:perf_hooks";
+import { setFlagsFromString } from "node:v8";
 import { runInThisContext } from "node:vm";
 import { build as esbuild } from "esbuild";
 import { getQuickJS, type QuickJSContext } from "quickjs-emscripten";
@@ -40,6 +41,12 @@ import { benchAnswers, conditionsHeld } from "./bench-answers";
 import { contentAsJson } from "./content-json";
 import { HOST_SCRIPT } from "./host-script";
 import { findScaleModules } from "./scale-modules";
+
+// QuickJS runs as WebAssembly here: compiled by V8's optimizing tier from
+// the start, not first by its baseline tier and optimized while the bench
+// runs, so that every measurement sees the same engine (as a native host's
+// QuickJS would be), whatever its place in the run.
+setFlagsFromString("--no-liftoff");
 
 const ROOT = join(import.meta.dirname, "..");
 type Rec = Record<string, unknown>;

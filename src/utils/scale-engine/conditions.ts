@@ -1,7 +1,6 @@
 // Conditions: answer tests, sum tests, combinations, and the required and hidden rules.
 
 import { isBlankValue } from "./blank";
-import { eq } from "./equality";
 import { scoreOfAnswer } from "./item-score";
 import { hasOwnProperty, isRecord, own, ownValue } from "./own";
 import { asQuestionMap, buildQuestionMap, type QuestionMap } from "./question-map";
@@ -146,35 +145,46 @@ function evalSumOf(sumOf: unknown, answers: unknown, questionMap?: QuestionMap, 
 
 /**
  * Evaluates an answer test, or a sum test when the record has a `sumOf`
- * member. Members are read by name; a present one is checked as own, an
- * absent one costs nothing more.
+ * member; anything that is no record holds no test.
  */
 function evalSingleCond(cond: unknown, answers: unknown, questionMap?: QuestionMap, memo?: ConditionMemo): boolean {
   if (typeof cond !== "object" || cond === null || Array.isArray(cond)) return false;
-  const c = cond as Record<string, unknown>;
+  return evalTest(cond as Record<string, unknown>, answers, questionMap, memo);
+}
+
+/**
+ * `evalSingleCond` of a record. Members are read by name; a present one is
+ * checked as own, an absent one costs nothing more.
+ */
+function evalTest(c: Record<string, unknown>, answers: unknown, questionMap?: QuestionMap, memo?: ConditionMemo): boolean {
   // An own `sumOf` decides, whatever its value (`in` first: most records have none at all).
   if ("sumOf" in c && hasOwnProperty.call(c, "sumOf")) return evalSumOf(c.sumOf, answers, questionMap, memo);
   const questionId = c.questionId;
   if (typeof questionId !== "string" || questionId === "" || !hasOwnProperty.call(c, "questionId")) return false;
-  let value = answerOf(answers, questionId);
+  // The answer: an own member of a record (or list) of answers.
+  let value: unknown;
+  if (answers !== undefined && answers !== null) {
+    value = (answers as Record<string, unknown>)[questionId];
+    if (value !== undefined && !(typeof answers === "object" && hasOwnProperty.call(answers, questionId))) value = undefined;
+  }
   const field = c.field;
   // A field that is no empty value reads a member of a record or list answer.
   if (field !== undefined && field !== null && field !== false && field !== 0 && field !== "" && typeof value === "object" && value !== null && hasOwnProperty.call(c, "field")) {
     value = own(value, String(field));
   }
   if (c.nonEmpty === true && hasOwnProperty.call(c, "nonEmpty")) return !isBlankValue(value);
-  let equals = c.equals;
-  if (equals !== undefined && !hasOwnProperty.call(c, "equals")) equals = undefined;
+  const equals = c.equals;
+  if (equals === undefined) return value === undefined;
+  if (!hasOwnProperty.call(c, "equals")) return value === undefined;
+  // `eq` inlined: a record, list or function equals nothing, itself included.
   if (Array.isArray(equals)) {
     for (let i = 0; i < equals.length; i++) {
-      // `eq` inlined: a record, list or function equals nothing, itself included.
       const candidate: unknown = equals[i];
       if (value === candidate && (typeof candidate !== "object" || candidate === null) && typeof candidate !== "function") return true;
     }
     return false;
   }
-  if (equals === undefined) return value === undefined;
-  return eq(value, equals);
+  return value === equals && (typeof equals !== "object" || equals === null) && typeof equals !== "function";
 }
 
 /**
@@ -200,7 +210,7 @@ export function evalRequiredWhen(rw: unknown, answers: unknown, questionMap?: Qu
     }
     return false;
   }
-  return evalSingleCond(r, answers, questionMap, memo);
+  return evalTest(r, answers, questionMap, memo);
 }
 
 /**
