@@ -34,8 +34,8 @@ export function findQuestion(def: unknown, questionId: unknown): Record<string, 
   // Each question's ID is read by name; only a match costs the own-member and kind tests.
   for (let i = 0; i < questions.length; i++) {
     const q: unknown = questions[i];
-    if (typeof q !== "object" || q === null || (q as Record<string, unknown>).id !== questionId) continue;
-    if (hasOwnProperty.call(q, "id") && !Array.isArray(q)) return q as Record<string, unknown>;
+    if (q === null || q === undefined || (q as Record<string, unknown>).id !== questionId) continue;
+    if (typeof q === "object" && hasOwnProperty.call(q, "id") && !Array.isArray(q)) return q as Record<string, unknown>;
   }
   return undefined;
 }

@@ -35,7 +35,7 @@ export function findOption(options: unknown, value: unknown): Record<string, unk
  * `findOption` gives, found here in the same pass for a present value that
  * is no record (the common answer), without a second call.
  */
-function optionScore(options: unknown, value: unknown): number {
+export function optionScore(options: unknown, value: unknown): number {
   if (!Array.isArray(options)) return 0;
   if (value === undefined || (typeof value === "object" && value !== null) || typeof value === "function") {
     const option = findOption(options, value);

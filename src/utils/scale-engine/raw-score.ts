@@ -1,7 +1,7 @@
 // The raw value of a dimension from the first of its four sources.
 
 import { conditionMemo, evalRequiredWhen, type ConditionMemo } from "./conditions";
-import { scoreByType } from "./item-score";
+import { optionScore, scoreByType } from "./item-score";
 import { hasOwnProperty, isRecord, own } from "./own";
 import { buildQuestionMap, type QuestionMap } from "./question-map";
 import { matrixGroupScore, matrixTotalScore, tableState, type TableState } from "./table-rules";
@@ -78,7 +78,14 @@ function partOf(call: ScoreCall, id: string, question: Record<string, unknown>):
   let type = question.type;
   if (type !== undefined && !hasOwnProperty.call(question, "type")) type = undefined;
   if (type === "matrix") return matrixTotalScore(question, answer, tableOf(call, id, question, answer));
-  return answer === undefined || answer === null ? 0 : scoreByType(question, type, answer, call.visitMode);
+  if (answer === undefined || answer === null) return 0;
+  // The common case in place: a choice question without a visit reads its own options.
+  const visit = call.visitMode;
+  if ((type === "single" || type === "boolean" || type === "image") && (visit === undefined || visit === null)) {
+    const options = question.options;
+    return optionScore(options !== undefined && hasOwnProperty.call(question, "options") ? options : undefined, answer);
+  }
+  return scoreByType(question, type, answer, visit);
 }
 
 /**
