@@ -331,7 +331,7 @@ async function loadTimes(bundle: string, deferred: string, defs: string[]): Prom
   g.__defs = defs;
   g.__benchNow = () => performance.now();
   runInThisContext("var benchCatalog;");
-  out.set("Node (V8)", JSON.parse(runInThisContext(loadProgram(9, true)) as string) as Load);
+  out.set("Node (V8)", JSON.parse(runInThisContext(loadProgram(11, true)) as string) as Load);
   delete g.__src;
   delete g.__deferred;
   delete g.__defs;
@@ -343,7 +343,7 @@ async function loadTimes(bundle: string, deferred: string, defs: string[]): Prom
     handle.dispose();
   }
   evalQuickJS(vm, `var __defs = ${JSON.stringify(defs)}; 0`, "defs.js");
-  out.set("QuickJS", JSON.parse(evalQuickJS(vm, `var benchCatalog; ${loadProgram(7, true)}`, "load.js")) as Load);
+  out.set("QuickJS", JSON.parse(evalQuickJS(vm, `var benchCatalog; ${loadProgram(11, true)}`, "load.js")) as Load);
   vm.dispose();
 
   const status = hermesStatus();

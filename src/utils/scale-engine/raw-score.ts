@@ -24,8 +24,8 @@ export interface ScoreCall {
   parts: Map<string, number> | undefined;
   /** Question ID to the item score without a visit, as sum tests read it. */
   itemScores: ConditionMemo | undefined;
-  /** Question ID to the state of its table under its answer. */
-  tables: Map<string, TableState> | undefined;
+  /** Table question to its state under the answer stored under its ID. */
+  tables: Map<unknown, TableState> | undefined;
 }
 
 /** A new call context over `def`, `answers` and the visit. */
@@ -46,14 +46,14 @@ function firstQuestionId(dim: unknown): string | undefined {
   return typeof first === "string" ? first : undefined;
 }
 
-/** The state of the table `question` under its answer, kept by the call. */
-function tableOf(call: ScoreCall, id: string, question: unknown, answer: unknown): () => TableState {
+/** The state of the table `question` under its answer, kept by the call for that question. */
+function tableOf(call: ScoreCall, question: unknown, answer: unknown): () => TableState {
   return () => {
     if (call.tables === undefined) call.tables = new Map();
-    let state = call.tables.get(id);
+    let state = call.tables.get(question);
     if (state === undefined) {
       state = tableState(question, answer);
-      call.tables.set(id, state);
+      call.tables.set(question, state);
     }
     return state;
   };
@@ -77,7 +77,7 @@ function partOf(call: ScoreCall, id: string, question: Record<string, unknown>):
   if (answer !== undefined && !hasOwnProperty.call(answers, id)) answer = undefined;
   let type = question.type;
   if (type !== undefined && !hasOwnProperty.call(question, "type")) type = undefined;
-  if (type === "matrix") return matrixTotalScore(question, answer, tableOf(call, id, question, answer));
+  if (type === "matrix") return matrixTotalScore(question, answer, tableOf(call, question, answer));
   if (answer === undefined || answer === null) return 0;
   // The common case in place: a choice question without a visit reads its own options.
   const visit = call.visitMode;
@@ -89,11 +89,11 @@ function partOf(call: ScoreCall, id: string, question: Record<string, unknown>):
 }
 
 /**
- * The part of every question the call's question map holds: a question
- * whose ID a later question repeats is passed over, so that a table and its
- * cached state are always the question the map holds under its ID. The
- * questions are read from the last, each ID taken at its first sight, in
- * one pass without the map itself.
+ * The part of every question the call's question map holds: questions are
+ * read in order and a later question with the same ID replaces the part of
+ * an earlier one, as it replaces it in the map, in one pass without the map
+ * itself. (A table's state is kept per question, so that an earlier one
+ * never serves a later one.)
  */
 function partsOf(call: ScoreCall): Map<string, number> {
   if (call.parts !== undefined) return call.parts;
@@ -101,12 +101,12 @@ function partsOf(call: ScoreCall): Map<string, number> {
   call.parts = parts;
   const questions = own(call.def, "questions");
   if (!Array.isArray(questions)) return parts;
-  for (let i = questions.length - 1; i >= 0; i--) {
+  for (let i = 0; i < questions.length; i++) {
     const question: unknown = questions[i];
     if (typeof question !== "object" || question === null || Array.isArray(question)) continue;
     const q = question as Record<string, unknown>;
     const id = q.id;
-    if (typeof id !== "string" || id === "" || !hasOwnProperty.call(q, "id") || parts.has(id)) continue;
+    if (typeof id !== "string" || id === "" || !hasOwnProperty.call(q, "id")) continue;
     parts.set(id, partOf(call, id, q));
   }
   return parts;
@@ -146,7 +146,7 @@ export function rawScore(dim: unknown, call: ScoreCall): unknown {
     const question = id === undefined ? undefined : questionsOf(call).get(id);
     if (question === undefined) return 0;
     const answer = own(answers, id as string);
-    return matrixGroupScore(question, answer, matrixGroup, tableOf(call, id as string, question, answer));
+    return matrixGroupScore(question, answer, matrixGroup, tableOf(call, question, answer));
   }
   const answerKey = own(dim, "answerKey");
   if (isNonEmptyText(answerKey)) {
