@@ -2,7 +2,6 @@
 
 import { eq } from "./equality";
 import { hasOwnProperty, isRecord, own } from "./own";
-import { fieldKey } from "./values";
 import { resolveQuestionOptions } from "./visit-options";
 
 /** The first option of `options` (when a list) whose `value` equals `value`. */
@@ -99,18 +98,24 @@ function optionsOf(question: Record<string, unknown>, visitMode: unknown): unkno
   return options !== undefined && hasOwnProperty.call(question, "options") ? options : undefined;
 }
 
-/** Sum over the scored single-choice fields of a group answer. */
+/** Sum over the scored single-choice fields of a group answer; field members are read by name and checked as own when present. */
 function groupScore(question: Record<string, unknown>, answer: unknown): number {
   if (!isRecord(answer)) return 0;
   const fields = own(question, "fields");
   if (!Array.isArray(fields)) return 0;
   let sum = 0;
-  for (const field of fields) {
-    if (!isRecord(field)) continue;
-    const key = fieldKey(field);
-    if (key === undefined) continue;
-    if (own(field, "input") !== "single" || own(field, "scored") === false) continue;
-    sum += optionScore(own(field, "options"), own(answer, key));
+  for (let i = 0; i < fields.length; i++) {
+    const field: unknown = fields[i];
+    if (typeof field !== "object" || field === null || Array.isArray(field)) continue;
+    const f = field as Record<string, unknown>;
+    const key = f.key;
+    if (typeof key !== "string" || key === "" || !hasOwnProperty.call(f, "key")) continue;
+    if (f.input !== "single" || !hasOwnProperty.call(f, "input")) continue;
+    if (f.scored === false && hasOwnProperty.call(f, "scored")) continue;
+    let value = answer[key];
+    if (value !== undefined && !hasOwnProperty.call(answer, key)) value = undefined;
+    const options = f.options;
+    sum += optionScore(options !== undefined && hasOwnProperty.call(f, "options") ? options : undefined, value);
   }
   return sum;
 }
