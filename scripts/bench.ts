@@ -212,12 +212,29 @@ interface Result {
   ratio: number;
 }
 
+/** Cases whose call raised, by engine: reported, not measured. */
+const FAILED: string[] = [];
+
 function measureAll(engine: CallEngine, cases: Case[], minMs: number, samples: number, chunk: number): Result[] {
   const out: Result[] = [];
-  for (let i = 0; i < cases.length; i += chunk) {
-    const part = cases.slice(i, i + chunk);
+  const run = (part: Case[]) => {
     const times = JSON.parse(engine.run(casesProgram(part, minMs, samples))) as [number, number][];
     part.forEach((c, k) => out.push({ c, call: times[k][0], floor: times[k][1], ratio: times[k][0] / times[k][1] }));
+  };
+  for (let i = 0; i < cases.length; i += chunk) {
+    const part = cases.slice(i, i + chunk);
+    try {
+      run(part);
+    } catch {
+      // One case raised: measure the others one by one and name it.
+      for (const c of part) {
+        try {
+          run([c]);
+        } catch (e) {
+          FAILED.push(`${engine.name} ${c.kind} ${c.id}: ${String(e).slice(0, 200)}`);
+        }
+      }
+    }
   }
   return out;
 }
@@ -466,6 +483,7 @@ async function main(): Promise<void> {
     console.log(`\n(${engine.name}: ${((performance.now() - t0) / 1000).toFixed(0)} s)`);
     engine.dispose();
   }
+  if (FAILED.length > 0) console.log(`\ncalls that raised (not measured):\n${FAILED.join("\n")}`);
   console.log(`\nbench: ${((performance.now() - started) / 1000).toFixed(0)} s`);
 }
 
