@@ -98,11 +98,12 @@ function sameIds(a: readonly unknown[], b: readonly unknown[]): boolean {
 
 /** `sumOver` through the call's memo: a list of text IDs already added in this call gives its sum again. */
 function memoSum(ids: readonly unknown[], answers: unknown, questionMap: QuestionMap | undefined, memo: ConditionMemo): number {
+  // The memo holds lists of texts only, so a list agreeing with one is such a list.
+  const last = memo.last;
+  if (last !== undefined && sameIds(last.ids, ids)) return last.sum;
   for (let i = 0; i < ids.length; i++) {
     if (typeof ids[i] !== "string") return sumOver(ids, answers, questionMap, memo.scores);
   }
-  const last = memo.last;
-  if (last !== undefined && sameIds(last.ids, ids)) return last.sum;
   // Texts only: joining them reads nothing but the texts. A hit counts only
   // when the lists agree entry by entry, so an ID holding the separator
   // cannot pass for two.
@@ -130,16 +131,17 @@ function evalSumOf(sumOf: unknown, answers: unknown, questionMap?: QuestionMap, 
   if (!Array.isArray(ids)) return false;
   const map = mapFor(questionMap, memo);
   const sum = memo === undefined ? sumOver(ids, answers, map, undefined) : memoSum(ids, answers, map, memo);
-  const eqBound = ownValue(s, "eq", s.eq);
-  const gte = ownValue(s, "gte", s.gte);
-  const gt = ownValue(s, "gt", s.gt);
-  const lte = ownValue(s, "lte", s.lte);
-  const lt = ownValue(s, "lt", s.lt);
-  if (typeof eqBound === "number" && !(sum === eqBound)) return false;
-  if (typeof gte === "number" && !(sum >= gte)) return false;
-  if (typeof gt === "number" && !(sum > gt)) return false;
-  if (typeof lte === "number" && !(sum <= lte)) return false;
-  if (typeof lt === "number" && !(sum < lt)) return false;
+  // A bound counts when it is an own number; an absent one reads undefined at no further cost.
+  const eqBound = s.eq;
+  if (typeof eqBound === "number" && !(sum === eqBound) && hasOwnProperty.call(s, "eq")) return false;
+  const gte = s.gte;
+  if (typeof gte === "number" && !(sum >= gte) && hasOwnProperty.call(s, "gte")) return false;
+  const gt = s.gt;
+  if (typeof gt === "number" && !(sum > gt) && hasOwnProperty.call(s, "gt")) return false;
+  const lte = s.lte;
+  if (typeof lte === "number" && !(sum <= lte) && hasOwnProperty.call(s, "lte")) return false;
+  const lt = s.lt;
+  if (typeof lt === "number" && !(sum < lt) && hasOwnProperty.call(s, "lt")) return false;
   return true;
 }
 
