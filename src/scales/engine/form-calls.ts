@@ -73,6 +73,9 @@ export function prepare(def: unknown, answers: unknown): PrepareReply {
   // stand: a deletion forgets what depended on it, a prefill (a new record)
   // everything but the map.
   let memo = conditionMemo(def);
+  // Whether a pass changed nothing: then every question that keeps an answer
+  // was found visible under the final answers in that pass.
+  let settled = false;
   for (let pass = 0; pass < MAX_PASSES && (hasPrefills || hasHideRules); pass++) {
     let changed = false;
     if (hasPrefills) {
@@ -95,16 +98,19 @@ export function prepare(def: unknown, answers: unknown): PrepareReply {
         }
       }
     }
-    if (!changed) break;
+    if (!changed) {
+      settled = true;
+      break;
+    }
   }
   const visible: number[] = [];
   let answered = 0;
   for (let i = 0; i < questions.length; i++) {
     const q = questions[i];
     const hw = hides[i];
-    if (hw !== undefined && evalRequiredWhen(hw, working, undefined, memo)) continue;
-    visible.push(i);
     const id = ids[i];
+    if (hw !== undefined && !(settled && id !== undefined && hasOwn(working, id)) && evalRequiredWhen(hw, working, undefined, memo)) continue;
+    visible.push(i);
     if (isAnswered(q, id === undefined ? undefined : own(working, id))) answered++;
   }
   return { answers: working, visible, total: visible.length, answered };
