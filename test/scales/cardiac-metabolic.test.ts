@@ -89,3 +89,13 @@ describe("ECG form", () => {
     expect(resolveNumberRange(q("ecgRrInterval"), answers)).toStrictEqual(range);
   });
 });
+
+describe("the stool gap has no lower bound", () => {
+  test.for([
+    ["sodium of 600 million: still secretory", { stoolSodium: 6e8, stoolPotassium: 0 }, -1199999710, 0],
+    ["a sum that overflows gives 0", { stoolSodium: 1.7e308, stoolPotassium: 1.7e308 }, 0, 0],
+  ] as [string, Answers, number, number][])("%s", ([, answers, value, index]) => {
+    const [d] = score(answers, defOf("FOG_MED")).dimensions;
+    expect([d.score, d.levelIndex]).toStrictEqual([value, index]);
+  });
+});

@@ -76,3 +76,13 @@ describe("the other calculators", () => {
     ]);
   });
 });
+
+describe("open bands of the compliance", () => {
+  test.for([
+    ["a difference of 0.05 within the bounds still has a level", { clVt: 3000, clPplat: 5.05, clPeak: 5.05, clPeep: 5 }, 60000, 0],
+    ["a quotient that overflows gives 0", { clVt: 3000, clPplat: 1e-323, clPeak: 1e-323, clPeep: 0 }, 0, 0],
+  ] as [string, Answers, number, number][])("%s", ([, answers, value, index]) => {
+    const [cst, cdyn] = score(answers, defOf("CL_MED")).dimensions;
+    expect([cst.score, cst.levelIndex, cdyn.score, cdyn.levelIndex]).toStrictEqual([value, index, value, index]);
+  });
+});

@@ -3,7 +3,11 @@
 import { catchAll, numberItem } from "../../../../scales/helpers/number-question";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
-/** Static and dynamic compliance in mL/cm H2O, shown ungraded. */
+/**
+ * Static and dynamic compliance in mL/cm H2O, shown ungraded. The bands stay
+ * open upward: a pressure difference may be any small positive number within
+ * the input bounds, so the quotient has no finite maximum.
+ */
 export function content(): PlainDefinition {
   return {
     scaleId: "CL_MED",
@@ -16,8 +20,8 @@ export function content(): PlainDefinition {
     usage: "用于机械通气患者呼吸力学的床旁评估：根据潮气量、平台压、气道峰压和呼气末正压（PEEP）计算静态肺顺应性（Cst）和动态肺顺应性（Cdyn），辅助判断肺实质病变及气道阻力变化、指导呼吸机参数调整。由护士或医师依据呼吸机监测值录入。",
     scoring: {
       dimensions: [
-        catchAll("静态肺顺应性（Cst）", ["clVt", "clPplat", "clPeep"], 0, 30000, "静态肺顺应性（mL/cm H2O）"),
-        catchAll("动态肺顺应性（Cdyn）", ["clVt", "clPeak", "clPeep"], 0, 30000, "动态肺顺应性（mL/cm H2O）"),
+        catchAll("静态肺顺应性（Cst）", ["clVt", "clPplat", "clPeep"], 0, Number.MAX_VALUE, "静态肺顺应性（mL/cm H2O）"),
+        catchAll("动态肺顺应性（Cdyn）", ["clVt", "clPeak", "clPeep"], 0, Number.MAX_VALUE, "动态肺顺应性（mL/cm H2O）"),
       ],
       advices: [
         { title: "计算公式", desc: "静态肺顺应性 Cst = 潮气量 VT ÷（平台压 − PEEP）；动态肺顺应性 Cdyn = 潮气量 VT ÷（气道峰压 − PEEP）；单位 mL/cm H2O，保留一位小数。" },

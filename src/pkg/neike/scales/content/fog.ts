@@ -5,7 +5,7 @@ import { band } from "../../../../scales/helpers/content";
 import { numberItem } from "../../../../scales/helpers/number-question";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
-/** The stool osmotic gap, graded secretory, normal or osmotic. */
+/** The stool osmotic gap, graded secretory, normal or osmotic; sodium and potassium have no upper bound, so the secretory band stays open downward. */
 export function content(): PlainDefinition {
   const stoolOsmolality = numberItem("stoolOsmolality", "3. 实测粪便渗透压", ["录入实测粪便渗透压，单位 mOsm/L，仅作记录", "不参与计算，可不填"], { min: 0, decimal: false, unit: "mOsm/L", placeholder: "请输入实测粪便渗透压（可不填）" });
   stoolOsmolality.required = false;
@@ -27,7 +27,7 @@ export function content(): PlainDefinition {
           name: "粪便渗透压差",
           questionIds: ["stoolSodium", "stoolPotassium"],
           step: 0.1,
-          ranges: [band(-1000000000, 49.9, secretory, ORANGE), band(50, 125, normal, TEAL), band(125.1, 290, osmotic, RED)],
+          ranges: [band(-Number.MAX_VALUE, 49.9, secretory, ORANGE), band(50, 125, normal, TEAL), band(125.1, 290, osmotic, RED)],
           conclusions: {
             [secretory]: "粪便渗透压差＜50，提示分泌性腹泻（如感染性毒素、激素分泌性肿瘤、胆汁酸吸收不良等），请结合临床进一步检查。",
             [normal]: "粪便渗透压差在 50～125 之间（两端均属此范围），不能明确区分分泌性或渗透性腹泻，请结合临床判断。",

@@ -4,7 +4,7 @@ import type { ScoringModule } from "../../../../scales/compose";
 import { numOf, round1 } from "../../../../scales/helpers/scoring";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
-/** VT ÷ (pressure − PEEP), one decimal; 0 when an input is missing or the difference is not above 0. */
+/** VT ÷ (pressure − PEEP), one decimal; 0 when an input is missing, the difference is not above 0 or the quotient is not finite. */
 function complianceOf(answers: Answers, pressureId: string): number {
   const vt = numOf(answers, "clVt");
   const pressure = numOf(answers, pressureId);
@@ -12,7 +12,9 @@ function complianceOf(answers: Answers, pressureId: string): number {
   if (vt === undefined || pressure === undefined || peep === undefined) return 0;
   const difference = pressure - peep;
   if (!(difference > 0)) return 0;
-  return round1(vt / difference);
+  // A difference so small that the quotient overflows cannot be shown as a value.
+  const compliance = vt / difference;
+  return Number.isFinite(compliance) ? round1(compliance) : 0;
 }
 
 /** Static compliance VT ÷ (Pplat − PEEP). */
