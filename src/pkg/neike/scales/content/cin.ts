@@ -18,7 +18,7 @@ export function content(): PlainDefinition {
       dimensions: [catchAll("菊粉清除率（Cin）", ["urineInulin", "urineVolumePerMin", "plasmaInulin"], 0, 500000, "菊粉清除率 Cin 计算值（mL/min）")],
       advices: [
         { title: "计算公式", desc: "Cin（mL/min）= 尿菊粉浓度 U（mg/100mL）× 每分钟尿量 V（mL/min）÷ 血浆菊粉浓度 P（mg/100mL），结果保留一位小数。" },
-        { title: "结果解读", desc: "成人菊粉清除率正常参考约 120～140 mL/min（按 1.73 m² 体表面积），数值降低提示肾小球滤过功能下降。本计算器不作分级。" },
+        { title: "结果解读", desc: "健康成人菊粉清除率约 125 mL/min（按 1.73 m² 体表面积），数值降低提示肾小球滤过功能下降。本计算器不作分级。" },
         { title: "核对要点", desc: "尿、血菊粉浓度须使用相同单位；每分钟尿量 = 收集期尿量 ÷ 收集分钟数；血浆菊粉浓度须大于 0。" },
         { title: "待确认事项", desc: "结果未按体表面积校正；试验需持续静脉滴注菊粉并准确留尿，操作误差会影响结果。" },
       ],
