@@ -26,7 +26,7 @@ export function content(): PlainDefinition {
         },
         {
           name: "氧合指数",
-          questionIds: ["oxygenFlow", "pao2"],
+          questionIds: ["oxygenFlow", "mpaw", "pao2"],
           step: 0.1,
           ranges: [
             { min: 0, max: 199.9, label: "提示 ARDS", color: "#d45b4f" },
