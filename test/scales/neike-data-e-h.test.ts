@@ -202,6 +202,18 @@ describe("the content records", () => {
     }
   });
 
+  // Option labels whose ranges left a value out or claimed it twice, closed so each value has one option.
+  // prettier-ignore
+  const closedLabels: [id: string, questionId: string, value: number, label: string][] = [
+    ["EUROSCORE_MED", "esAge", 5, "≥90岁"], ["GRACE_MED", "creatinine", 6, "≥4.00"],
+    ["GAHS_MED", "gahsBilirubin", 2, "＞250"], ["GAHS_MED", "gahsPtRatio", 2, "＞2.0"],
+    ["GOLD_MED", "goldGrade", 1, "中度：50%≤FEV1＜80%"], ["GOLD_MED", "goldGrade", 2, "重度：30%≤FEV1＜50%"],
+    ["FMA_MED", "fmaKneeFlexionSitting", 1, "膝关节能从微屈位进一步屈曲，但屈曲≤90°"],
+  ];
+  test.for(closedLabels)("%s %s option %d reads %s", ([id, questionId, value, label]) => {
+    expect(defOf(id).questions.find((q) => q.id === questionId)!.options!.find((o) => o.value === value)!.label).toBe(label);
+  });
+
   test("the item counts: FDA 29, FIM 18, FMA 50 with four two-option reflex items", () => {
     const fma = defOf("FMA_MED").questions;
     expect([defOf("FDA_MED").questions.length, defOf("FIM_MED").questions.length, fma.length]).toStrictEqual([29, 18, 50]);
