@@ -45,6 +45,11 @@ describe("ABCD2_MED", () => {
     expect(scored("ABCD2_MED", answers)).toStrictEqual(expected);
   });
 
+  test("weakness and speech impairment are rated independently: no note makes one item depend on the other", () => {
+    const notes = (qid: string) => question("ABCD2_MED", qid).scoringPoints!.join("");
+    expect([notes("tiaSpeech").includes("不伴"), notes("tiaWeakness").includes("不伴")]).toStrictEqual([false, false]);
+  });
+
   test("the content alone lacks the risk's questionIds; the merged definition validates", () => {
     expect(validateDefinition(contentOf("ABCD2_MED"))).toStrictEqual(["scoring.dimensions[1] 需要 questionIds 或 scoreFn/answerKey 之一"]);
     expect(validateDefinition(defOf("ABCD2_MED"))).toStrictEqual([]);

@@ -31,7 +31,7 @@ export function content(): PlainDefinition {
       singleItem("tiaDiabetes", "2. 糖尿病", options([0, "否", 0], [1, "是", 1]), ["既往确诊糖尿病或正在使用降糖治疗", "有糖尿病计 1 分"]),
       singleItem("tiaDuration", "3. 症状持续时间", options([0, "≤10 分钟", 0], [1, "＞10 分钟", 1]), ["按本次发作症状持续的时间选择", "＞10 分钟计 1 分"]),
       singleItem("tiaWeakness", "4. 发作时单侧肢体无力", options([0, "否", 0], [1, "是", 1]), ["本次发作时出现单侧肢体无力", "有计 1 分"]),
-      singleItem("tiaSpeech", "5. 发作时言语障碍", options([0, "否", 0], [1, "是", 1]), ["本次发作时出现言语障碍（不伴肢体无力）", "有计 1 分"]),
+      singleItem("tiaSpeech", "5. 发作时言语障碍", options([0, "否", 0], [1, "是", 1]), ["本次发作时出现言语障碍（构音障碍或失语），与肢体无力分别评定", "有计 1 分"]),
     ],
   };
 }
