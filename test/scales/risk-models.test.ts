@@ -53,7 +53,7 @@ describe("HERDER_MED", () => {
     [1, 37.1],
     [2, 85.4],
     [3, 87.2],
-  ])("uptake code %d: Mayo 51.1, Herder %d", ([fdg, p]) => {
+  ])("uptake code %d: Mayo 51.1, Herder %s", ([fdg, p]) => {
     const d = score({ ...herder, herderFdgUptake: fdg }, defOf("HERDER_MED")).dimensions;
     expect([d[0].score, d[1].score]).toEqual([51.1, p]);
   });
@@ -69,13 +69,12 @@ describe("HERDER_MED", () => {
     expect(expected).toBeGreaterThan(51.1);
   });
 
-  test("the Herder step takes the unrounded Mayo fraction", () => {
-    // Age 61 makes P1 ≈ 52.07 %: rounded first it would give a different Herder value at faint uptake only by chance, so compare to the chain.
-    const x1 = -6.8272 + 0.0391 * 61 + 0.7917 + 0.1274 * 15 + 1.0407 + 0.7838;
-    const p1 = Math.exp(x1) / (1 + Math.exp(x1));
-    const x2 = -4.739 + 3.691 * p1 + 2.322;
-    expect(score({ ...herder, herderAge: 61, herderFdgUptake: 1 }, defOf("HERDER_MED")).dimensions[1].score).toBe(Math.round((Math.exp(x2) / (1 + Math.exp(x2))) * 1000) / 10);
+  test("the Herder step takes the unrounded Mayo fraction: 40, smoker, 14 mm, spiculated, upper lobe", () => {
+    // P1 = 29.66 %, shown 29.7; the chain from 29.66 gives 2.5 at normal uptake, from 29.7 it would give 2.6.
+    const d = score({ ...herder, herderAge: 40, herderDiameter: 14, herderFdgUptake: 0 }, defOf("HERDER_MED")).dimensions;
+    expect([d[0].score, d[1].score]).toEqual([29.7, 2.5]);
   });
+
 });
 
 describe("POSSUM_MED", () => {
@@ -120,7 +119,7 @@ describe("ABCD10_MED", () => {
     5: ["abcd10Dialysis", "abcd10Cancer"], 6: ["abcd10Dialysis", "abcd10Cancer", "abcd10Age"],
     7: ["abcd10Dialysis", "abcd10Cancer", "abcd10Age", "abcd10Bicarbonate"], 8: ["abcd10Dialysis", "abcd10Cancer", "abcd10Age", "abcd10Bicarbonate", "abcd10Bsa"],
   };
-  test.for(risks.map((r, t) => [t, r]))("total %d gives %d %%", ([t, r]) => {
+  test.for(risks.map((r, t) => [t, r]))("total %d gives %s %%", ([t, r]) => {
     const answers: Answers = { abcd10Age: 1, abcd10Bicarbonate: 1, abcd10Cancer: 1, abcd10Dialysis: 1, abcd10Bsa: 1 };
     for (const id of combos[t]) answers[id] = 0;
     expect(score(answers, defOf("ABCD10_MED")).dimensions.map((d) => d.score)).toEqual([t, r]);
@@ -158,8 +157,12 @@ describe("SAPS22_MED", () => {
     [30, 10.6],
     [50, 46.1],
     [163, 100.0],
-  ])("T = %d gives %d %%", ([t, p]) => {
+  ])("T = %d gives %s %%", ([t, p]) => {
     expect(score(total(t), def).dimensions.map((d) => d.score)).toEqual([t, p]);
+  });
+
+  test("nothing answered: T = 0 and 0.0", () => {
+    expect(score({}, def).dimensions.map((d) => d.score)).toEqual([0, 0]);
   });
 
   test("every worst option totals 163", () => {
@@ -206,7 +209,7 @@ describe("PHASES_MED and SELECT_MED", () => {
     [11, 7.2],
     [12, 17.8],
     [22, 17.8],
-  ])("PHASES total %d: 5-year risk %d %%", ([t, r]) => {
+  ])("PHASES total %d: 5-year risk %s %%", ([t, r]) => {
     const d = score(phases(t), defOf("PHASES_MED")).dimensions;
     expect([d[6].score, d[7].score]).toEqual([t, r]);
   });

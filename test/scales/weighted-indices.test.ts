@@ -80,6 +80,11 @@ describe("CDAI_MED", () => {
     expect(scores("CDAI_MED", week(more))[6]).toBe(d7);
   });
 
+  test("nothing answered: every part 0, in remission", () => {
+    expect(scores("CDAI_MED", {})).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    expect(graded("CDAI_MED", {}, 8)[1]).toBe("缓解期");
+  });
+
   test("every input at its limit: 2183, beyond the published grading", () => {
     const a: Answers = { cdaiGender: 0, cdaiHct: 0, cdaiHeight: 250, cdaiWeight: 300, cdaiAntidiarrheal: 1, cdaiAbdominalMass: 2 };
     for (const d of DAYS) Object.assign(a, { [`cdaiStool${d}`]: 100, [`cdaiPain${d}`]: 3, [`cdaiWellbeing${d}`]: 4 });
@@ -108,7 +113,7 @@ describe("CDAI_MED", () => {
     [451, "重度活动"],
     [600.5, "重度活动"],
     [601, "超出已发表分级范围"],
-  ] as [number, string][])("a total of %d is %s", ([t, level]) => {
+  ] as [number, string][])("a total of %s is %s", ([t, level]) => {
     expect(graded("CDAI_MED", total(t), 8).slice(0, 2)).toEqual([t, level]);
   });
 });

@@ -35,7 +35,7 @@ function partsOf(scoreOf: SingleScorer): ((answers: Answers) => number)[] {
     (a) => scoreOf(a, "cdaiAntidiarrheal") * 30,
     (a) => scoreOf(a, "cdaiAbdominalMass") * 10,
     hctPart,
-    // No standard-weight table is given, so the weight-change part is not computed.
+    // Without a standard-weight table the weight-change part is not computed: height and weight are only recorded.
     () => 0,
   ];
 }
