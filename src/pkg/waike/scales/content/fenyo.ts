@@ -35,7 +35,7 @@ export function content(): PlainDefinition {
       advices: [
         { title: "计算公式", desc: "总分 = −10 + 各项得分之和；理论范围 −94～56 分。" },
         { title: "结果解读", desc: "总分 ≥ −2 分提示急性阑尾炎；< −2 分不支持诊断，但不能完全排除，应结合病情变化动态评估。" },
-        { title: "来源", desc: "Fenyö G、Lindberg G 等，1997（European Journal of Surgery）。" },
+        { title: "注意事项", desc: "各项按就诊时的病史、查体及实验室检查结果评定；病情变化时可重复评分。" },
       ],
     },
     questions: [

@@ -43,7 +43,7 @@ export function content(): PlainDefinition {
         { title: "结果解读", desc: "1～3.49 为低风险，3.5～6.49 为中风险，≥ 6.5 为高风险；分值越高，功能恢复不良的可能性越大。" },
         { title: "分级范围", desc: "APACHE II 生理评分无上限时总分可超过 9.49，超过部分仍归入高风险。" },
         { title: "核对要点", desc: "APACHE II 生理评分取入院 24 小时内最差值，且不含 GCS 部分；Hunt-Hess 分级取入院时分级。" },
-        { title: "待确认事项", desc: "结果为群体水平的预测，须结合影像、并发症及病情演变综合判断。来源：Witsch J 等，2016（Annals of Neurology）。" },
+        { title: "待确认事项", desc: "结果为群体水平的预测，须结合影像、并发症及病情演变综合判断。" },
       ],
     },
     questions: [

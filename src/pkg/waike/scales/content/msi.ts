@@ -92,7 +92,7 @@ export function content(): PlainDefinition {
       advices: [
         { title: "计算公式", desc: "MSQ =（强度总分 + 持续时间总分）× 诱发眩晕的体位数 / 20.48，保留两位小数，范围 0～100；诱发眩晕的体位数指强度评分大于 0 的体位个数。" },
         { title: "结果解读", desc: "0～10 为轻度，10.01～30 为中度，30.01～100 为重度运动敏感；治疗前后对比可评价前庭康复效果。" },
-        { title: "注意事项", desc: "每次体位变换后待症状消失再进行下一项；有颈椎疾病或体位性低血压者谨慎操作，注意防跌倒。来源：Smith-Wheelock M、Shepard NT、Telian SA，1991。" },
+        { title: "注意事项", desc: "每次体位变换后待症状消失再进行下一项；有颈椎疾病或体位性低血压者谨慎操作，注意防跌倒。" },
       ],
     },
     questions: positions.reduce<Question[]>((qs, name, i) => qs.concat(pair(i + 1, name)), []),
