@@ -15,11 +15,6 @@ export function logisticPercent(x: number): number {
   return (e / (1 + e)) * 100;
 }
 
-/** Four decimals, halves toward positive infinity. */
-export function round4(value: number): number {
-  return Math.round(value * 10000) / 10000;
-}
-
 /** Reads the option score of one answer by its text form: `(answers, questionId) => score`. */
 export type TextKeyedScorer = (answers: Answers | null | undefined, questionId: string) => number;
 

@@ -1,8 +1,7 @@
 // Scoring of the Crohn's disease activity index: eight weighted parts and their sum.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOrZero } from "../../../../scales/helpers/score-tables";
-import { answerOf, numOf, singleScorer, sumScores, type SingleScorer } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf, singleScorer, sumScores, type SingleScorer, numOrZero } from "../../../../scales/helpers/scoring";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 import { cdaiDailyIds, cdaiExtraIds } from "../content/cdai";
 

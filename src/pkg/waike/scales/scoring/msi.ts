@@ -1,9 +1,9 @@
 // Scoring of the motion sensitivity quotient: total × symptomatic positions / 20.48.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOrZero } from "../../../../scales/helpers/score-tables";
 import type { Answers } from "../../../../utils/scale-engine/types";
 import { msiPositions } from "../content/msi";
+import { numOrZero } from "../../../../scales/helpers/scoring";
 
 /** The quotient, unrounded: the sum of all 32 answers times the number of intensities above 0, over 20.48. */
 export function msqQuotient(answers: Answers): number {

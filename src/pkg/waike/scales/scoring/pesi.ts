@@ -1,8 +1,7 @@
 // Scoring of the pulmonary embolism severity index: the age in years as points plus the option scores.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOrZero } from "../../../../scales/helpers/score-tables";
-import { questionOf, singleScorer, sumScores } from "../../../../scales/helpers/scoring";
+import { questionOf, singleScorer, sumScores, numOrZero } from "../../../../scales/helpers/scoring";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The sex item, then the comorbidities and the clinical findings. */

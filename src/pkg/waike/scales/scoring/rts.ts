@@ -1,9 +1,10 @@
 // Scoring of the revised trauma score: the weighted RTS from the module's own copy of the option tables.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { round4, textKeyedScorer, type TextKeyedScorer } from "../../../../scales/helpers/risk-models";
+import { textKeyedScorer, type TextKeyedScorer } from "../../../../scales/helpers/risk-models";
 import type { Answers } from "../../../../utils/scale-engine/types";
 import { rtsOptionTables } from "../content/rts";
+import { round4 } from "../../../../scales/helpers/scoring";
 
 /** 0.9368 × GCS + 0.7326 × systolic + 0.2908 × respiratory code score, four decimals. */
 function weightedOf(scoreOf: TextKeyedScorer, answers: Answers): number {
