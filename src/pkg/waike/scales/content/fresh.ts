@@ -29,7 +29,7 @@ export function content(): PlainDefinition {
           ranges: [
             { min: 1, max: 3.49, label: "低风险", color: TEAL },
             { min: 3.5, max: 6.49, label: "中风险", color: AMBER },
-            { min: 6.5, max: 1000000000, label: "高风险", color: RED },
+            { min: 6.5, max: Number.MAX_VALUE, label: "高风险", color: RED },
           ],
           conclusions: {
             低风险: "总分 1～3.49：功能恢复不良风险低，按常规治疗及康复计划随访。",
