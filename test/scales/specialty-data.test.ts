@@ -109,7 +109,7 @@ describe("scoring through the definitions", () => {
   });
 });
 
-describe("the EFS drawing", () => {
+describe("the EFS drawing and yes/no answers", () => {
   const rest = () => {
     const answers = filled("EFS_MED", 0);
     delete answers.efsCognitionClock;
@@ -123,6 +123,10 @@ describe("the EFS drawing", () => {
   ] as const)("%s", ([, drawing, open]) => {
     const answers = drawing === undefined ? rest() : { ...rest(), efsCognitionClock: drawing };
     expect(validate(defOf("EFS_MED"), answers)).toStrictEqual(open);
+  });
+
+  test("true and false answers to the yes/no items count as answered", () => {
+    expect(validate(defOf("EFS_MED"), { ...filled("EFS_MED", 0), efsNutrition: true, efsMood: false })).toStrictEqual([]);
   });
 
   test("the drawing scores nothing and belongs to no dimension", () => {
