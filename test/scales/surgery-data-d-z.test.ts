@@ -210,3 +210,14 @@ describe("the content records", () => {
     expect(() => defOf("ZHONGSHAN_MED")).toThrow();
   });
 });
+
+describe("option meanings that follow the published scores", () => {
+  test.for([
+    ["PADUA: an entirely endophytic tumour is the most complex, 3 points", "PADUA_MED", "paduaExophytic", "完全内生", 3],
+    ["PADUA: exophytic by half or more is the least complex, 1 point", "PADUA_MED", "paduaExophytic", "外生≥50%", 1],
+    ["CARG: fair hearing counts as impaired, 2 points", "CARG_MED", "cargHearing", "一般、差或几乎听不见", 2],
+  ] as const)("%s", ([, id, qid, label, points]) => {
+    const options = defOf(id).questions.find((q) => q.id === qid)?.options ?? [];
+    expect(options.find((o) => o.label === label)?.score).toBe(points);
+  });
+});

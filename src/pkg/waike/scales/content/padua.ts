@@ -40,7 +40,7 @@ export function content(): PlainDefinition {
       choiceItem("paduaSinus", "single", "2. 肾窦", options([0, "未累及肾窦", 1], [1, "累及或位于肾窦内", 2]), ["累及肾窦计2分"]),
       choiceItem("paduaRim", "single", "3. 肾缘", options([0, "外侧缘", 1], [1, "内侧缘", 2]), ["位于内侧缘计2分"]),
       choiceItem("paduaCollecting", "single", "4. 集合系统", options([0, "未累及", 1], [1, "累及（受压移位或浸润）", 2]), ["累及集合系统计2分"]),
-      choiceItem("paduaExophytic", "single", "5. 外生程度", options([0, "完全内生", 1], [1, "外生＜50%", 2], [2, "外生≥50%", 3]), ["完全内生1分，外生＜50% 2分，外生≥50% 3分"]),
+      choiceItem("paduaExophytic", "single", "5. 外生程度", options([0, "外生≥50%", 1], [1, "外生＜50%", 2], [2, "完全内生", 3]), ["外生≥50% 1分，外生＜50% 2分，完全内生3分"]),
       choiceItem("paduaDiameter", "single", "6. 肿瘤最大径", options([0, "≤4.0 cm", 1], [1, "4.1~7.0 cm", 2], [2, "＞7.0 cm", 3]), ["≤4.0 cm 1分，4.1~7.0 cm 2分，＞7.0 cm 3分"]),
     ],
   };
