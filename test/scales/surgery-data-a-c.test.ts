@@ -40,6 +40,7 @@ const rows: Row[] = [
   { name: "AIR: severe rebound alone gives 3, low", id: "AIR_MED", answers: { vomiting: 1, rlqPain: 1, reboundGuarding: 2, fever: 1, wbc: 2, neutrophil: 2, crp: 2 }, expect: [3, "低风险", 0] },
   { name: "AIR: no rebound or guarding adds nothing, so an all-negative form totals 0", id: "AIR_MED", answers: { vomiting: 1, rlqPain: 1, reboundGuarding: 3, fever: 1, wbc: 2, neutrophil: 2, crp: 2 }, expect: [0, "低风险", 0] },
   { name: "AAS: no rebound or guarding adds nothing", id: "AAS_MED", answers: { ...AAS_LOW, reboundGuarding: 2 }, expect: [8, "低危组", 0] },
+  { name: "AAS: no right lower quadrant tenderness adds nothing, whatever the sex and age", id: "AAS_MED", answers: { ...AAS_LOW, genderAge: 2 }, expect: [9, "低危组", 0] },
   { name: "AIR: the highest options give 12, high", id: "AIR_MED", answers: { vomiting: 0, rlqPain: 0, reboundGuarding: 2, fever: 0, wbc: 1, neutrophil: 1, crp: 1 }, expect: [12, "高风险", 2] },
   { name: "AIR: 4 is low", id: "AIR_MED", answers: { vomiting: 1, rlqPain: 1, reboundGuarding: 2, fever: 0, wbc: 2, neutrophil: 2, crp: 2 }, expect: [4, "低风险", 0] },
   { name: "AIR: 5 is intermediate", id: "AIR_MED", answers: { vomiting: 0, rlqPain: 1, reboundGuarding: 2, fever: 0, wbc: 2, neutrophil: 2, crp: 2 }, expect: [5, "中风险", 1] },

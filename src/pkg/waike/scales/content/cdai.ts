@@ -69,7 +69,7 @@ export function content(): PlainDefinition {
     englishName: "Crohn's Disease Activity Index (CDAI)",
     category: "护士专业评估",
     department: "外科",
-    usage: "用于克罗恩病疾病活动度的评估及疗效观察。患者连续记录 7 天的稀便次数、腹痛程度和一般情况，结合肠外表现、止泻药使用、腹部包块、红细胞压积及体重计算 8 个加权分项及总分。33 项均为必答。",
+    usage: "用于克罗恩病疾病活动度的评估及疗效观察。患者连续记录 7 天的稀便次数、腹痛程度和一般情况，结合肠外表现、止泻药使用、腹部包块、血细胞比容及体重计算 8 个加权分项及总分。33 项均为必答。",
     scoring: {
       dimensions: [
         part("D1 稀便次数", 1400),
@@ -78,7 +78,7 @@ export function content(): PlainDefinition {
         part("D4 肠外表现及并发症", 120),
         part("D5 止泻药", 30),
         part("D6 腹部包块", 50),
-        part("D7 红细胞压积", 282),
+        part("D7 血细胞比容", 282),
         part("D8 体重变化", 0),
         {
           name: "CDAI 总分",
@@ -101,13 +101,13 @@ export function content(): PlainDefinition {
       advices: [
         {
           title: "计算公式",
-          desc: "D1 = 7 天稀便次数之和 × 2；D2 = 7 天腹痛评分之和 × 5；D3 = 7 天一般情况评分之和 × 7；D4 = 肠外表现及并发症项数 × 20；D5 = 使用止泻药 × 30；D6 = 腹部包块评分 × 10；D7 =（标准红细胞压积 − 实测值）× 6，男性标准值 47%、女性 42%，不低于 0；D8 = 体重变化分。总分 = D1 + … + D8。",
+          desc: "D1 = 7 天稀便次数之和 × 2；D2 = 7 天腹痛评分之和 × 5；D3 = 7 天一般情况评分之和 × 7；D4 = 肠外表现及并发症项数 × 20；D5 = 使用止泻药 × 30；D6 = 腹部包块评分 × 10；D7 =（标准血细胞比容 − 实测值）× 6，男性标准值 47%、女性 42%，不低于 0；D8 = 体重变化分。总分 = D1 + … + D8。",
         },
         { title: "结果解读", desc: "总分越高，疾病活动度越高；总分下降 ≥ 70 分或 ≥ 100 分常用作临床应答的判断标准。" },
         { title: "分级", desc: "< 150 分为缓解期，150～219 分为轻度活动，220～450 分为中度活动，451～600 分为重度活动；> 600 分超出已发表分级范围。介于两级之间的小数分值（如 149.5）按未达上一级界值归入较低一级。" },
-        { title: "红细胞压积分项", desc: "D7 按性别取标准值：男性（47 − 红细胞压积）× 6，女性（42 − 红细胞压积）× 6，结果为负时记 0；性别或红细胞压积未填写时 D7 记 0。" },
+        { title: "血细胞比容分项", desc: "D7 按性别取标准值：男性（47 − 血细胞比容）× 6，女性（42 − 血细胞比容）× 6，结果为负时记 0；性别或血细胞比容未填写时 D7 记 0。" },
         { title: "体重分项", desc: "体重分项为 100 ×（1 − 体重 / 标准体重），因未规定标准体重对照表，本表 D8 固定记 0 分，身高与体重仅作记录。" },
-        { title: "性别计分", desc: "性别选项的分值不计入任何分项或总分，仅用于选择红细胞压积的标准值。" },
+        { title: "性别计分", desc: "性别选项的分值不计入任何分项或总分，仅用于选择血细胞比容的标准值。" },
         { title: "缺失值与范围", desc: "未填写的条目按 0 计；各分项上限由权重及输入范围决定，总分上限为 2183 分。来源：Best WR 等，1976（Gastroenterology）。" },
       ],
     },
@@ -118,7 +118,7 @@ export function content(): PlainDefinition {
         title: "性别",
         required: true,
         options: options([0, "男", 1], [1, "女", 2]),
-        scoringPoints: ["用于选择红细胞压积的标准值（男性 47%，女性 42%），选项分值不计入总分"],
+        scoringPoints: ["用于选择血细胞比容的标准值（男性 47%，女性 42%），选项分值不计入总分"],
       },
       ...daily(
         (id, day) => ({
@@ -140,10 +140,10 @@ export function content(): PlainDefinition {
       {
         id: "cdaiHct",
         type: "number",
-        title: "红细胞压积（Hct）",
+        title: "血细胞比容（Hct）",
         required: true,
-        scoringPoints: ["录入血常规中的红细胞压积，单位 %，可保留小数"],
-        number: { min: 0, max: 80, decimal: true, unit: "%", placeholder: "请输入红细胞压积" },
+        scoringPoints: ["录入血常规中的血细胞比容，单位 %，可保留小数"],
+        number: { min: 0, max: 80, decimal: true, unit: "%", placeholder: "请输入血细胞比容" },
       },
       {
         id: "cdaiHeight",
