@@ -222,3 +222,10 @@ describe("option meanings that follow the published scores", () => {
     expect(options.find((o) => o.label === label)?.score).toBe(points);
   });
 });
+
+describe("assessor hints", () => {
+  test("sPESI: the saturation is read as measured, on supplemental oxygen or not", () => {
+    const hint = defOf("SPESI_MED").questions.find((q) => q.id === "spesiSaturation")?.scoringPoints ?? [];
+    expect(hint.join("")).toContain("无论是否吸氧");
+  });
+});
