@@ -216,8 +216,16 @@ describe("option meanings that follow the published scores", () => {
     ["PADUA: an entirely endophytic tumour is the most complex, 3 points", "PADUA_MED", "paduaExophytic", "完全内生", 3],
     ["PADUA: exophytic by half or more is the least complex, 1 point", "PADUA_MED", "paduaExophytic", "外生≥50%", 1],
     ["CARG: fair hearing counts as impaired, 2 points", "CARG_MED", "cargHearing", "一般、差或几乎听不见", 2],
+    ["EFS: good self-rated health counts with very good health, 0 points", "EFS_MED", "efsGeneralHealthSelfRated", "极好、很好或好", 0],
   ] as const)("%s", ([, id, qid, label, points]) => {
     const options = defOf(id).questions.find((q) => q.id === qid)?.options ?? [];
     expect(options.find((o) => o.label === label)?.score).toBe(points);
+  });
+});
+
+describe("assessor hints", () => {
+  test("sPESI: the saturation is read as measured, on supplemental oxygen or not", () => {
+    const hint = defOf("SPESI_MED").questions.find((q) => q.id === "spesiSaturation")?.scoringPoints ?? [];
+    expect(hint.join("")).toContain("无论是否吸氧");
   });
 });

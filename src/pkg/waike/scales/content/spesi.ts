@@ -43,7 +43,7 @@ export function content(): PlainDefinition {
       choiceItem("spesiCardiopulmonary", "single", "3. 慢性心力衰竭或慢性肺部疾病", options([0, "是", 1], [1, "否", 0]), ["有其一即计1分"]),
       choiceItem("spesiHeartRate", "single", "4. 心率≥110次/分", options([0, "是", 1], [1, "否", 0]), ["是计1分"]),
       choiceItem("spesiSystolic", "single", "5. 收缩压＜100 mmHg", options([0, "是", 1], [1, "否", 0]), ["是计1分"]),
-      choiceItem("spesiSaturation", "single", "6. 动脉血氧饱和度＜90%", options([0, "是", 1], [1, "否", 0]), ["吸空气时测得，是计1分"]),
+      choiceItem("spesiSaturation", "single", "6. 动脉血氧饱和度＜90%", options([0, "是", 1], [1, "否", 0]), ["无论是否吸氧，按实测值判定，是计1分"]),
     ],
   };
 }
