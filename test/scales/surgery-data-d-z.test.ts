@@ -216,6 +216,9 @@ describe("option meanings that follow the published scores", () => {
     ["PADUA: an entirely endophytic tumour is the most complex, 3 points", "PADUA_MED", "paduaExophytic", "完全内生", 3],
     ["PADUA: exophytic by half or more is the least complex, 1 point", "PADUA_MED", "paduaExophytic", "外生≥50%", 1],
     ["CARG: fair hearing counts as impaired, 2 points", "CARG_MED", "cargHearing", "一般、差或几乎听不见", 2],
+    ["CARG: excellent hearing has its option, 0 points", "CARG_MED", "cargHearing", "极好、非常好或良好", 0],
+    ["CARG: social activities limited all of the time has its option, 1 point", "CARG_MED", "cargSocial", "部分、大部分或全部时间", 1],
+    ["EFS: nobody to rely on at all has its option, 2 points", "EFS_MED", "efsSocialSupport", "很少有或从来没有", 2],
     ["EFS: good self-rated health counts with very good health, 0 points", "EFS_MED", "efsGeneralHealthSelfRated", "极好、很好或好", 0],
   ] as const)("%s", ([, id, qid, label, points]) => {
     const options = defOf(id).questions.find((q) => q.id === qid)?.options ?? [];

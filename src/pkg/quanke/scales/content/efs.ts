@@ -71,7 +71,7 @@ export function content(): PlainDefinition {
       choiceItem("efsGeneralHealthAdmission", "single", "3. 过去一年内住院次数", options([0, "0次", 0], [1, "1~2次", 1], [2, "＞2次", 2]), ["0次0分，1~2次1分，＞2次2分"]),
       choiceItem("efsGeneralHealthSelfRated", "single", "4. 总的来说，您如何描述自己的健康状况？", options([0, "极好、很好或好", 0], [1, "一般", 1], [2, "差", 2]), ["极好、很好或好0分，一般1分，差2分"]),
       choiceItem("efsFunctionalIndependence", "single", "5. 以下8项活动中需要他人帮助的项数（做饭、购物、交通出行、打电话、做家务、洗衣、理财、服药）", options([0, "0~1项", 0], [1, "2~4项", 1], [2, "5~8项", 2]), ["0~1项0分，2~4项1分，5~8项2分"]),
-      choiceItem("efsSocialSupport", "single", "6. 需要帮助时，是否有人可以依靠？", options([0, "总是有", 0], [1, "有时有", 1], [2, "很少有", 2]), ["总是有0分，有时有1分，很少有2分"]),
+      choiceItem("efsSocialSupport", "single", "6. 需要帮助时，是否有人可以依靠？", options([0, "总是有", 0], [1, "有时有", 1], [2, "很少有或从来没有", 2]), ["总是有0分，有时有1分，很少有或从来没有2分"]),
       choiceItem("efsMedicationPolypharmacy", "boolean", "7. 是否规律服用5种或以上处方药？", noYes(), ["是计1分"]),
       choiceItem("efsMedicationForget", "boolean", "8. 是否经常忘记服用处方药？", noYes(), ["是计1分"]),
       choiceItem("efsNutrition", "boolean", "9. 近期是否因体重下降而感到衣服变宽松？", noYes(), ["是计1分"]),
