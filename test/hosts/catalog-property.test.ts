@@ -77,9 +77,8 @@ describe("every defined scale through both bridges", () => {
     const mine = replies.get(engine)!;
     const problems: string[] = [];
     for (const run of runs) {
-      const start = run.at;
       run.steps.forEach((step, k) => {
-        const [a, b] = [textOf(replies.get("v8")![run.at + k]), textOf(mine[start + k])];
+        const [a, b] = [textOf(replies.get("v8")![run.at + k]), textOf(mine[run.at + k])];
         if (a !== b) problems.push(`${run.id}: ${step.slice(0, 120)}\n  v8: ${a.slice(0, 200)}\n  ${engine}: ${b.slice(0, 200)}`);
       });
     }
