@@ -4,6 +4,7 @@ import { describe, expect, test } from "vitest";
 import { resolvePrefillFrom, score, validate, validateDefinition } from "../../src/utils/scale-engine";
 import type { Answers, ScaleDefinition } from "../../src/utils/scale-engine/types";
 import { defOf } from "../support/defs";
+import { expectDimension } from "../support/dimension-row";
 
 const IDS = [
   "AAS_MED", "AIR_MED", "ALVARADO_MED", "ALVARADO2_MED", "ASIA_MED", "AUTAR_MED", "BLOODGAS_MED", "BRADEN_MED",
@@ -97,13 +98,8 @@ const rows: Row[] = [
 ];
 
 describe("scoring through the definitions", () => {
-  test.for(rows)("$name", ({ id, answers, dim, expect: [value, level, index] }) => {
-    const def = defOf(id);
-    const dims = score(answers, def).dimensions;
-    const at = dim ?? dims.length - 1;
-    const conclusions = def.scoring.dimensions[at].conclusions ?? {};
-    const conclusion = Object.prototype.hasOwnProperty.call(conclusions, level) ? conclusions[level] : "";
-    expect([dims[at].score, dims[at].level, dims[at].levelIndex, dims[at].conclusion]).toStrictEqual([value, level, index, conclusion]);
+  test.for(rows)("$name", ({ id, answers, dim, expect }) => {
+    expectDimension(id, answers, dim, expect);
   });
 
   test("Braden's levels carry no conclusion; Christian's first band has none and the others have one", () => {

@@ -4,6 +4,7 @@ import { describe, expect, test } from "vitest";
 import { resolvePrefillFrom, score, validate, validateDefinition } from "../../src/utils/scale-engine";
 import type { Answers, ScaleDefinition } from "../../src/utils/scale-engine/types";
 import { defOf } from "../support/defs";
+import { expectDimension } from "../support/dimension-row";
 
 const FIXED = [
   "DAP_MED", "DRAGON_MED", "ELAPSS_MED", "FRANKELS_MED", "GENEVA_MED", "GOLDMAN_MED", "GOLDMANM_MED", "ICHSCORE_MED",
@@ -113,13 +114,8 @@ const rows: Row[] = [
 ];
 
 describe("scoring through the definitions", () => {
-  test.for(rows)("$name", ({ id, answers, dim, expect: [value, level, index] }) => {
-    const def = defOf(id);
-    const dims = score(answers, def).dimensions;
-    const at = dim ?? dims.length - 1;
-    const conclusions = def.scoring.dimensions[at].conclusions ?? {};
-    const conclusion = Object.prototype.hasOwnProperty.call(conclusions, level) ? conclusions[level] : "";
-    expect([dims[at].score, dims[at].level, dims[at].levelIndex, dims[at].conclusion]).toStrictEqual([value, level, index, conclusion]);
+  test.for(rows)("$name", ({ id, answers, dim, expect }) => {
+    expectDimension(id, answers, dim, expect);
   });
 
   test("bands that carry no conclusion give an empty one, the others a text", () => {
