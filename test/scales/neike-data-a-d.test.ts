@@ -5,6 +5,7 @@ import { describe, expect, test } from "vitest";
 import { isComplete, resolvePrefillFrom, score, validateDefinition } from "../../src/utils/scale-engine";
 import type { Answers, Question } from "../../src/utils/scale-engine/types";
 import { defOf } from "../support/defs";
+import { expectDimension } from "../support/dimension-row";
 
 // Catalogue number and English name (null: none) of each scale, in catalog order.
 // prettier-ignore
@@ -135,12 +136,7 @@ const rows: Row[] = [
 
 describe("scoring through the definitions", () => {
   test.for(rows)("$name", ({ id, answers, dim, expected }) => {
-    const def = defOf(id);
-    const dims = score(answers, def).dimensions;
-    const at = dim ?? dims.length - 1;
-    const result = dims[at];
-    const conclusion = def.scoring.dimensions[at].conclusions?.[result.level] ?? "";
-    expect([result.score, result.level, result.levelIndex, result.conclusion]).toStrictEqual([...expected, conclusion]);
+    expectDimension(id, answers, dim, expected);
   });
 
   test("Berg and CPIS leave their unconcluded bands empty; every other band of a concluded total has a text", () => {

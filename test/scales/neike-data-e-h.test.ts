@@ -5,6 +5,7 @@ import { describe, expect, test } from "vitest";
 import { isAnswered, isComplete, resolvePrefillFrom, score, validateDefinition } from "../../src/utils/scale-engine";
 import type { Answers, Question } from "../../src/utils/scale-engine/types";
 import { defOf } from "../support/defs";
+import { expectDimension } from "../support/dimension-row";
 
 // Catalogue number (null: none), English name (null: none) and advice count of each scale.
 // prettier-ignore
@@ -135,12 +136,7 @@ const rows: Row[] = [
 
 describe("scoring through the definitions", () => {
   test.for(rows)("$name", ({ id, answers, dim, expected }) => {
-    const def = defOf(id);
-    const dims = score(answers, def).dimensions;
-    const at = dim ?? dims.length - 1;
-    const result = dims[at];
-    const conclusion = def.scoring.dimensions[at].conclusions?.[result.level] ?? "";
-    expect([result.score, result.level, result.levelIndex, result.conclusion]).toStrictEqual([...expected, conclusion]);
+    expectDimension(id, answers, dim, expected);
   });
 
   test("FIM: a group item needs both fields to be answered; the form is complete only then", () => {
