@@ -3,12 +3,11 @@
 import {
   applyPrefills,
   isAnswered,
-  isQuestionHidden,
   isQuestionRequired,
   resolvePrefillFrom,
 } from "../../utils/scale-engine/index";
-import { hasOwn, isRecord, own } from "../../utils/scale-engine/own";
-import { buildQuestionMap } from "../../utils/scale-engine/question-map";
+import { conditionMemo, evalRequiredWhen, forgetAnswer } from "../../utils/scale-engine/conditions";
+import { hasOwn, hasOwnProperty, isRecord, own } from "../../utils/scale-engine/own";
 import type { Answers } from "../../utils/scale-engine/types";
 
 /** The most correction passes one `prepare` runs. */
@@ -31,8 +30,12 @@ function questionsOf(def: unknown): unknown[] {
 /** The first question of `def` whose ID is exactly `questionId`, or undefined. */
 export function findQuestion(def: unknown, questionId: unknown): Record<string, unknown> | undefined {
   if (typeof questionId !== "string") return undefined;
-  for (const q of questionsOf(def)) {
-    if (own(q, "id") === questionId && isRecord(q)) return q;
+  const questions = questionsOf(def);
+  // Each question's ID is read by name; only a match costs the own-member and kind tests.
+  for (let i = 0; i < questions.length; i++) {
+    const q: unknown = questions[i];
+    if (typeof q !== "object" || q === null || (q as Record<string, unknown>).id !== questionId) continue;
+    if (hasOwnProperty.call(q, "id") && !Array.isArray(q)) return q as Record<string, unknown>;
   }
   return undefined;
 }
@@ -50,8 +53,10 @@ export function prepare(def: unknown, answers: unknown): PrepareReply {
   const questions = questionsOf(def);
   // One scan says which steps can change anything: a form without prefill
   // rules skips the prefill step, one without hide rules the deletions and
-  // the question map, which is built at most once per call.
+  // the question map, which is built at most once per call. Each question's
+  // ID and hide rule are read once.
   const ids: (string | undefined)[] = [];
+  const hides: unknown[] = [];
   let hasPrefills = false;
   let hasHideRules = false;
   for (let i = 0; i < questions.length; i++) {
@@ -59,25 +64,33 @@ export function prepare(def: unknown, answers: unknown): PrepareReply {
     const id = own(q, "id");
     ids.push(typeof id === "string" ? id : undefined);
     if (isRecord(own(q, "prefillWhen"))) hasPrefills = true;
-    const hw = own(q, "hideWhen");
+    const hw = isRecord(q) ? own(q, "hideWhen") : undefined;
+    hides.push(hw === null ? undefined : hw);
     if (hw !== undefined && hw !== null) hasHideRules = true;
   }
-  const map = hasHideRules ? buildQuestionMap(def) : undefined;
+  // The hide rules share the question map (built when a sum test first needs
+  // it), and item scores and sums while the answers they were read from
+  // stand: a deletion forgets what depended on it, a prefill (a new record)
+  // everything but the map.
+  let memo = conditionMemo(def);
   for (let pass = 0; pass < MAX_PASSES && (hasPrefills || hasHideRules); pass++) {
     let changed = false;
     if (hasPrefills) {
       const prefilled = applyPrefills(def, working);
       if (prefilled !== working) {
         working = prefilled;
+        memo = conditionMemo(def, memo.map);
         changed = true;
       }
     }
     if (hasHideRules) {
       for (let i = 0; i < questions.length; i++) {
         const id = ids[i];
-        if (id === undefined || !hasOwn(working, id)) continue;
-        if (isQuestionHidden(questions[i], working, map)) {
+        const hw = hides[i];
+        if (id === undefined || hw === undefined || !hasOwn(working, id)) continue;
+        if (evalRequiredWhen(hw, working, undefined, memo)) {
           delete working[id];
+          forgetAnswer(memo, id);
           changed = true;
         }
       }
@@ -88,7 +101,8 @@ export function prepare(def: unknown, answers: unknown): PrepareReply {
   let answered = 0;
   for (let i = 0; i < questions.length; i++) {
     const q = questions[i];
-    if (hasHideRules && isQuestionHidden(q, working, map)) continue;
+    const hw = hides[i];
+    if (hw !== undefined && evalRequiredWhen(hw, working, undefined, memo)) continue;
     visible.push(i);
     const id = ids[i];
     if (isAnswered(q, id === undefined ? undefined : own(working, id))) answered++;

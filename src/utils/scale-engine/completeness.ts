@@ -1,39 +1,41 @@
 // Completeness: answered questions and the open required questions of a form.
 
 import { isNonBlankText } from "./blank";
-import { evalRequiredWhen, hiddenBy, requiredBy, type ItemScores } from "./conditions";
-import { defineMember, isObjectLike, isRecord, own, ownValue } from "./own";
-import { buildQuestionMap, type QuestionMap } from "./question-map";
+import { conditionMemo, evalRequiredWhen, type ConditionMemo } from "./conditions";
+import { defineMember, hasOwnProperty, isObjectLike, isRecord, own, ownValue } from "./own";
 import { isRecordTableAnswered } from "./table-rules";
-import { fieldKey, isFiniteNumber } from "./values";
+import { isFiniteNumber } from "./values";
 
 /**
  * True when every field of a group that is not exempt is filled. A field's
  * `requiredWhen` sees only the group's own answer, under the group's ID, and
- * no question map: it can only name sibling fields.
+ * no question map: it can only name sibling fields. Field members are read
+ * by name and checked as own only when present.
  */
 function isGroupAnswered(question: Record<string, unknown>, answer: Record<string, unknown>): boolean {
   const fields = own(question, "fields");
   if (!Array.isArray(fields)) return true;
   let ownAnswers: Record<string, unknown> | undefined;
-  for (const field of fields) {
-    const key = fieldKey(field);
-    if (key === undefined || own(field, "required") === false) continue;
-    const rw = own(field, "requiredWhen");
-    if (rw) {
+  for (let i = 0; i < fields.length; i++) {
+    const field: unknown = fields[i];
+    if (typeof field !== "object" || field === null) continue;
+    const f = field as Record<string, unknown>;
+    const key = f.key;
+    if (typeof key !== "string" || key === "" || !hasOwnProperty.call(f, "key")) continue;
+    if (f.required === false && hasOwnProperty.call(f, "required")) continue;
+    const rw = f.requiredWhen;
+    if (rw && hasOwnProperty.call(f, "requiredWhen")) {
       if (ownAnswers === undefined) ownAnswers = groupAnswers(own(question, "id"), answer);
       if (!evalRequiredWhen(rw, ownAnswers)) continue;
     }
-    const value = own(answer, key);
-    switch (own(field, "input")) {
-      case "text":
-        if (!isNonBlankText(value)) return false;
-        break;
-      case "number":
-        if (!isFiniteNumber(value)) return false;
-        break;
-      default:
-        if (value === undefined || value === null) return false;
+    const value = answer[key];
+    // No value fills a field of any input; a present one fills a choice field.
+    if (value === undefined || value === null || !hasOwnProperty.call(answer, key)) return false;
+    const input = f.input;
+    if (input === "text" && hasOwnProperty.call(f, "input")) {
+      if (!isNonBlankText(value)) return false;
+    } else if (input === "number" && hasOwnProperty.call(f, "input")) {
+      if (!isFiniteNumber(value)) return false;
     }
   }
   return true;
@@ -101,24 +103,43 @@ export function validate(def: unknown, answers: unknown): string[] {
   const given = isRecord(answers) ? answers : {};
   const questions = own(def, "questions");
   if (!Array.isArray(questions)) return [];
-  // The question map serves only conditions: it is built when the first
-  // question with one comes up, and the conditions share their item scores.
-  // Each rule member is read once.
-  let map: QuestionMap | undefined;
-  const scores: ItemScores = new Map();
+  // The conditions share one memo: the question map, built when a sum test
+  // first needs it, item scores and sums. Each member is read once, by
+  // name, and checked as own only when present; a question without rules
+  // costs a few reads.
+  let memo: ConditionMemo | undefined;
   const open: string[] = [];
   for (let i = 0; i < questions.length; i++) {
     const question: unknown = questions[i];
-    if (!isRecord(question)) continue;
-    const hw = ownValue(question, "hideWhen", question.hideWhen);
-    const required = ownValue(question, "required", question.required);
-    const rw = ownValue(question, "requiredWhen", question.requiredWhen);
-    if (map === undefined && ((hw !== undefined && hw !== null) || rw)) map = buildQuestionMap(def);
-    if (hiddenBy(hw, given, map, scores)) continue;
-    if (!requiredBy(required, rw, given, map, scores)) continue;
-    const id = ownValue(question, "id", question.id);
-    const answer = typeof id === "string" ? own(given, id) : undefined;
-    if (!isAnswered(question, answer)) open.push(id as string);
+    if (typeof question !== "object" || question === null || Array.isArray(question)) continue;
+    const q = question as Record<string, unknown>;
+    const hw = q.hideWhen;
+    if (hw !== undefined && hw !== null && hasOwnProperty.call(q, "hideWhen")) {
+      if (memo === undefined) memo = conditionMemo(def);
+      if (evalRequiredWhen(hw, given, undefined, memo)) continue;
+    }
+    if (q.required === false && hasOwnProperty.call(q, "required")) continue;
+    const rw = q.requiredWhen;
+    if (rw && hasOwnProperty.call(q, "requiredWhen")) {
+      if (memo === undefined) memo = conditionMemo(def);
+      if (!evalRequiredWhen(rw, given, undefined, memo)) continue;
+    }
+    let id = q.id;
+    if (id !== undefined && !hasOwnProperty.call(q, "id")) id = undefined;
+    let answer: unknown;
+    if (typeof id === "string") {
+      answer = given[id];
+      if (answer !== undefined && !hasOwnProperty.call(given, id)) answer = undefined;
+    }
+    if (answer === undefined || answer === null) {
+      open.push(id as string);
+      continue;
+    }
+    // A present answer to a choice question is answered, whether the type is
+    // own or not (an inherited type is no known type: any present value).
+    const type = q.type;
+    if (type === "single" || type === "boolean" || type === "image" || type === "slider") continue;
+    if (!isAnswered(q, answer)) open.push(id as string);
   }
   return open;
 }

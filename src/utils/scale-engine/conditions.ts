@@ -3,55 +3,139 @@
 import { isBlankValue } from "./blank";
 import { eq } from "./equality";
 import { scoreOfAnswer } from "./item-score";
-import { hasOwn, isRecord, own, ownValue } from "./own";
-import { asQuestionMap, type QuestionMap } from "./question-map";
-import { isEmptyValue } from "./values";
+import { hasOwnProperty, isRecord, own, ownValue } from "./own";
+import { asQuestionMap, buildQuestionMap, type QuestionMap } from "./question-map";
 
 /**
- * Question ID to the item score (without a visit) of its answer, kept by one
- * call that evaluates many conditions over one answers record and one
- * question map, so that each question is scored once in that call.
+ * What the conditions of one call share over one answers record: the
+ * question map of the call's definition, built when a sum test first needs
+ * it; the item score (without a visit) of each question's answer; and each
+ * sum by its list of question IDs, so that each question is scored once and
+ * a sum that several conditions repeat is added once in that call. It lives
+ * no longer than the call; a caller that changes an answer during its call
+ * forgets what depended on it (`forgetAnswer`).
  */
-export type ItemScores = Map<string, number>;
+export interface ConditionMemo {
+  /** The definition whose question map sum tests read; undefined for none. */
+  def: unknown;
+  map: QuestionMap | undefined;
+  scores: Map<string, number>;
+  /** Sums keyed by their IDs joined, each with the ID list it was added over. */
+  sums: Map<string, { ids: readonly unknown[]; sum: number }> | undefined;
+  /** The last sum added or found, tried first: repeated conditions mostly follow one another. */
+  last: { ids: readonly unknown[]; sum: number } | undefined;
+}
 
-/** The item score of the answer under `id` to `question`, from `scores` when it holds it. */
-function itemScore(id: string, question: unknown, answers: unknown, scores: ItemScores | undefined): number {
-  if (scores === undefined) return scoreOfAnswer(question, own(answers, id));
-  let value = scores.get(id);
-  if (value === undefined) {
-    value = scoreOfAnswer(question, own(answers, id));
-    scores.set(id, value);
-  }
-  return value;
+/** A new, empty memo for one call over `def`'s questions (given as a ready map, or built from `def` when first needed). */
+export function conditionMemo(def?: unknown, map?: QuestionMap): ConditionMemo {
+  return { def, map, scores: new Map(), sums: undefined, last: undefined };
+}
+
+/** Forgets the item score of the answer under `id` and every sum that adds it, after the caller changed that answer. */
+export function forgetAnswer(memo: ConditionMemo, id: string): void {
+  memo.scores.delete(id);
+  if (memo.last !== undefined && memo.last.ids.indexOf(id) >= 0) memo.last = undefined;
+  const sums = memo.sums;
+  if (sums === undefined) return;
+  sums.forEach((entry, key) => {
+    if (entry.ids.indexOf(id) >= 0) sums.delete(key);
+  });
+}
+
+/** The question map sum tests read: the one passed, else the memo's, built on first use. */
+function mapFor(questionMap: QuestionMap | undefined, memo: ConditionMemo | undefined): QuestionMap | undefined {
+  if (questionMap !== undefined || memo === undefined) return questionMap;
+  if (memo.map === undefined && memo.def !== undefined) memo.map = buildQuestionMap(memo.def);
+  return memo.map;
+}
+
+const join = Array.prototype.join;
+
+/**
+ * The own member `key` of `answers`, read by name first: `own` inlined for
+ * the hot paths, any value that is no object having no members.
+ */
+function answerOf(answers: unknown, key: string): unknown {
+  if (answers === undefined || answers === null) return undefined;
+  const value = (answers as Record<string, unknown>)[key];
+  return value !== undefined && typeof answers === "object" && hasOwnProperty.call(answers, key) ? value : undefined;
 }
 
 /**
- * Evaluates a sum test: the item scores of its questions against its
- * numeric bounds. `scores` remembers item scores across the conditions of
- * one call over the same answers and question map.
+ * The sum of item scores over `ids` in list order: a question of the map
+ * adds the item score of its answer, any other text ID its answer when a
+ * finite number; entries that are no text add nothing.
  */
-function evalSumOf(sumOf: unknown, answers: unknown, questionMap?: QuestionMap, scores?: ItemScores): boolean {
-  if (!isRecord(sumOf)) return false;
-  // Members of condition records are read by name and checked as own.
-  const ids = ownValue(sumOf, "questionIds", sumOf.questionIds);
-  if (!Array.isArray(ids)) return false;
+function sumOver(ids: readonly unknown[], answers: unknown, questionMap: QuestionMap | undefined, scores: Map<string, number> | undefined): number {
   let sum = 0;
   for (let i = 0; i < ids.length; i++) {
     const id: unknown = ids[i];
     if (typeof id !== "string") continue;
     const question = questionMap !== undefined ? questionMap.get(id) : undefined;
     if (question !== undefined) {
-      sum += itemScore(id, question, answers, scores);
+      let value = scores !== undefined ? scores.get(id) : undefined;
+      if (value === undefined) {
+        value = scoreOfAnswer(question, answerOf(answers, id));
+        if (scores !== undefined) scores.set(id, value);
+      }
+      sum += value;
       continue;
     }
-    const answer = own(answers, id);
+    const answer = answerOf(answers, id);
     if (typeof answer === "number" && Number.isFinite(answer)) sum += answer;
   }
-  const eqBound = ownValue(sumOf, "eq", sumOf.eq);
-  const gte = ownValue(sumOf, "gte", sumOf.gte);
-  const gt = ownValue(sumOf, "gt", sumOf.gt);
-  const lte = ownValue(sumOf, "lte", sumOf.lte);
-  const lt = ownValue(sumOf, "lt", sumOf.lt);
+  return sum;
+}
+
+/** True when two lists of texts agree entry by entry. */
+function sameIds(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) {
+    if (a[i] !== b[i]) return false;
+  }
+  return true;
+}
+
+/** `sumOver` through the call's memo: a list of text IDs already added in this call gives its sum again. */
+function memoSum(ids: readonly unknown[], answers: unknown, questionMap: QuestionMap | undefined, memo: ConditionMemo): number {
+  for (let i = 0; i < ids.length; i++) {
+    if (typeof ids[i] !== "string") return sumOver(ids, answers, questionMap, memo.scores);
+  }
+  const last = memo.last;
+  if (last !== undefined && sameIds(last.ids, ids)) return last.sum;
+  // Texts only: joining them reads nothing but the texts. A hit counts only
+  // when the lists agree entry by entry, so an ID holding the separator
+  // cannot pass for two.
+  const key = join.call(ids, "\u0000");
+  if (memo.sums === undefined) memo.sums = new Map();
+  let entry = memo.sums.get(key);
+  if (entry === undefined || !sameIds(entry.ids, ids)) {
+    entry = { ids, sum: sumOver(ids, answers, questionMap, memo.scores) };
+    memo.sums.set(key, entry);
+  }
+  memo.last = entry;
+  return entry.sum;
+}
+
+/**
+ * Evaluates a sum test: the item scores of its questions against its
+ * numeric bounds. `memo` keeps the question map, item scores and sums
+ * across the conditions of one call over the same answers.
+ */
+function evalSumOf(sumOf: unknown, answers: unknown, questionMap?: QuestionMap, memo?: ConditionMemo): boolean {
+  if (typeof sumOf !== "object" || sumOf === null || Array.isArray(sumOf)) return false;
+  // Members of condition records are read by name and checked as own.
+  const s = sumOf as Record<string, unknown>;
+  const ids = ownValue(s, "questionIds", s.questionIds);
+  if (!Array.isArray(ids)) return false;
+  const map = mapFor(questionMap, memo);
+  const sum = memo === undefined ? sumOver(ids, answers, map, undefined) : memoSum(ids, answers, map, memo);
+  const eqBound = ownValue(s, "eq", s.eq);
+  const gte = ownValue(s, "gte", s.gte);
+  const gt = ownValue(s, "gt", s.gt);
+  const lte = ownValue(s, "lte", s.lte);
+  const lt = ownValue(s, "lt", s.lt);
   if (typeof eqBound === "number" && !(sum === eqBound)) return false;
   if (typeof gte === "number" && !(sum >= gte)) return false;
   if (typeof gt === "number" && !(sum > gt)) return false;
@@ -60,22 +144,32 @@ function evalSumOf(sumOf: unknown, answers: unknown, questionMap?: QuestionMap, 
   return true;
 }
 
-/** Evaluates an answer test, or a sum test when the record has a `sumOf` member. */
-function evalSingleCond(cond: unknown, answers: unknown, questionMap?: QuestionMap, scores?: ItemScores): boolean {
-  if (!isRecord(cond)) return false;
-  if (hasOwn(cond, "sumOf")) return evalSumOf(cond.sumOf, answers, questionMap, scores);
-  const questionId = ownValue(cond, "questionId", cond.questionId);
-  if (typeof questionId !== "string" || questionId === "") return false;
-  let value = own(answers, questionId);
-  const field = ownValue(cond, "field", cond.field);
-  if (!isEmptyValue(field) && typeof value === "object" && value !== null) {
+/**
+ * Evaluates an answer test, or a sum test when the record has a `sumOf`
+ * member. Members are read by name; a present one is checked as own, an
+ * absent one costs nothing more.
+ */
+function evalSingleCond(cond: unknown, answers: unknown, questionMap?: QuestionMap, memo?: ConditionMemo): boolean {
+  if (typeof cond !== "object" || cond === null || Array.isArray(cond)) return false;
+  const c = cond as Record<string, unknown>;
+  // An own `sumOf` decides, whatever its value (`in` first: most records have none at all).
+  if ("sumOf" in c && hasOwnProperty.call(c, "sumOf")) return evalSumOf(c.sumOf, answers, questionMap, memo);
+  const questionId = c.questionId;
+  if (typeof questionId !== "string" || questionId === "" || !hasOwnProperty.call(c, "questionId")) return false;
+  let value = answerOf(answers, questionId);
+  const field = c.field;
+  // A field that is no empty value reads a member of a record or list answer.
+  if (field !== undefined && field !== null && field !== false && field !== 0 && field !== "" && typeof value === "object" && value !== null && hasOwnProperty.call(c, "field")) {
     value = own(value, String(field));
   }
-  if (ownValue(cond, "nonEmpty", cond.nonEmpty) === true) return !isBlankValue(value);
-  const equals = ownValue(cond, "equals", cond.equals);
+  if (c.nonEmpty === true && hasOwnProperty.call(c, "nonEmpty")) return !isBlankValue(value);
+  let equals = c.equals;
+  if (equals !== undefined && !hasOwnProperty.call(c, "equals")) equals = undefined;
   if (Array.isArray(equals)) {
-    for (const candidate of equals) {
-      if (eq(value, candidate)) return true;
+    for (let i = 0; i < equals.length; i++) {
+      // `eq` inlined: a record, list or function equals nothing, itself included.
+      const candidate: unknown = equals[i];
+      if (value === candidate && (typeof candidate !== "object" || candidate === null) && typeof candidate !== "function") return true;
     }
     return false;
   }
@@ -86,25 +180,27 @@ function evalSingleCond(cond: unknown, answers: unknown, questionMap?: QuestionM
 /**
  * Evaluates any condition: `all` when it holds a list there, else `any`,
  * else the record as a single test. Members of a combination are evaluated
- * only as single tests, so a nested combination does not hold.
+ * only as single tests, so a nested combination does not hold. Sum tests
+ * read `questionMap`, else the map `memo` builds from its definition.
  */
-export function evalRequiredWhen(rw: unknown, answers: unknown, questionMap?: QuestionMap, scores?: ItemScores): boolean {
-  if (!isRecord(rw)) return false;
-  const all = ownValue(rw, "all", rw.all);
-  if (Array.isArray(all)) {
+export function evalRequiredWhen(rw: unknown, answers: unknown, questionMap?: QuestionMap, memo?: ConditionMemo): boolean {
+  if (typeof rw !== "object" || rw === null || Array.isArray(rw)) return false;
+  const r = rw as Record<string, unknown>;
+  const all = r.all;
+  if (Array.isArray(all) && hasOwnProperty.call(r, "all")) {
     for (let i = 0; i < all.length; i++) {
-      if (!evalSingleCond(all[i], answers, questionMap, scores)) return false;
+      if (!evalSingleCond(all[i], answers, questionMap, memo)) return false;
     }
     return true;
   }
-  const any = ownValue(rw, "any", rw.any);
-  if (Array.isArray(any)) {
+  const any = r.any;
+  if (Array.isArray(any) && hasOwnProperty.call(r, "any")) {
     for (let i = 0; i < any.length; i++) {
-      if (evalSingleCond(any[i], answers, questionMap, scores)) return true;
+      if (evalSingleCond(any[i], answers, questionMap, memo)) return true;
     }
     return false;
   }
-  return evalSingleCond(rw, answers, questionMap, scores);
+  return evalSingleCond(r, answers, questionMap, memo);
 }
 
 /**
@@ -112,14 +208,14 @@ export function evalRequiredWhen(rw: unknown, answers: unknown, questionMap?: Qu
  * members as read: never when `required` is exactly false; otherwise
  * always, unless a `requiredWhen` decides.
  */
-export function requiredBy(required: unknown, rw: unknown, answers: unknown, questionMap?: QuestionMap, scores?: ItemScores): boolean {
+export function requiredBy(required: unknown, rw: unknown, answers: unknown, questionMap?: QuestionMap, memo?: ConditionMemo): boolean {
   if (required === false) return false;
-  return !rw || evalRequiredWhen(rw, answers, questionMap, scores);
+  return !rw || evalRequiredWhen(rw, answers, questionMap, memo);
 }
 
 /** Whether a question is hidden, from its `hideWhen` member as read: exactly while it is given (not null) and holds. */
-export function hiddenBy(hw: unknown, answers: unknown, questionMap?: QuestionMap, scores?: ItemScores): boolean {
-  return hw !== undefined && hw !== null && evalRequiredWhen(hw, answers, questionMap, scores);
+export function hiddenBy(hw: unknown, answers: unknown, questionMap?: QuestionMap, memo?: ConditionMemo): boolean {
+  return hw !== undefined && hw !== null && evalRequiredWhen(hw, answers, questionMap, memo);
 }
 
 /** Whether `question` is required under `answers`, by `requiredBy`; a value that is no question record never is. */

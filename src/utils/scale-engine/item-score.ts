@@ -1,7 +1,7 @@
 // The score of one answer to one question.
 
 import { eq } from "./equality";
-import { hasOwn, isRecord, own, ownValue } from "./own";
+import { hasOwnProperty, isRecord, own } from "./own";
 import { fieldKey } from "./values";
 import { resolveQuestionOptions } from "./visit-options";
 
@@ -25,16 +25,34 @@ export function findOption(options: unknown, value: unknown): Record<string, unk
     const option: unknown = options[i];
     if (typeof option !== "object" || option === null) continue;
     if ((option as Record<string, unknown>).value !== value) continue;
-    if (!Array.isArray(option) && hasOwn(option, "value")) return option as Record<string, unknown>;
+    if (hasOwnProperty.call(option, "value") && !Array.isArray(option)) return option as Record<string, unknown>;
   }
   return undefined;
 }
 
-/** The numeric `score` of the option matching `value`, else 0. */
+/**
+ * The numeric `score` of the option matching `value`, else 0: the option
+ * `findOption` gives, found here in the same pass for a present value that
+ * is no record (the common answer), without a second call.
+ */
 function optionScore(options: unknown, value: unknown): number {
-  const option = findOption(options, value);
-  const score = option === undefined ? undefined : ownValue(option, "score", option.score);
-  return typeof score === "number" ? score : 0;
+  if (!Array.isArray(options)) return 0;
+  if (value === undefined || (typeof value === "object" && value !== null) || typeof value === "function") {
+    const option = findOption(options, value);
+    if (option === undefined) return 0;
+    const score = option.score;
+    return typeof score === "number" && hasOwnProperty.call(option, "score") ? score : 0;
+  }
+  for (let i = 0; i < options.length; i++) {
+    const option: unknown = options[i];
+    // The value is read first (any option but null or absent has members to
+    // read); the kind and own-member tests run only on a match.
+    if (option === null || option === undefined || (option as Record<string, unknown>).value !== value) continue;
+    if (typeof option !== "object" || !hasOwnProperty.call(option, "value") || Array.isArray(option)) continue;
+    const score = (option as Record<string, unknown>).score;
+    return typeof score === "number" && hasOwnProperty.call(option, "score") ? score : 0;
+  }
+  return 0;
 }
 
 /**
@@ -76,7 +94,9 @@ export function scoreByType(question: Record<string, unknown>, type: unknown, an
 
 /** The options in force for a question record: without a visit, its own `options`, as `resolveQuestionOptions` gives them. */
 function optionsOf(question: Record<string, unknown>, visitMode: unknown): unknown {
-  return visitMode === undefined || visitMode === null ? ownValue(question, "options", question.options) : resolveQuestionOptions(question, visitMode);
+  if (visitMode !== undefined && visitMode !== null) return resolveQuestionOptions(question, visitMode);
+  const options = question.options;
+  return options !== undefined && hasOwnProperty.call(question, "options") ? options : undefined;
 }
 
 /** Sum over the scored single-choice fields of a group answer. */

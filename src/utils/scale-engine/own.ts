@@ -1,6 +1,7 @@
 // Own-member lookup: data-keyed reads never reach inherited members.
 
-const hasOwnProperty = Object.prototype.hasOwnProperty;
+/** `Object.prototype.hasOwnProperty`, for hot loops that read a member by name and then check it as own. */
+export const hasOwnProperty = Object.prototype.hasOwnProperty;
 
 /** True when `value` is a record: an object that is neither null nor a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,6 +1,6 @@
 // The question map: question ID to question, for conditions and scoring.
 
-import { isRecord, own, ownValue } from "./own";
+import { hasOwnProperty, isRecord, own } from "./own";
 import type { Question } from "./types";
 
 /** Question ID to question; a `Map`, so that no ID can find an inherited member. */
@@ -15,11 +15,12 @@ export function buildQuestionMap(def: unknown): QuestionMap {
   const map: QuestionMap = new Map();
   const questions = own(def, "questions");
   if (!Array.isArray(questions)) return map;
-  for (const q of questions) {
-    if (!isRecord(q)) continue;
-    const id = ownValue(q, "id", q.id);
-    if (typeof id !== "string" || id === "") continue;
-    map.set(id, q as unknown as Question);
+  for (let i = 0; i < questions.length; i++) {
+    const q: unknown = questions[i];
+    if (typeof q !== "object" || q === null || Array.isArray(q)) continue;
+    const id = (q as Record<string, unknown>).id;
+    if (typeof id !== "string" || id === "" || !hasOwnProperty.call(q, "id")) continue;
+    map.set(id, q as Question);
   }
   return map;
 }

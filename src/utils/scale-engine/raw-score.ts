@@ -1,8 +1,8 @@
 // The raw value of a dimension from the first of its four sources.
 
-import { hiddenBy, type ItemScores } from "./conditions";
+import { conditionMemo, evalRequiredWhen, type ConditionMemo } from "./conditions";
 import { scoreByType } from "./item-score";
-import { isRecord, own, ownValue } from "./own";
+import { hasOwnProperty, isRecord, own } from "./own";
 import { buildQuestionMap, type QuestionMap } from "./question-map";
 import { matrixGroupScore, matrixTotalScore, tableState, type TableState } from "./table-rules";
 import type { Answers } from "./types";
@@ -23,7 +23,7 @@ export interface ScoreCall {
   /** Question ID to what the question adds to an item sum. */
   parts: Map<string, number> | undefined;
   /** Question ID to the item score without a visit, as sum tests read it. */
-  itemScores: ItemScores | undefined;
+  itemScores: ConditionMemo | undefined;
   /** Question ID to the state of its table under its answer. */
   tables: Map<string, TableState> | undefined;
 }
@@ -66,29 +66,42 @@ function tableOf(call: ScoreCall, id: string, question: unknown, answer: unknown
  */
 function partOf(call: ScoreCall, id: string, question: Record<string, unknown>): number {
   const answers = call.answers;
-  const hw = ownValue(question, "hideWhen", question.hideWhen);
-  if (hw !== undefined && hw !== null) {
-    if (call.itemScores === undefined) call.itemScores = new Map();
-    if (hiddenBy(hw, answers, questionsOf(call), call.itemScores)) return 0;
+  const hw = question.hideWhen;
+  if (hw !== undefined && hw !== null && hasOwnProperty.call(question, "hideWhen")) {
+    // Sum tests read the call's question map, built on first use.
+    if (call.itemScores === undefined) call.itemScores = conditionMemo(call.def, call.questions);
+    if (evalRequiredWhen(hw, answers, call.questions, call.itemScores)) return 0;
+    if (call.itemScores.map !== undefined) call.questions = call.itemScores.map;
   }
-  const answer = own(answers, id);
-  const type = ownValue(question, "type", question.type);
+  let answer = answers[id];
+  if (answer !== undefined && !hasOwnProperty.call(answers, id)) answer = undefined;
+  let type = question.type;
+  if (type !== undefined && !hasOwnProperty.call(question, "type")) type = undefined;
   if (type === "matrix") return matrixTotalScore(question, answer, tableOf(call, id, question, answer));
   return answer === undefined || answer === null ? 0 : scoreByType(question, type, answer, call.visitMode);
 }
 
 /**
- * The part of every question of the call's question map, so that a table
- * and its cached state are always the question the map holds under its ID
- * (a later question replacing an earlier one of the same ID).
+ * The part of every question the call's question map holds: a question
+ * whose ID a later question repeats is passed over, so that a table and its
+ * cached state are always the question the map holds under its ID. The
+ * questions are read from the last, each ID taken at its first sight, in
+ * one pass without the map itself.
  */
 function partsOf(call: ScoreCall): Map<string, number> {
   if (call.parts !== undefined) return call.parts;
   const parts = new Map<string, number>();
   call.parts = parts;
-  questionsOf(call).forEach((question, id) => {
-    parts.set(id, partOf(call, id, question as unknown as Record<string, unknown>));
-  });
+  const questions = own(call.def, "questions");
+  if (!Array.isArray(questions)) return parts;
+  for (let i = questions.length - 1; i >= 0; i--) {
+    const question: unknown = questions[i];
+    if (typeof question !== "object" || question === null || Array.isArray(question)) continue;
+    const q = question as Record<string, unknown>;
+    const id = q.id;
+    if (typeof id !== "string" || id === "" || !hasOwnProperty.call(q, "id") || parts.has(id)) continue;
+    parts.set(id, partOf(call, id, q));
+  }
   return parts;
 }
 

@@ -2,7 +2,7 @@
 
 import { isNonBlankText } from "./blank";
 import { eq } from "./equality";
-import { hasOwn, isRecord, own, ownValue } from "./own";
+import { hasOwnProperty, isRecord, own, ownValue } from "./own";
 import {
   answerRows,
   collectRowAnswers,
@@ -113,30 +113,33 @@ function disabledRowIds(question: Record<string, unknown>, scores: Map<string, n
   const disabledGroups = new Set<string>();
   let restFrom = order.length;
   const rules = listOf(own(question, "skipRules"));
-  // Rule members are read by name and checked as own.
+  // Rule members are read by name and checked as own only when present.
   for (let k = 0; k < rules.length; k++) {
     const rule: unknown = rules[k];
-    if (!isRecord(rule)) continue;
-    const when = ownValue(rule, "when", rule.when);
-    if (!isRecord(when)) continue;
-    if (hasOwn(when, "group")) {
-      applyGroupRule(question, rule, when, scores, groupTargets);
+    if (typeof rule !== "object" || rule === null || Array.isArray(rule)) continue;
+    const r = rule as Record<string, unknown>;
+    const when = r.when;
+    if (typeof when !== "object" || when === null || Array.isArray(when) || !hasOwnProperty.call(r, "when")) continue;
+    const w = when as Record<string, unknown>;
+    if ("group" in w && hasOwnProperty.call(w, "group")) {
+      applyGroupRule(question, r, w, scores, groupTargets);
       continue;
     }
-    const row = ownValue(when, "row", when.row);
-    const scoreIn = ownValue(when, "scoreIn", when.scoreIn);
+    const row = ownValue(w, "row", w.row);
+    const scoreIn = ownValue(w, "scoreIn", w.scoreIn);
     let fires = false;
     let anchor = -1;
     if (typeof row === "string" && Array.isArray(scoreIn)) {
       const score = scores.get(row);
       if (score !== undefined) {
-        for (let i = 0; i < scoreIn.length && !fires; i++) fires = eq(score, scoreIn[i]);
+        // `eq` of a number: a number equal to it.
+        for (let i = 0; i < scoreIn.length && !fires; i++) fires = score === scoreIn[i];
       }
     } else {
-      const listed = nonEmptyList(ownValue(when, "rows", when.rows));
+      const listed = nonEmptyList(ownValue(w, "rows", w.rows));
       if (listed !== undefined) {
-        fires = allScoresEqual(listed, scores, ownValue(when, "allScoresEqual", when.allScoresEqual));
-        if (fires && ownValue(rule, "disableRest", rule.disableRest) === true) {
+        fires = allScoresEqual(listed, scores, ownValue(w, "allScoresEqual", w.allScoresEqual));
+        if (fires && ownValue(r, "disableRest", r.disableRest) === true) {
           for (let i = 0; i < listed.length; i++) {
             const id: unknown = listed[i];
             const position = typeof id === "string" ? lastPosition.get(id) : undefined;
@@ -146,12 +149,14 @@ function disabledRowIds(question: Record<string, unknown>, scores: Map<string, n
       }
     }
     if (!fires) continue;
-    const rowTargets = listOf(ownValue(rule, "disableRows", rule.disableRows));
-    for (let i = 0; i < rowTargets.length; i++) add(rowTargets[i]);
-    const groupNames = listOf(ownValue(rule, "disableGroups", rule.disableGroups));
-    for (let i = 0; i < groupNames.length; i++) {
-      const name: unknown = groupNames[i];
-      if (typeof name === "string") disabledGroups.add(name);
+    const rowTargets = ownValue(r, "disableRows", r.disableRows);
+    if (Array.isArray(rowTargets)) for (let i = 0; i < rowTargets.length; i++) add(rowTargets[i]);
+    const groupNames = ownValue(r, "disableGroups", r.disableGroups);
+    if (Array.isArray(groupNames)) {
+      for (let i = 0; i < groupNames.length; i++) {
+        const name: unknown = groupNames[i];
+        if (typeof name === "string") disabledGroups.add(name);
+      }
     }
     if (anchor >= 0 && anchor + 1 < restFrom) {
       for (let i = anchor + 1; i < restFrom; i++) add(order[i]);

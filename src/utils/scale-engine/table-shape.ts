@@ -1,7 +1,7 @@
 // Reading a clinician-record table: its groups and rows, and the row answers of its answer.
 
 import { eq } from "./equality";
-import { isRecord, own, ownValue } from "./own";
+import { hasOwnProperty, isRecord, own, ownValue } from "./own";
 
 /** True when `question` is a `matrix` question in "clinician-record" mode. */
 export function isRecordTable(question: unknown): question is Record<string, unknown> {
@@ -93,12 +93,13 @@ export function collectScores(answer: unknown, entries?: Map<string, Record<stri
   const rows = answerRows(answer) || [];
   for (let i = 0; i < rows.length; i++) {
     const entry: unknown = rows[i];
-    if (!isRecord(entry)) continue;
-    const id = rowIdOf(entry);
-    if (id === undefined) continue;
-    if (entries !== undefined) entries.set(id, entry);
-    const score = ownValue(entry, "score", entry.score);
-    if (typeof score === "number") scores.set(id, score);
+    if (typeof entry !== "object" || entry === null || Array.isArray(entry)) continue;
+    const e = entry as Record<string, unknown>;
+    const id = e.rowId;
+    if (typeof id !== "string" || !hasOwnProperty.call(e, "rowId")) continue;
+    if (entries !== undefined) entries.set(id, e);
+    const score = e.score;
+    if (typeof score === "number" && hasOwnProperty.call(e, "score")) scores.set(id, score);
   }
   return scores;
 }
