@@ -10,7 +10,7 @@ import { defOf } from "./defs";
  * `at` (the last when absent) to have `value`, `level` and `index`, and the
  * conclusion the content keys to `level` (empty when it keys none).
  */
-export function expectDimension(id: string, answers: Answers, at: number | undefined, [value, level, index]: [number, string, number]): void {
+export function expectDimension(id: string, answers: Answers, at: number | undefined, [value, level, index]: readonly [unknown, string, number]): void {
   const def = defOf(id);
   const dims = score(answers, def).dimensions;
   const i = at ?? dims.length - 1;
