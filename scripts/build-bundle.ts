@@ -12,6 +12,9 @@ const ROOT = join(import.meta.dirname, "..");
 export const BUNDLE_FILE = join(ROOT, "dist/scales/bundle.js");
 export const DEFS_JSON_DIR = join(ROOT, "dist/scales/defs-json");
 
+/** Scales that ship no data file: their factories carry their content, and nothing else serves it. */
+export const WITHOUT_DATA_FILE: ReadonlySet<string> = new Set(["PDR_MED"]);
+
 interface LoadedBridge {
   listIdsJSON(): string;
   getDefJSON(id: string): string;
@@ -33,7 +36,7 @@ async function bundle(modules: ScaleModuleFile[]): Promise<void> {
 }
 
 /**
- * Writes one data file per defined scale, each the built script's own
+ * Writes one data file per defined scale but those `WITHOUT_DATA_FILE`, each the built script's own
  * `getDefJSON` reply, read from the script loaded in a bare context.
  * Files of scales no longer defined are removed with the old folder.
  */
@@ -48,6 +51,7 @@ function writeDefsJson(modules: ScaleModuleFile[]): number {
   const failed: string[] = [];
   let written = 0;
   for (const id of JSON.parse(bridge.listIdsJSON()) as string[]) {
+    if (WITHOUT_DATA_FILE.has(id)) continue;
     let text: string;
     try {
       text = bridge.getDefJSON(id);

@@ -3,6 +3,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { WITHOUT_DATA_FILE } from "../../scripts/build-bundle";
 import { CATALOG } from "../../src/scales/bundle/catalog";
 import { SCALE_MODULES } from "../../src/scales/modules.generated";
 import {
@@ -127,10 +128,12 @@ describe("the bundle's replies", () => {
     expect(value(name)).toBe(expected);
   });
 
-  test.skipIf(!sample)("every defined scale: the data file is the getDefJSON reply, and every call replies JSON", () => {
+  test.skipIf(!sample)("every defined scale: the data file, where it ships one, is the getDefJSON reply, and every call replies JSON", () => {
     for (const id of defined) {
-      const file = readFileSync(join(import.meta.dirname, "../../dist/scales/defs-json", `${id}.json`), "utf8");
-      expect(value(`def ${id}`), id).toBe(file);
+      if (!WITHOUT_DATA_FILE.has(id)) {
+        const file = readFileSync(join(import.meta.dirname, "../../dist/scales/defs-json", `${id}.json`), "utf8");
+        expect(value(`def ${id}`), id).toBe(file);
+      }
       expect(["true", "false"], id).toContain(value(`complete ${id}`));
       for (const step of ["validateDefinition", "validate", "score", "score null", "archive", "score filled", "archive filled"]) {
         expect(() => JSON.parse(value(`${step} ${id}`) as string), `${step} ${id}`).not.toThrow();

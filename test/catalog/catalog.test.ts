@@ -3,6 +3,7 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { beforeAll, describe, expect, test } from "vitest";
+import { WITHOUT_DATA_FILE } from "../../scripts/build-bundle";
 import { findScaleModules, type ScaleModuleFile } from "../../scripts/scale-modules";
 import { createScaleBridge } from "../../src/scales/bundle/bridge";
 import { CATALOG } from "../../src/scales/bundle/catalog";
@@ -206,13 +207,14 @@ describe.skipIf(inCatalog.length === 0)("every catalog scale with modules", () =
 });
 
 describe("the data files", () => {
-  test.skipIf(!existsSync(DEFS_JSON))("one per defined scale, each its content record's JSON; none for another ID", () => {
-    const out = problems(inCatalog, (s) => {
+  test.skipIf(!existsSync(DEFS_JSON))("one per defined scale that ships one, each its content record's JSON; none for another ID", () => {
+    const shipped = inCatalog.filter((s) => !WITHOUT_DATA_FILE.has(s.id));
+    const out = problems(shipped, (s) => {
       const file = join(DEFS_JSON, `${s.id}.json`);
       if (!existsSync(file)) return `no data file — run \`npm run build\``;
       return readFileSync(file, "utf8") === JSON.stringify(s.content()) ? undefined : "the data file is stale — run `npm run build`";
     });
-    const ids = new Set(inCatalog.map((s) => s.id));
+    const ids = new Set(shipped.map((s) => s.id));
     for (const name of readdirSync(DEFS_JSON)) {
       if (!ids.has(name.replace(/\.json$/, ""))) out.push(`${name}: no scale defines it — run \`npm run build\``);
     }

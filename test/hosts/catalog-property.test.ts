@@ -1,4 +1,4 @@
-// Every defined scale through every per-scale call of both bridges, in V8, QuickJS and (a sample) Hermes, with seeded valid and hostile answers.
+// Every defined scale through every per-scale call of both bridges, in V8, QuickJS and Hermes, with seeded valid and hostile answers.
 
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { TOO_DEEP_MESSAGE } from "../../src/scales/shared/json";
@@ -12,8 +12,6 @@ const LEVEL_EXCEPTIONS: Record<string, string> = {
   TS_MED: "a serum iron above the iron-binding capacity gives a saturation above 100 %, which no band holds: an impossible pair of values stands out",
 };
 
-/** Every n-th scale also runs in Hermes, which loads the whole catalog in a process of its own. */
-const HERMES_EVERY = 6;
 
 const ids = definedIds();
 const registered = registeredIds();
@@ -27,21 +25,17 @@ interface ScaleRun {
   id: string;
   sets: ReturnType<typeof answerSets>;
   steps: Step[];
-  /** Where the scale's steps start in the whole transcript and in the Hermes sample. */
+  /** Where the scale's steps start in the transcript. */
   at: number;
-  hermesAt: number | undefined;
 }
 
 const runs: ScaleRun[] = [];
 const allSteps: Step[] = [];
-const hermesSteps: Step[] = [];
 ids.forEach((id, i) => {
   const sets = answerSets(id, 1000 + i);
   const steps = scaleSteps(id, sets, registered.has(id));
-  const sampled = i % HERMES_EVERY === 0;
-  runs.push({ id, sets, steps, at: allSteps.length, hermesAt: sampled ? hermesSteps.length : undefined });
+  runs.push({ id, sets, steps, at: allSteps.length });
   allSteps.push(...steps);
-  if (sampled) hermesSteps.push(...steps);
 });
 
 const TOO_DEEP: Reply = { ok: false, name: "Error", error: TOO_DEEP_MESSAGE };
@@ -61,7 +55,7 @@ beforeAll(async () => {
       host.dispose();
     }
   }
-  if (hermes.ok) replies.set("hermes", (await loadHost("hermes", scripts)).run(hermesSteps));
+  if (hermes.ok) replies.set("hermes", (await loadHost("hermes", scripts)).run(allSteps));
 }, 600_000);
 
 afterAll(() => replies.clear());
@@ -83,10 +77,8 @@ describe("every defined scale through both bridges", () => {
     const mine = replies.get(engine)!;
     const problems: string[] = [];
     for (const run of runs) {
-      const start = engine === "hermes" ? run.hermesAt : run.at;
-      if (start === undefined) continue;
       run.steps.forEach((step, k) => {
-        const [a, b] = [textOf(replies.get("v8")![run.at + k]), textOf(mine[start + k])];
+        const [a, b] = [textOf(replies.get("v8")![run.at + k]), textOf(mine[run.at + k])];
         if (a !== b) problems.push(`${run.id}: ${step.slice(0, 120)}\n  v8: ${a.slice(0, 200)}\n  ${engine}: ${b.slice(0, 200)}`);
       });
     }

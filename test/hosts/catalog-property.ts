@@ -134,8 +134,9 @@ export function cornerSets(id: string): Rec[] {
       corners[0][qid] = [options[0]];
       corners[1][qid] = options.slice();
     } else if (q.type === "number") {
+      // Without a bound any finite number is valid: the corner goes far past any plausible value.
       corners[0][qid] = typeof n.min === "number" ? n.min : 0;
-      corners[1][qid] = typeof n.max === "number" ? n.max : 100;
+      corners[1][qid] = typeof n.max === "number" ? n.max : 1e15;
     } else if (q.type === "draw") {
       corners[0][qid] = corners[1][qid] = { done: true };
     }

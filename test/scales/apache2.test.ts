@@ -104,3 +104,11 @@ describe("APACHE2_MED form", () => {
     ]);
   });
 });
+
+describe("APACHE2_MED with other current content", () => {
+  test("the module keeps reading the packaged option scores; the age sum reads the current ones", () => {
+    const zeroed = { ...def, questions: def.questions.map((q) => ({ ...q, options: (q.options ?? []).map((o) => ({ ...o, score: 0 })) })) };
+    const answers = normal({ apacheAge: 4, apacheTemp: 0, apacheChronicOrgan: [3], apacheSurgery: 0 });
+    expect(score(answers, zeroed).dimensions.map((d) => d.score)).toStrictEqual([0, 4, 5, 15, 15]);
+  });
+});

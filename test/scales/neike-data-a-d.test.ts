@@ -5,6 +5,7 @@ import { describe, expect, test } from "vitest";
 import { isComplete, resolvePrefillFrom, score, validateDefinition } from "../../src/utils/scale-engine";
 import type { Answers, Question } from "../../src/utils/scale-engine/types";
 import { defOf } from "../support/defs";
+import { expectDimension } from "../support/dimension-row";
 
 // Catalogue number and English name (null: none) of each scale, in catalog order.
 // prettier-ignore
@@ -59,7 +60,7 @@ const rows: Row[] = [
   { name: "AGED: HBV DNA above 10^6 scores 3, male 41-50 reaches 8, intermediate", id: "AGED_MED", answers: only({ agedAge: 2, agedGender: 1, agedHbeAg: 0, agedHbvDna: 2 }), expected: [8, "中风险", 1] },
   { name: "AIMS: the seven areas at severe give 28", id: "AIMS_MED", answers: last("AIMS_MED"), dim: 7, expected: [28, "累计总分（0~28分）", 0] },
   { name: "AIMS: the global severity stays out of the area total", id: "AIMS_MED", answers: only({ aimsFace: 2, aimsSeverity: 4 }), dim: 7, expected: [2, "累计总分（0~28分）", 0] },
-  { name: "ALSFRS-R: gastrostomy 1 counts only item 5b in the upper limb", id: "ALSFRSR_MED", answers: first("ALSFRSR_MED", { alsfrsrGastrostomy: 1, alsfrsrUtensilsNoGtube: 4 }), dim: 1, expected: [8, "上肢功能分（0~8分）", 0] },
+  { name: "ALSFRS-R: gastrostomy 1 counts only item 5b in the upper limb (5a's best grade left in is skipped)", id: "ALSFRSR_MED", answers: first("ALSFRSR_MED", { alsfrsrGastrostomy: 1, alsfrsrUtensilsGtube: 2 }), dim: 1, expected: [6, "上肢功能分（0~8分）", 0] },
   { name: "ALSFRS-R: gastrostomy 1 counts only item 5b in the total", id: "ALSFRSR_MED", answers: first("ALSFRSR_MED", { alsfrsrGastrostomy: 1, alsfrsrUtensilsGtube: 2 }), dim: 5, expected: [46, "ALSFRS-R 总分（0~48分）", 0] },
   { name: "ALSFRS-R: gastrostomy 0 counts only item 5a", id: "ALSFRSR_MED", answers: first("ALSFRSR_MED", { alsfrsrUtensilsGtube: 4 }), dim: 5, expected: [48, "ALSFRS-R 总分（0~48分）", 0] },
   { name: "ALSFRS-R: gate unanswered, both versions count: upper limb 12 in no band", id: "ALSFRSR_MED", answers: first("ALSFRSR_MED", { alsfrsrGastrostomy: undefined }), dim: 1, expected: [12, "", -1] },
@@ -135,12 +136,7 @@ const rows: Row[] = [
 
 describe("scoring through the definitions", () => {
   test.for(rows)("$name", ({ id, answers, dim, expected }) => {
-    const def = defOf(id);
-    const dims = score(answers, def).dimensions;
-    const at = dim ?? dims.length - 1;
-    const result = dims[at];
-    const conclusion = def.scoring.dimensions[at].conclusions?.[result.level] ?? "";
-    expect([result.score, result.level, result.levelIndex, result.conclusion]).toStrictEqual([...expected, conclusion]);
+    expectDimension(id, answers, dim, expected);
   });
 
   test("Berg and CPIS leave their unconcluded bands empty; every other band of a concluded total has a text", () => {

@@ -5,6 +5,7 @@ import { describe, expect, test } from "vitest";
 import { isAnswered, isComplete, resolvePrefillFrom, score, validateDefinition } from "../../src/utils/scale-engine";
 import type { Answers, Question } from "../../src/utils/scale-engine/types";
 import { defOf } from "../support/defs";
+import { expectDimension } from "../support/dimension-row";
 
 // Catalogue number (null: none), English name (null: none) and advice count of each scale.
 // prettier-ignore
@@ -135,12 +136,7 @@ const rows: Row[] = [
 
 describe("scoring through the definitions", () => {
   test.for(rows)("$name", ({ id, answers, dim, expected }) => {
-    const def = defOf(id);
-    const dims = score(answers, def).dimensions;
-    const at = dim ?? dims.length - 1;
-    const result = dims[at];
-    const conclusion = def.scoring.dimensions[at].conclusions?.[result.level] ?? "";
-    expect([result.score, result.level, result.levelIndex, result.conclusion]).toStrictEqual([...expected, conclusion]);
+    expectDimension(id, answers, dim, expected);
   });
 
   test("FIM: a group item needs both fields to be answered; the form is complete only then", () => {
@@ -200,6 +196,18 @@ describe("the content records", () => {
       expect(isComplete(def, answers)).toBe(true);
       expect(score(answers, def).dimensions.filter((d) => d.levelIndex < 0).map((d) => d.name)).toEqual([]);
     }
+  });
+
+  // Option labels whose ranges left a value out or claimed it twice, closed so each value has one option.
+  // prettier-ignore
+  const closedLabels: [id: string, questionId: string, value: number, label: string][] = [
+    ["EUROSCORE_MED", "esAge", 5, "≥90岁"], ["GRACE_MED", "creatinine", 6, "≥4.00"],
+    ["GAHS_MED", "gahsBilirubin", 2, "＞250"], ["GAHS_MED", "gahsPtRatio", 2, "＞2.0"],
+    ["GOLD_MED", "goldGrade", 1, "中度：50%≤FEV1＜80%"], ["GOLD_MED", "goldGrade", 2, "重度：30%≤FEV1＜50%"],
+    ["FMA_MED", "fmaKneeFlexionSitting", 1, "膝关节能从微屈位进一步屈曲，但屈曲≤90°"],
+  ];
+  test.for(closedLabels)("%s %s option %d reads %s", ([id, questionId, value, label]) => {
+    expect(defOf(id).questions.find((q) => q.id === questionId)!.options!.find((o) => o.value === value)!.label).toBe(label);
   });
 
   test("the item counts: FDA 29, FIM 18, FMA 50 with four two-option reflex items", () => {

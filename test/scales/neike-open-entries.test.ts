@@ -108,10 +108,10 @@ describe("scoring through the definitions", () => {
     const def = defOf(id);
     const dims = score(answers, def).dimensions;
     const result = dim === undefined ? dims[dims.length - 1] : dims.find((d) => d.name === dim)!;
-    const spec = def.scoring.dimensions.find((d) => d.name === result.name)!;
-    const conclusion = expected[2] >= 0 ? spec.conclusions?.[expected[1]] ?? "" : "";
+    const content = def.scoring.dimensions.find((d) => d.name === result.name)!;
+    const conclusion = expected[2] >= 0 ? content.conclusions?.[expected[1]] ?? "" : "";
     expect([result.score, result.level, result.levelIndex, result.conclusion]).toStrictEqual([...expected, conclusion]);
-    if (spec.ranges.length > 1) expect(result.conclusion).not.toBe("");
+    if (content.ranges.length > 1) expect(result.conclusion).not.toBe("");
   });
 });
 

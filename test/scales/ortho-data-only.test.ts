@@ -4,6 +4,7 @@ import { describe, expect, test } from "vitest";
 import { score, validateDefinition } from "../../src/utils/scale-engine";
 import type { Answers, ScaleDefinition } from "../../src/utils/scale-engine/types";
 import { defOf } from "../support/defs";
+import { expectDimension } from "../support/dimension-row";
 
 const PLAIN = [
   "AOFAS_AH_MED", "AOFAS_HALLUX_MED", "BAIRD_MED", "CHARNLEY_MED", "CONSTANT_MED", "DDH_OUTCOME_MED", "EWALD_MED",
@@ -114,13 +115,8 @@ const rows: Row[] = [
 ];
 
 describe("scoring through the definitions", () => {
-  test.for(rows)("$name", ({ id, answers, dim, expect: [value, level, index] }) => {
-    const def = defOf(id);
-    const dims = score(answers, def).dimensions;
-    const at = dim ?? dims.length - 1;
-    const conclusions = def.scoring.dimensions[at].conclusions ?? {};
-    const conclusion = index >= 0 && Object.prototype.hasOwnProperty.call(conclusions, level) ? conclusions[level] : "";
-    expect([dims[at].score, dims[at].level, dims[at].levelIndex, dims[at].conclusion]).toStrictEqual([value, level, index, conclusion]);
+  test.for(rows)("$name", ({ id, answers, dim, expect }) => {
+    expectDimension(id, answers, dim, expect);
   });
 
   test("Gartland-Werley's demerit total runs from green at 0-2 to red at 21-25; the other grades the other way", () => {

@@ -4,6 +4,7 @@ import { describe, expect, test } from "vitest";
 import { buildArchive, isComplete, score } from "../../src/utils/scale-engine";
 import type { Answers, Question, ScaleDefinition } from "../../src/utils/scale-engine/types";
 import { defOf } from "../support/defs";
+import { expectDimension } from "../support/dimension-row";
 
 const IDS = [
   "BPRS_MED", "NBPRS_MED", "CPRS_MED", "CAPS_MED", "CMAI_MED", "BARS_MED", "BEHAVEAD_MED", "BRMS_MED", "BSPS_MED",
@@ -96,11 +97,7 @@ const rows: Row[] = [
 
 describe("answer sets", () => {
   test.for(rows)("$name", ({ id, answers, dim, want }) => {
-    const def = defOf(id);
-    const dims = score(answers, def).dimensions;
-    const got = dims[dim ?? dims.length - 1];
-    const conclusions = def.scoring.dimensions[dim ?? dims.length - 1].conclusions ?? {};
-    expect([got.score, got.level, got.levelIndex, got.conclusion]).toStrictEqual([...want, conclusions[want[1]] ?? ""]);
+    expectDimension(id, answers, dim, want);
   });
 
   test("BRMS: the band without a grade has no conclusion; the others have one", () => {

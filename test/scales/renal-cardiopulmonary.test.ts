@@ -153,6 +153,10 @@ describe("module details", () => {
     expect(validate(defOf("OI_MED"), {})).toStrictEqual(["oxygenFlow", "pao2"]);
   });
 
+  test("the oxygenation index keeps its signature: flow, mean airway pressure and PaO2, in question order", () => {
+    expect(defOf("OI_MED").scoring.dimensions.map((d) => d.questionIds)).toStrictEqual([["oxygenFlow"], ["oxygenFlow", "mpaw", "pao2"]]);
+  });
+
   test("age and sex prefill from the patient context", () => {
     const q = (id: string, qid: string) => defOf(id).questions.find((x) => x.id === qid) as Question;
     expect([

@@ -4,6 +4,7 @@ import { describe, expect, test } from "vitest";
 import { resolvePrefillFrom, score, validate, validateDefinition } from "../../src/utils/scale-engine";
 import type { Answers, ScaleDefinition } from "../../src/utils/scale-engine/types";
 import { defOf } from "../support/defs";
+import { expectDimension } from "../support/dimension-row";
 
 const IDS = [
   "AAS_MED", "AIR_MED", "ALVARADO_MED", "ALVARADO2_MED", "ASIA_MED", "AUTAR_MED", "BLOODGAS_MED", "BRADEN_MED",
@@ -40,6 +41,7 @@ const rows: Row[] = [
   { name: "AIR: severe rebound alone gives 3, low", id: "AIR_MED", answers: { vomiting: 1, rlqPain: 1, reboundGuarding: 2, fever: 1, wbc: 2, neutrophil: 2, crp: 2 }, expect: [3, "低风险", 0] },
   { name: "AIR: no rebound or guarding adds nothing, so an all-negative form totals 0", id: "AIR_MED", answers: { vomiting: 1, rlqPain: 1, reboundGuarding: 3, fever: 1, wbc: 2, neutrophil: 2, crp: 2 }, expect: [0, "低风险", 0] },
   { name: "AAS: no rebound or guarding adds nothing", id: "AAS_MED", answers: { ...AAS_LOW, reboundGuarding: 2 }, expect: [8, "低危组", 0] },
+  { name: "AAS: no right lower quadrant tenderness adds nothing, whatever the sex and age", id: "AAS_MED", answers: { ...AAS_LOW, genderAge: 2 }, expect: [9, "低危组", 0] },
   { name: "AIR: the highest options give 12, high", id: "AIR_MED", answers: { vomiting: 0, rlqPain: 0, reboundGuarding: 2, fever: 0, wbc: 1, neutrophil: 1, crp: 1 }, expect: [12, "高风险", 2] },
   { name: "AIR: 4 is low", id: "AIR_MED", answers: { vomiting: 1, rlqPain: 1, reboundGuarding: 2, fever: 0, wbc: 2, neutrophil: 2, crp: 2 }, expect: [4, "低风险", 0] },
   { name: "AIR: 5 is intermediate", id: "AIR_MED", answers: { vomiting: 0, rlqPain: 1, reboundGuarding: 2, fever: 0, wbc: 2, neutrophil: 2, crp: 2 }, expect: [5, "中风险", 1] },
@@ -96,13 +98,8 @@ const rows: Row[] = [
 ];
 
 describe("scoring through the definitions", () => {
-  test.for(rows)("$name", ({ id, answers, dim, expect: [value, level, index] }) => {
-    const def = defOf(id);
-    const dims = score(answers, def).dimensions;
-    const at = dim ?? dims.length - 1;
-    const conclusions = def.scoring.dimensions[at].conclusions ?? {};
-    const conclusion = Object.prototype.hasOwnProperty.call(conclusions, level) ? conclusions[level] : "";
-    expect([dims[at].score, dims[at].level, dims[at].levelIndex, dims[at].conclusion]).toStrictEqual([value, level, index, conclusion]);
+  test.for(rows)("$name", ({ id, answers, dim, expect }) => {
+    expectDimension(id, answers, dim, expect);
   });
 
   test("Braden's levels carry no conclusion; Christian's first band has none and the others have one", () => {

@@ -54,8 +54,3 @@ export function yesZeroFirst(yesScore: number): QuestionOption[] {
     { value: 1, label: "否", score: 0 },
   ];
 }
-
-/** Options valued 0, 1, 2... in label order, scored by `scores` in the same order. */
-export function codedOptions(labels: string[], scores: number[]): QuestionOption[] {
-  return labels.map((label, i) => ({ value: i, label, score: scores[i] }));
-}

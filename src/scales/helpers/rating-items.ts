@@ -51,11 +51,3 @@ export function choiceItem(
 export function sumOnly(name: string, questionIds: string[], min: number, max: number): Dimension {
   return { name, questionIds: questionIds.slice(), ranges: [{ min, max, label: `${name}（${min}~${max}分）`, color: TEAL }] };
 }
-
-/** The yes/no pair with yes listed first: "是" coded 1 and scored `yesScore`, "否" coded and scored 0. */
-export function yesFirst(yesScore: number): QuestionOption[] {
-  return [
-    { value: 1, label: "是", score: yesScore },
-    { value: 0, label: "否", score: 0 },
-  ];
-}

@@ -2,7 +2,6 @@
 
 import { own } from "../../utils/scale-engine/own";
 import type { Answers } from "../../utils/scale-engine/types";
-import { numOf } from "./scoring";
 
 /** An option-score table indexed by answer value: entry k is the score of value k. */
 export type ScoreTable = readonly number[];
@@ -37,10 +36,4 @@ export function isYesOne(answers: Answers | null | undefined, questionId: string
 export function anyYesOne(answers: Answers | null | undefined, questionIds: readonly string[]): boolean {
   for (let i = 0; i < questionIds.length; i++) if (isYesOne(answers, questionIds[i])) return true;
   return false;
-}
-
-/** The answer under `questionId` when it is a finite number, else 0. */
-export function numOrZero(answers: Answers | null | undefined, questionId: string): number {
-  const value = numOf(answers, questionId);
-  return value === undefined ? 0 : value;
 }

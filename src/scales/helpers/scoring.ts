@@ -11,6 +11,12 @@ export function numOf(answers: Answers | null | undefined, questionId: string): 
   return isFiniteNumber(value) ? value : undefined;
 }
 
+/** The answer under `questionId` when it is a finite number, else 0: for parts that add up whatever is entered. */
+export function numOrZero(answers: Answers | null | undefined, questionId: string): number {
+  const value = numOf(answers, questionId);
+  return value === undefined ? 0 : value;
+}
+
 /** The raw answer under `questionId` (own members only). */
 export function answerOf(answers: Answers | null | undefined, questionId: string): unknown {
   return own(answers, questionId);
@@ -29,6 +35,11 @@ export function round1(value: number): number {
 /** Two decimals, halves toward positive infinity. */
 export function round2(value: number): number {
   return roundTo(value, 100);
+}
+
+/** Four decimals, halves toward positive infinity. */
+export function round4(value: number): number {
+  return roundTo(value, 10000);
 }
 
 /** A whole number, halves toward positive infinity. */

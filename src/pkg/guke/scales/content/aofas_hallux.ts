@@ -1,8 +1,7 @@
 // Content of the AOFAS hallux metatarsophalangeal-interphalangeal scale: pain, function and alignment, and the 100-point total.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
+import { TEAL, OUTCOME_GREEN, OUTCOME_GOLD, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
-import { OUTCOME_BEST, OUTCOME_FAIR, OUTCOME_GOOD, OUTCOME_WORST } from "../../../../scales/helpers/outcome-colors";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The AOFAS hallux scale: eight items in three parts, the total graded poor to excellent. */
@@ -22,10 +21,10 @@ export function content(): PlainDefinition {
         dimension("功能", functionIds, [band(0, 45, "功能得分（0~45分）", TEAL)]),
         dimension("力线", ["aofasHxQ8"], [band(0, 15, "力线得分（0~15分）", TEAL)]),
         graded("总分", ["aofasHxQ1", ...functionIds, "aofasHxQ8"], [
-          [0, 49, "差", OUTCOME_WORST, "总分＜50分：拇趾功能差，疼痛或功能受限明显，建议专科复诊评估进一步治疗方案。"],
-          [50, 74, "可", OUTCOME_FAIR, "总分50~74分：拇趾功能尚可，仍有一定疼痛或受限，建议继续康复训练并定期随访。"],
-          [75, 89, "良", OUTCOME_GOOD, "总分75~89分：拇趾功能良好，日常活动基本不受影响，建议维持功能锻炼。"],
-          [90, 100, "优", OUTCOME_BEST, "总分90~100分：拇趾功能优，接近正常，按常规随访。"],
+          [0, 49, "差", OUTCOME_RED, "总分＜50分：拇趾功能差，疼痛或功能受限明显，建议专科复诊评估进一步治疗方案。"],
+          [50, 74, "可", OUTCOME_GOLD, "总分50~74分：拇趾功能尚可，仍有一定疼痛或受限，建议继续康复训练并定期随访。"],
+          [75, 89, "良", OUTCOME_LIME, "总分75~89分：拇趾功能良好，日常活动基本不受影响，建议维持功能锻炼。"],
+          [90, 100, "优", OUTCOME_GREEN, "总分90~100分：拇趾功能优，接近正常，按常规随访。"],
         ]),
       ],
       advices: [

@@ -1,8 +1,7 @@
 // Content of the Baird ankle score: seven items and the 100-point total.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
+import { TEAL, OUTCOME_GREEN, OUTCOME_GOLD, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
-import { OUTCOME_BEST, OUTCOME_FAIR, OUTCOME_GOOD, OUTCOME_WORST } from "../../../../scales/helpers/outcome-colors";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Baird ankle score: each item its own part, the total graded poor to excellent. */
@@ -25,10 +24,10 @@ export function content(): PlainDefinition {
         dimension("踝关节活动度", ["bairdQ6"], [band(0, 10, "活动度得分（0~10分）", TEAL)]),
         dimension("X线表现", ["bairdQ7"], [band(0, 25, "X线得分（0~25分）", TEAL)]),
         graded("总分", ["bairdQ1", "bairdQ2", "bairdQ3", "bairdQ4", "bairdQ5", "bairdQ6", "bairdQ7"], [
-          [0, 80, "差", OUTCOME_WORST, "总分≤80分：疗效差，建议专科复诊，评估是否需要进一步治疗。"],
-          [81, 90, "可", OUTCOME_FAIR, "总分81~90分：疗效尚可，建议继续康复训练并定期随访。"],
-          [91, 95, "良", OUTCOME_GOOD, "总分91~95分：疗效良好，建议维持功能锻炼。"],
-          [96, 100, "优", OUTCOME_BEST, "总分96~100分：疗效优，按常规随访。"],
+          [0, 80, "差", OUTCOME_RED, "总分≤80分：疗效差，建议专科复诊，评估是否需要进一步治疗。"],
+          [81, 90, "可", OUTCOME_GOLD, "总分81~90分：疗效尚可，建议继续康复训练并定期随访。"],
+          [91, 95, "良", OUTCOME_LIME, "总分91~95分：疗效良好，建议维持功能锻炼。"],
+          [96, 100, "优", OUTCOME_GREEN, "总分96~100分：疗效优，按常规随访。"],
         ]),
       ],
       advices: [

@@ -1,9 +1,10 @@
 // Content of the Broberg-Morrey elbow score: motion from three measured arcs, strength, stability and pain.
 
 import { OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
-import { centiGraded, infoDimension } from "../../../../scales/helpers/outcome-bands";
+import { centiGraded } from "../../../../scales/helpers/outcome-bands";
 import { choiceItem, numberItem, positionalOptions } from "../../../../scales/helpers/question-builders";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
+import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 /** The Broberg-Morrey elbow score: four parts and the graded total. */
 export function content(): PlainDefinition {
@@ -17,10 +18,10 @@ export function content(): PlainDefinition {
     usage: "用于肘关节骨折（如桡骨头骨折）及肘关节术后的功能评价，包括活动度、肌力、稳定性和疼痛四部分，满分 100 分。活动度由医师测量屈伸、旋前、旋后弧度后计算。",
     scoring: {
       dimensions: [
-        infoDimension("活动度", ["bmFlex", "bmPro", "bmSup"], 0, 40),
-        infoDimension("肌力", ["bmStrength"], 0, 20),
-        infoDimension("稳定性", ["bmStability"], 0, 5),
-        infoDimension("疼痛", ["bmPain"], 0, 35),
+        sumOnly("活动度", ["bmFlex", "bmPro", "bmSup"], 0, 40),
+        sumOnly("肌力", ["bmStrength"], 0, 20),
+        sumOnly("稳定性", ["bmStability"], 0, 5),
+        sumOnly("疼痛", ["bmPain"], 0, 35),
         centiGraded("Broberg-Morrey 总分", ["bmFlex", "bmPro", "bmSup", "bmStrength", "bmStability", "bmPain"], [
           [0, 59, "差", OUTCOME_RED, "总分 < 60 分，肘关节功能差，应评估原因并考虑进一步治疗。"],
           [60, 79, "可", OUTCOME_GOLD, "总分 60~79 分，肘关节功能尚可，建议继续康复训练并随访。"],

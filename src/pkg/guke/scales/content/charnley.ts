@@ -1,8 +1,7 @@
 // Content of the Charnley hip scoring system: pain, function and range of motion, each scored 1 to 6.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
+import { TEAL, OUTCOME_GREEN, OUTCOME_GOLD, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
-import { OUTCOME_BEST, OUTCOME_FAIR, OUTCOME_GOOD, OUTCOME_WORST } from "../../../../scales/helpers/outcome-colors";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Charnley hip score: three items of 1 to 6 points, the total graded poor to excellent. */
@@ -21,10 +20,10 @@ export function content(): PlainDefinition {
         dimension("功能", ["charnleyQ2"], [band(1, 6, "功能得分（1~6分）", TEAL)]),
         dimension("活动度", ["charnleyQ3"], [band(1, 6, "活动度得分（1~6分）", TEAL)]),
         graded("总分", ["charnleyQ1", "charnleyQ2", "charnleyQ3"], [
-          [0, 4, "差", OUTCOME_WORST, "总分≤4分：髋关节功能差，建议专科评估进一步治疗方案。"],
-          [5, 11, "可", OUTCOME_FAIR, "总分5~11分：髋关节功能尚可，建议继续康复训练并定期随访。"],
-          [12, 14, "良", OUTCOME_GOOD, "总分12~14分：髋关节功能良好，建议维持功能锻炼。"],
-          [15, 18, "优", OUTCOME_BEST, "总分15~18分：髋关节功能优，按常规随访。"],
+          [0, 4, "差", OUTCOME_RED, "总分≤4分：髋关节功能差，建议专科评估进一步治疗方案。"],
+          [5, 11, "可", OUTCOME_GOLD, "总分5~11分：髋关节功能尚可，建议继续康复训练并定期随访。"],
+          [12, 14, "良", OUTCOME_LIME, "总分12~14分：髋关节功能良好，建议维持功能锻炼。"],
+          [15, 18, "优", OUTCOME_GREEN, "总分15~18分：髋关节功能优，按常规随访。"],
         ]),
       ],
       advices: [

@@ -2,9 +2,9 @@
 
 import { OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { graded } from "../../../../scales/helpers/content";
-import { infoDimension } from "../../../../scales/helpers/outcome-bands";
 import { choiceItem, positionalOptions } from "../../../../scales/helpers/question-builders";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
+import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 const MOTION = ["cmfsDorsiflexion", "cmfsPlantarflexion", "cmfsPronation", "cmfsSupination"];
 const NOT_GIVEN = "各档对应的角度界值【原文未提供】，按由好到差的顺序选择";
@@ -26,10 +26,10 @@ export function content(): PlainDefinition {
     usage: "用于全踝关节置换术前后的疗效评价，包括疼痛、功能、踝关节活动度（背伸、跖屈、旋前、旋后）及助行器使用四部分，满分 100 分。由医师询问并查体后填写。",
     scoring: {
       dimensions: [
-        infoDimension("疼痛", ["cmfsPain"], 0, 50),
-        infoDimension("功能", ["cmfsFunction"], 0, 30),
-        infoDimension("活动度", MOTION, 4, 10),
-        infoDimension("助行器", ["cmfsAssistiveDevice"], 0, 10),
+        sumOnly("疼痛", ["cmfsPain"], 0, 50),
+        sumOnly("功能", ["cmfsFunction"], 0, 30),
+        sumOnly("活动度", MOTION, 4, 10),
+        sumOnly("助行器", ["cmfsAssistiveDevice"], 0, 10),
         graded("全踝置换疗效总分", ["cmfsPain", "cmfsFunction", ...MOTION, "cmfsAssistiveDevice"], [
           [4, 69.5, "差", OUTCOME_RED, "总分 < 70 分，疗效差，应评估原因并考虑进一步治疗。"],
           [70, 74.5, "可", OUTCOME_GOLD, "总分 70~74 分，疗效尚可，建议继续康复并随访。"],

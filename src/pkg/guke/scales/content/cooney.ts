@@ -2,9 +2,9 @@
 
 import { OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { graded } from "../../../../scales/helpers/content";
-import { infoDimension } from "../../../../scales/helpers/outcome-bands";
 import { choiceItem, positionalOptions } from "../../../../scales/helpers/question-builders";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
+import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 /** The Cooney wrist score: four parts, motion measured by the chosen method, and the graded total. */
 export function content(): PlainDefinition {
@@ -18,10 +18,10 @@ export function content(): PlainDefinition {
     usage: "用于腕部骨折（如桡骨远端骨折、舟骨骨折）及腕关节术后的功能评价，包括疼痛、功能状态、活动度和握力四项，各 25 分，满分 100 分。活动度可按占健侧百分比或屈伸活动弧度两种方法之一评定。",
     scoring: {
       dimensions: [
-        infoDimension("疼痛", ["cooneyQ1"], 0, 25),
-        infoDimension("功能状态", ["cooneyQ2"], 0, 25),
-        infoDimension("活动度", ["cooneyRomA", "cooneyRomB"], 0, 25),
-        infoDimension("握力", ["cooneyGrip"], 0, 25),
+        sumOnly("疼痛", ["cooneyQ1"], 0, 25),
+        sumOnly("功能状态", ["cooneyQ2"], 0, 25),
+        sumOnly("活动度", ["cooneyRomA", "cooneyRomB"], 0, 25),
+        sumOnly("握力", ["cooneyGrip"], 0, 25),
         graded("Cooney 总分", ["cooneyQ1", "cooneyQ2", "cooneyRomA", "cooneyRomB", "cooneyGrip"], [
           [0, 64, "差", OUTCOME_RED, "总分 < 65 分，腕关节功能差，应评估原因并考虑进一步治疗。"],
           [65, 79, "可", OUTCOME_GOLD, "总分 65~79 分，腕关节功能尚可，建议继续康复训练并随访。"],

@@ -1,8 +1,7 @@
 // Content of the outcome score of developmental dysplasia of the hip: clinical function, X-ray and total.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
+import { TEAL, OUTCOME_GREEN, OUTCOME_GOLD, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
-import { OUTCOME_BEST, OUTCOME_FAIR, OUTCOME_GOOD, OUTCOME_WORST } from "../../../../scales/helpers/outcome-colors";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The hip-dysplasia outcome score: six clinical and six radiographic items, the total graded poor to excellent. */
@@ -22,10 +21,10 @@ export function content(): PlainDefinition {
         dimension("临床功能", clinical, [band(0, 16, "临床功能得分（0~16分）", TEAL)]),
         dimension("X线表现", xray, [band(0, 18, "X线得分（0~18分）", TEAL)]),
         graded("总分", [...clinical, ...xray], [
-          [0, 15, "差", OUTCOME_WORST, "总分≤15分：疗效差，髋关节功能或形态明显异常，建议专科复诊评估进一步治疗。"],
-          [16, 20, "可", OUTCOME_FAIR, "总分16~20分：疗效尚可，建议定期复查X线并继续随访。"],
-          [21, 25, "良", OUTCOME_GOOD, "总分21~25分：疗效良好，建议按期随访观察髋臼及股骨头发育。"],
-          [26, 34, "优", OUTCOME_BEST, "总分26~34分：疗效优，按常规随访至骨骼成熟。"],
+          [0, 15, "差", OUTCOME_RED, "总分≤15分：疗效差，髋关节功能或形态明显异常，建议专科复诊评估进一步治疗。"],
+          [16, 20, "可", OUTCOME_GOLD, "总分16~20分：疗效尚可，建议定期复查X线并继续随访。"],
+          [21, 25, "良", OUTCOME_LIME, "总分21~25分：疗效良好，建议按期随访观察髋臼及股骨头发育。"],
+          [26, 34, "优", OUTCOME_GREEN, "总分26~34分：疗效优，按常规随访至骨骼成熟。"],
         ]),
       ],
       advices: [

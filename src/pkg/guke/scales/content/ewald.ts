@@ -1,8 +1,7 @@
 // Content of the Ewald elbow scoring system: pain, function, range of motion and deformity.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
+import { TEAL, OUTCOME_GREEN, OUTCOME_GOLD, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
-import { OUTCOME_BEST, OUTCOME_FAIR, OUTCOME_GOOD, OUTCOME_WORST } from "../../../../scales/helpers/outcome-colors";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Ewald score: four parts over five items, the 100-point total graded poor to excellent. */
@@ -22,10 +21,10 @@ export function content(): PlainDefinition {
         dimension("活动度", ["ewaldQ3"], [band(0, 10, "活动度得分（0~10分）", TEAL)]),
         dimension("畸形", ["ewaldQ4", "ewaldQ5"], [band(0, 10, "畸形得分（0~10分）", TEAL)]),
         graded("总分", ["ewaldQ1", "ewaldQ2", "ewaldQ3", "ewaldQ4", "ewaldQ5"], [
-          [0, 69, "差", OUTCOME_WORST, "总分＜70分：肘关节疗效差，建议专科复诊评估进一步治疗。"],
-          [70, 79, "可", OUTCOME_FAIR, "总分70~79分：疗效尚可，建议继续康复训练并定期随访。"],
-          [80, 89, "良", OUTCOME_GOOD, "总分80~89分：疗效良好，建议维持功能锻炼。"],
-          [90, 100, "优", OUTCOME_BEST, "总分90~100分：疗效优，按常规随访。"],
+          [0, 69, "差", OUTCOME_RED, "总分＜70分：肘关节疗效差，建议专科复诊评估进一步治疗。"],
+          [70, 79, "可", OUTCOME_GOLD, "总分70~79分：疗效尚可，建议继续康复训练并定期随访。"],
+          [80, 89, "良", OUTCOME_LIME, "总分80~89分：疗效良好，建议维持功能锻炼。"],
+          [90, 100, "优", OUTCOME_GREEN, "总分90~100分：疗效优，按常规随访。"],
         ]),
       ],
       advices: [

@@ -1,8 +1,7 @@
 // Content of the Gartland-Werley Colles fracture score: demerit points, the lower the total the better.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
+import { TEAL, OUTCOME_GREEN, OUTCOME_GOLD, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
-import { OUTCOME_BEST, OUTCOME_FAIR, OUTCOME_GOOD, OUTCOME_WORST } from "../../../../scales/helpers/outcome-colors";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Gartland-Werley score: four demerit parts, the total graded excellent (lowest) to poor (highest). */
@@ -23,10 +22,10 @@ export function content(): PlainDefinition {
         dimension("客观评价", ["gwObjective"], [band(0, 5, "客观评价缺陷分（0~5分）", TEAL)]),
         dimension("并发症", complications, [band(0, 10, "并发症缺陷分（0~10分）", TEAL)]),
         graded("总分", ["gwDeformity", "gwSubjective", "gwObjective", ...complications], [
-          [0, 2, "优", OUTCOME_BEST, "总分0~2分：疗效优，腕关节功能接近正常，按常规随访。"],
-          [3, 8, "良", OUTCOME_GOOD, "总分3~8分：疗效良好，建议维持功能锻炼。"],
-          [9, 20, "可", OUTCOME_FAIR, "总分9~20分：疗效尚可，仍有一定畸形、功能受限或并发症，建议继续康复并定期随访。"],
-          [21, 25, "差", OUTCOME_WORST, "总分21~25分：疗效差，建议专科复诊评估进一步治疗。"],
+          [0, 2, "优", OUTCOME_GREEN, "总分0~2分：疗效优，腕关节功能接近正常，按常规随访。"],
+          [3, 8, "良", OUTCOME_LIME, "总分3~8分：疗效良好，建议维持功能锻炼。"],
+          [9, 20, "可", OUTCOME_GOLD, "总分9~20分：疗效尚可，仍有一定畸形、功能受限或并发症，建议继续康复并定期随访。"],
+          [21, 25, "差", OUTCOME_RED, "总分21~25分：疗效差，建议专科复诊评估进一步治疗。"],
         ]),
       ],
       advices: [

@@ -1,9 +1,10 @@
 // Content of the Harris Hip Score: pain, gait, activities, deformity and range of motion.
 
 import { OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
-import { centiGraded, infoDimension } from "../../../../scales/helpers/outcome-bands";
+import { centiGraded } from "../../../../scales/helpers/outcome-bands";
 import { choiceItem, numberItem, positionalOptions } from "../../../../scales/helpers/question-builders";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
+import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 const ROM = ["hhsRomFlexion", "hhsRomAbduction", "hhsRomExtRotation", "hhsRomIntRotation", "hhsRomAdduction"];
 const ALL = [
@@ -23,11 +24,11 @@ export function content(): PlainDefinition {
     usage: "用于髋关节置换术前后及髋关节疾病患者的功能评价，包括疼痛、步态、功能活动、畸形和关节活动度五部分，满分 100 分。由医师询问病史并查体测量后填写。",
     scoring: {
       dimensions: [
-        infoDimension("疼痛", ["hhsPain"], 0, 44),
-        infoDimension("步态", ["hhsGaitLimp", "hhsGaitSupport", "hhsGaitDistance"], 0, 33),
-        infoDimension("功能活动", ["hhsActStairs", "hhsActSocks", "hhsActSit", "hhsActTransit"], 0, 14),
-        infoDimension("畸形", ["hhsDeformity"], 0, 4),
-        infoDimension("关节活动度", ROM, 0, 5),
+        sumOnly("疼痛", ["hhsPain"], 0, 44),
+        sumOnly("步态", ["hhsGaitLimp", "hhsGaitSupport", "hhsGaitDistance"], 0, 33),
+        sumOnly("功能活动", ["hhsActStairs", "hhsActSocks", "hhsActSit", "hhsActTransit"], 0, 14),
+        sumOnly("畸形", ["hhsDeformity"], 0, 4),
+        sumOnly("关节活动度", ROM, 0, 5),
         centiGraded("Harris 总分", ALL, [
           [0, 69, "差", OUTCOME_RED, "总分 < 70 分，髋关节功能差，应评估原因并考虑进一步治疗。"],
           [70, 79, "可", OUTCOME_GOLD, "总分 70~79 分，髋关节功能尚可，建议继续康复训练并随访。"],

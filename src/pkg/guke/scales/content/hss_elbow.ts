@@ -2,9 +2,9 @@
 
 import { OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_ORANGE, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { graded } from "../../../../scales/helpers/content";
-import { infoDimension } from "../../../../scales/helpers/outcome-bands";
 import { choiceItem, numberItem, positionalOptions } from "../../../../scales/helpers/question-builders";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
+import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 const ALL = ["hssPain", "hssFunctionA", "hssFunctionB", "hssSagittal", "hssStrength", "hssFlexionContracture", "hssExtensionContracture", "hssPronation", "hssSupination"];
 
@@ -20,14 +20,14 @@ export function content(): PlainDefinition {
     usage: "美国特种外科医院（HSS）肘关节评分，用于肘关节置换术及肘关节疾病治疗前后的功能评价，包括疼痛、功能、矢状面活动弧、肌力、屈伸挛缩及前臂旋转，满分 100 分。由医师询问并查体后填写。",
     scoring: {
       dimensions: [
-        infoDimension("疼痛", ["hssPain"], 0, 30),
-        infoDimension("功能", ["hssFunctionA", "hssFunctionB"], 0, 20),
-        infoDimension("矢状面活动弧", ["hssSagittal"], 0, 20),
-        infoDimension("肌力", ["hssStrength"], 0, 10),
-        infoDimension("屈曲挛缩", ["hssFlexionContracture"], 2, 6),
-        infoDimension("伸直挛缩", ["hssExtensionContracture"], 0, 6),
-        infoDimension("旋前", ["hssPronation"], 0, 4),
-        infoDimension("旋后", ["hssSupination"], 0, 4),
+        sumOnly("疼痛", ["hssPain"], 0, 30),
+        sumOnly("功能", ["hssFunctionA", "hssFunctionB"], 0, 20),
+        sumOnly("矢状面活动弧", ["hssSagittal"], 0, 20),
+        sumOnly("肌力", ["hssStrength"], 0, 10),
+        sumOnly("屈曲挛缩", ["hssFlexionContracture"], 2, 6),
+        sumOnly("伸直挛缩", ["hssExtensionContracture"], 0, 6),
+        sumOnly("旋前", ["hssPronation"], 0, 4),
+        sumOnly("旋后", ["hssSupination"], 0, 4),
         graded("HSS 肘关节总分", ALL, [
           [0, 59, "很差", OUTCOME_RED, "总分 < 60 分，肘关节功能很差，应评估原因并考虑进一步治疗。"],
           [60, 69, "差", OUTCOME_ORANGE, "总分 60~69 分，肘关节功能差，建议积极康复并评估进一步治疗。"],

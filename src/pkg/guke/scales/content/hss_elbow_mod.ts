@@ -1,8 +1,7 @@
 // Content of the modified HSS elbow score: pain, function and activity, and the 100-point total in five grades.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
+import { TEAL, OUTCOME_GREEN, OUTCOME_GOLD, OUTCOME_LIME, OUTCOME_ORANGE, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
-import { OUTCOME_BEST, OUTCOME_FAIR, OUTCOME_GOOD, OUTCOME_POOR, OUTCOME_WORST } from "../../../../scales/helpers/outcome-colors";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The modified HSS elbow score: three parts over four items, the total in five grades. */
@@ -22,11 +21,11 @@ export function content(): PlainDefinition {
         dimension("功能", ["hssElbowModFunction"], [band(0, 30, "功能得分（0~30分）", TEAL)]),
         dimension("活动", activity, [band(0, 20, "活动得分（0~20分）", TEAL)]),
         graded("总分", ["hssElbowModPain", "hssElbowModFunction", ...activity], [
-          [0, 59, "极差", OUTCOME_WORST, "总分＜60分：肘关节功能极差，建议尽快专科复诊评估进一步治疗。"],
-          [60, 69, "差", OUTCOME_POOR, "总分60~69分：肘关节功能差，建议专科评估并加强康复。"],
-          [70, 79, "可", OUTCOME_FAIR, "总分70~79分：肘关节功能尚可，建议继续康复训练并定期随访。"],
-          [80, 89, "良", OUTCOME_GOOD, "总分80~89分：肘关节功能良好，建议维持功能锻炼。"],
-          [90, 100, "优", OUTCOME_BEST, "总分90~100分：肘关节功能优，按常规随访。"],
+          [0, 59, "极差", OUTCOME_RED, "总分＜60分：肘关节功能极差，建议尽快专科复诊评估进一步治疗。"],
+          [60, 69, "差", OUTCOME_ORANGE, "总分60~69分：肘关节功能差，建议专科评估并加强康复。"],
+          [70, 79, "可", OUTCOME_GOLD, "总分70~79分：肘关节功能尚可，建议继续康复训练并定期随访。"],
+          [80, 89, "良", OUTCOME_LIME, "总分80~89分：肘关节功能良好，建议维持功能锻炼。"],
+          [90, 100, "优", OUTCOME_GREEN, "总分90~100分：肘关节功能优，按常规随访。"],
         ]),
       ],
       advices: [

@@ -1,8 +1,7 @@
 // Content of the HSS hip replacement score: four clinical and two imaging items and the 60-point total.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
+import { TEAL, OUTCOME_GREEN, OUTCOME_GOLD, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
-import { OUTCOME_BEST, OUTCOME_FAIR, OUTCOME_GOOD, OUTCOME_WORST } from "../../../../scales/helpers/outcome-colors";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The HSS hip score: six items of 0 to 10 points, the total graded poor to excellent. */
@@ -26,10 +25,10 @@ export function content(): PlainDefinition {
         dimension("髋臼侧影像", ["hhsHipAcetabulumXray"], [band(0, 10, "髋臼侧影像得分（0~10分）", TEAL)]),
         dimension("股骨侧影像", ["hhsHipFemurXray"], [band(0, 10, "股骨侧影像得分（0~10分）", TEAL)]),
         graded("总分", ids, [
-          [0, 30, "差", OUTCOME_WORST, "总分≤30分：疗效差，建议专科复诊评估假体及关节情况。"],
-          [31, 40, "可", OUTCOME_FAIR, "总分31~40分：疗效尚可，建议继续康复训练并定期复查。"],
-          [41, 50, "良", OUTCOME_GOOD, "总分41~50分：疗效良好，建议维持功能锻炼并定期复查。"],
-          [51, 60, "优", OUTCOME_BEST, "总分51~60分：疗效优，按常规随访。"],
+          [0, 30, "差", OUTCOME_RED, "总分≤30分：疗效差，建议专科复诊评估假体及关节情况。"],
+          [31, 40, "可", OUTCOME_GOLD, "总分31~40分：疗效尚可，建议继续康复训练并定期复查。"],
+          [41, 50, "良", OUTCOME_LIME, "总分41~50分：疗效良好，建议维持功能锻炼并定期复查。"],
+          [51, 60, "优", OUTCOME_GREEN, "总分51~60分：疗效优，按常规随访。"],
         ]),
       ],
       advices: [

@@ -1,8 +1,7 @@
 // Content of the Iowa evaluation rating system for calcaneal fractures: seven items and the 100-point total.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
+import { TEAL, OUTCOME_GREEN, OUTCOME_GOLD, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
-import { OUTCOME_BEST, OUTCOME_FAIR, OUTCOME_GOOD, OUTCOME_WORST } from "../../../../scales/helpers/outcome-colors";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Iowa rating: each item its own part, the total graded poor to excellent. */
@@ -25,10 +24,10 @@ export function content(): PlainDefinition {
         dimension("足外观", ["iowaAppearance"], [band(0, 5, "足外观得分（0~5分）", TEAL)]),
         dimension("穿鞋", ["iowaShoes"], [band(0, 5, "穿鞋得分（0~5分）", TEAL)]),
         graded("总分", ["iowaPain", "iowaActivity", "iowaSubtalar", "iowaLimp", "iowaSupport", "iowaAppearance", "iowaShoes"], [
-          [0, 54, "差", OUTCOME_WORST, "总分＜55分：疗效差，建议专科复诊评估进一步治疗。"],
-          [55, 74, "中", OUTCOME_FAIR, "总分55~74分：疗效中等，建议继续康复训练并定期随访。"],
-          [75, 89, "良", OUTCOME_GOOD, "总分75~89分：疗效良好，建议维持功能锻炼。"],
-          [90, 100, "优", OUTCOME_BEST, "总分90~100分：疗效优，按常规随访。"],
+          [0, 54, "差", OUTCOME_RED, "总分＜55分：疗效差，建议专科复诊评估进一步治疗。"],
+          [55, 74, "中", OUTCOME_GOLD, "总分55~74分：疗效中等，建议继续康复训练并定期随访。"],
+          [75, 89, "良", OUTCOME_LIME, "总分75~89分：疗效良好，建议维持功能锻炼。"],
+          [90, 100, "优", OUTCOME_GREEN, "总分90~100分：疗效优，按常规随访。"],
         ]),
       ],
       advices: [

@@ -1,8 +1,7 @@
 // Content of the Johnson-Carrera wrist instability scoring system: seven items of 0 to 3 points.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
+import { TEAL, OUTCOME_GREEN, OUTCOME_GOLD, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
-import { OUTCOME_BEST, OUTCOME_FAIR, OUTCOME_GOOD, OUTCOME_WORST } from "../../../../scales/helpers/outcome-colors";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Johnson-Carrera score: each item its own part, the 21-point total graded poor to excellent. */
@@ -29,10 +28,10 @@ export function content(): PlainDefinition {
         dimension("X线片", ["jcXray"], [band(0, 3, "X线得分（0~3分）", TEAL)]),
         dimension("满意度", ["jcSatisfaction"], [band(0, 3, "满意度得分（0~3分）", TEAL)]),
         graded("总分", ids, [
-          [0, 6, "差", OUTCOME_WORST, "总分≤6分：疗效差，建议专科复诊评估进一步治疗。"],
-          [7, 13, "可", OUTCOME_FAIR, "总分7~13分：疗效尚可，建议继续康复训练并定期随访。"],
-          [14, 19, "良", OUTCOME_GOOD, "总分14~19分：疗效良好，建议维持功能锻炼。"],
-          [20, 21, "优", OUTCOME_BEST, "总分20~21分：疗效优，按常规随访。"],
+          [0, 6, "差", OUTCOME_RED, "总分≤6分：疗效差，建议专科复诊评估进一步治疗。"],
+          [7, 13, "可", OUTCOME_GOLD, "总分7~13分：疗效尚可，建议继续康复训练并定期随访。"],
+          [14, 19, "良", OUTCOME_LIME, "总分14~19分：疗效良好，建议维持功能锻炼。"],
+          [20, 21, "优", OUTCOME_GREEN, "总分20~21分：疗效优，按常规随访。"],
         ]),
       ],
       advices: [

@@ -1,9 +1,9 @@
 // Content of the JOA hip score: pain, range of motion from measured angles, walking and daily activities.
 
 import { graded } from "../../../../scales/helpers/content";
-import { infoDimension } from "../../../../scales/helpers/outcome-bands";
 import { choiceItem, numberItem, positionalOptions } from "../../../../scales/helpers/question-builders";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
+import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 const ADL = ["joaHipAdlBend", "joaHipAdlStand", "joaHipAdlSquat", "joaHipAdlStairs"];
 const TOTAL_LABEL = "JOA 髋关节总分（0~96分）";
@@ -25,10 +25,10 @@ export function content(): PlainDefinition {
     usage: "用于髋关节疾病及髋关节术前后的功能评价，包括疼痛、关节活动度、步行能力及日常生活动作四部分。活动度由医师测量屈曲、屈曲挛缩和外展角度后计算。",
     scoring: {
       dimensions: [
-        infoDimension("疼痛", ["joaHipPain"], 0, 40),
-        infoDimension("关节活动度", ["joaHipFlexion", "joaHipFlexionContracture", "joaHipAbduction"], 0, 20),
-        infoDimension("步行能力", ["joaHipWalk"], 0, 20),
-        infoDimension("日常生活动作", ADL, 0, 16),
+        sumOnly("疼痛", ["joaHipPain"], 0, 40),
+        sumOnly("关节活动度", ["joaHipFlexion", "joaHipFlexionContracture", "joaHipAbduction"], 0, 20),
+        sumOnly("步行能力", ["joaHipWalk"], 0, 20),
+        sumOnly("日常生活动作", ADL, 0, 16),
         graded("JOA 髋关节总分", ["joaHipPain", "joaHipFlexion", "joaHipFlexionContracture", "joaHipAbduction", "joaHipWalk", ...ADL], [
           [0, 96, TOTAL_LABEL, "#589bac", "总分为疼痛、关节活动度、步行能力及日常生活动作得分之和，分值越高，髋关节功能越好；宜与治疗前及历次随访结果比较。"],
         ]),

@@ -2,9 +2,9 @@
 
 import { OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { graded } from "../../../../scales/helpers/content";
-import { infoDimension } from "../../../../scales/helpers/outcome-bands";
 import { choiceItem, positionalOptions } from "../../../../scales/helpers/question-builders";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
+import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 const SUBJECTIVE = ["joaLowBackPain", "joaLegPain", "joaWalking"];
 const SIGNS = ["joaSLR", "joaSensory", "joaMotor", "joaBladder"];
@@ -27,9 +27,9 @@ export function content(): PlainDefinition {
     usage: "用于腰椎间盘突出症、腰椎管狭窄症等腰椎疾病治疗前后的功能评价，包括主观症状、临床体征（含膀胱功能扣分）和日常生活动作三部分，满分 29 分。由医师询问并查体后填写。",
     scoring: {
       dimensions: [
-        infoDimension("主观症状", SUBJECTIVE, 0, 9),
-        infoDimension("临床体征", SIGNS, -6, 6),
-        infoDimension("日常生活动作", ADL, 0, 14),
+        sumOnly("主观症状", SUBJECTIVE, 0, 9),
+        sumOnly("临床体征", SIGNS, -6, 6),
+        sumOnly("日常生活动作", ADL, 0, 14),
         graded("JOA 腰椎总分", [...SUBJECTIVE, ...SIGNS, ...ADL], [
           [0, 9, "差", OUTCOME_RED, "总分 < 10 分，腰椎功能差，应评估原因并考虑进一步治疗。"],
           [10, 15, "中", OUTCOME_GOLD, "总分 10~15 分，腰椎功能中等，建议继续治疗及康复并随访。"],

@@ -1,9 +1,10 @@
 // Content of the Khalfayan elbow scoring system: pain, motion, strength and function, each raw and converted to 25.
 
 import { OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
-import { centiGraded, infoDimension } from "../../../../scales/helpers/outcome-bands";
+import { centiGraded } from "../../../../scales/helpers/outcome-bands";
 import { choiceItem, numberItem, positionalOptions, rankedOptions } from "../../../../scales/helpers/question-builders";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
+import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 const MOTION = ["khMotionAbduction", "khMotionFlexion", "khMotionPronation", "khMotionSupination"];
 const STRENGTH = ["khStrengthFlexion", "khStrengthAbduction", "khStrengthPronation", "khStrengthSupination", "khGrip"];
@@ -38,14 +39,14 @@ export function content(): PlainDefinition {
     usage: "用于肘关节损伤（如桡骨头骨折）治疗后的功能评价，分疼痛、活动度、肌力和功能四部分，各部分原始分折算为 25 分后相加，满分 100 分。由医师询问并查体测量后填写。",
     scoring: {
       dimensions: [
-        infoDimension("A 疼痛（折算分）", ["khPain"], 0, 25),
-        infoDimension("A 疼痛（原始分）", ["khPain"], 0, 30),
-        infoDimension("B 活动度（折算分）", MOTION, 0, 25),
-        infoDimension("B 活动度（原始分）", MOTION, 0, 43),
-        infoDimension("C 肌力（折算分）", STRENGTH, 0, 25),
-        infoDimension("C 肌力（原始分）", STRENGTH, 0, 18.1),
-        infoDimension("D 功能（折算分）", funcIds, 0, 25),
-        infoDimension("D 功能（原始分）", funcIds, 0, 12),
+        sumOnly("A 疼痛（折算分）", ["khPain"], 0, 25),
+        sumOnly("A 疼痛（原始分）", ["khPain"], 0, 30),
+        sumOnly("B 活动度（折算分）", MOTION, 0, 25),
+        sumOnly("B 活动度（原始分）", MOTION, 0, 43),
+        sumOnly("C 肌力（折算分）", STRENGTH, 0, 25),
+        sumOnly("C 肌力（原始分）", STRENGTH, 0, 18.1),
+        sumOnly("D 功能（折算分）", funcIds, 0, 25),
+        sumOnly("D 功能（原始分）", funcIds, 0, 12),
         centiGraded("Khalfayan 总分", ["khPain", ...MOTION, ...STRENGTH, ...funcIds], [
           [0, 69, "差", OUTCOME_RED, "总分 < 70 分，肘关节功能差，应评估原因并考虑进一步治疗。"],
           [70, 79, "可", OUTCOME_GOLD, "总分 70~79 分，肘关节功能尚可，建议继续康复训练并随访。"],

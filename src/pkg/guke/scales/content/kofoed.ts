@@ -2,9 +2,9 @@
 
 import { OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { graded } from "../../../../scales/helpers/content";
-import { infoDimension } from "../../../../scales/helpers/outcome-bands";
 import { choiceItem, positionalOptions } from "../../../../scales/helpers/question-builders";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
+import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 const MOTION = ["kofoedDorsiflexion", "kofoedPlantarflexion", "kofoedPronation", "kofoedSupination", "kofoedEversionWeight", "kofoedInversionWeight"];
 const NOT_GIVEN = "各档对应的测量界值【原文未提供】，按由好到差的顺序选择";
@@ -27,9 +27,9 @@ export function content(): PlainDefinition {
     usage: "用于踝关节骨折及踝关节置换术后的功能评价，包括疼痛（50 分）、功能（30 分）和活动度（20 分）三部分，满分 100 分。由医师询问并查体后填写。",
     scoring: {
       dimensions: [
-        infoDimension("疼痛", ["kofoedPain"], 0, 50),
-        infoDimension("功能", ["kofoedFunction"], 0, 30),
-        infoDimension("活动度", MOTION, 4, 20),
+        sumOnly("疼痛", ["kofoedPain"], 0, 50),
+        sumOnly("功能", ["kofoedFunction"], 0, 30),
+        sumOnly("活动度", MOTION, 4, 20),
         graded("Kofoed 总分", ["kofoedPain", "kofoedFunction", ...MOTION], [
           [0, 69, "差", OUTCOME_RED, "总分 < 70 分，踝关节功能差，应评估原因并考虑进一步治疗。"],
           [70, 74, "尚可", OUTCOME_GOLD, "总分 70~74 分，踝关节功能尚可，建议继续康复并随访。"],

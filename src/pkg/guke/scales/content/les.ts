@@ -1,9 +1,9 @@
 // Content of the Liverpool Elbow Score: clinician-rated items with two lesion additions and patient-answered items.
 
 import { options } from "../../../../scales/helpers/content";
-import { infoDimension } from "../../../../scales/helpers/outcome-bands";
 import { choiceItem, positionalOptions, rankedOptions } from "../../../../scales/helpers/question-builders";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
+import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 const CLINICAL = ["lesC1Flexion", "lesC2Extension", "lesC3Pronation", "lesC3Lesion", "lesC4Supination", "lesC4Lesion", "lesC5Strength", "lesC6UlnarNerve"];
 // prettier-ignore
@@ -42,9 +42,9 @@ export function content(): PlainDefinition {
     usage: "用于肘关节置换及肘关节疾病治疗前后的功能评价，由医师评定的临床部分（活动度、肌力、尺神经功能）和患者自评部分（日常活动及疼痛）组成，加权合计为 0~10 分。",
     scoring: {
       dimensions: [
-        infoDimension("临床评定原始分", CLINICAL, 0, 19),
-        infoDimension("患者自评原始分", patientIds, 0, 36),
-        infoDimension("LES 总分", [...CLINICAL, ...patientIds], 0, 10),
+        sumOnly("临床评定原始分", CLINICAL, 0, 19),
+        sumOnly("患者自评原始分", patientIds, 0, 36),
+        sumOnly("LES 总分", [...CLINICAL, ...patientIds], 0, 10),
       ],
       advices: [
         { title: "计分方法", desc: "C3 = 旋前分 + 旋前附加分，C4 = 旋后分 + 旋后附加分；总分 = 2/9 ×（C1 + C2 + C3 + C4 + C6）+ 1/6 ×（C5 + P1 + … + P9），保留一位小数，满分 10 分。" },

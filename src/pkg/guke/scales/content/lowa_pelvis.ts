@@ -2,9 +2,9 @@
 
 import { OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { graded, options } from "../../../../scales/helpers/content";
-import { infoDimension } from "../../../../scales/helpers/outcome-bands";
 import { choiceItem, positionalOptions, sliderItem } from "../../../../scales/helpers/question-builders";
 import type { PlainDefinition, SliderLevel } from "../../../../utils/scale-engine/types";
+import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 // prettier-ignore
 const ADL: [string, string][] = [
@@ -34,12 +34,12 @@ export function content(): PlainDefinition {
     usage: "用于骨盆骨折治疗后的功能评价，包括 20 项日常活动能力、工作、疼痛、步态、疼痛视觉模拟评分及外观六部分，满分 100 分。由患者自评与医师评定结合填写。",
     scoring: {
       dimensions: [
-        infoDimension("日常活动", adlIds, 0, 20),
-        infoDimension("工作", ["lowaWork"], 5, 20),
-        infoDimension("疼痛", ["lowaPain"], 5, 25),
-        infoDimension("步态", ["lowaGait"], 5, 20),
-        infoDimension("疼痛视觉模拟评分", ["lowaVas"], 0, 10),
-        infoDimension("外观", ["lowaCosmesis"], 0, 5),
+        sumOnly("日常活动", adlIds, 0, 20),
+        sumOnly("工作", ["lowaWork"], 5, 20),
+        sumOnly("疼痛", ["lowaPain"], 5, 25),
+        sumOnly("步态", ["lowaGait"], 5, 20),
+        sumOnly("疼痛视觉模拟评分", ["lowaVas"], 0, 10),
+        sumOnly("外观", ["lowaCosmesis"], 0, 5),
         graded("骨盆骨折疗效总分", [...adlIds, "lowaWork", "lowaPain", "lowaGait", "lowaVas", "lowaCosmesis"], [
           [0, 69, "差", OUTCOME_RED, "总分 < 70 分，疗效差，应评估原因并考虑进一步治疗。"],
           [70, 80, "可", OUTCOME_GOLD, "总分 70~80 分，疗效尚可，建议继续康复并随访。"],

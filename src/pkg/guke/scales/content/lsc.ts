@@ -2,9 +2,9 @@
 
 import { TEAL } from "../../../../scales/helpers/band-colors";
 import { graded } from "../../../../scales/helpers/content";
-import { infoDimension } from "../../../../scales/helpers/outcome-bands";
 import { choiceItem, positionalOptions } from "../../../../scales/helpers/question-builders";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
+import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 const ALL = ["lscComminution", "lscDisplacement", "lscKyphosis"];
 
@@ -19,9 +19,9 @@ export function content(): PlainDefinition {
     usage: "用于胸腰椎骨折内固定术前评估，按椎体粉碎程度、骨折块移位程度及后凸畸形矫正度三项各计 1~3 分，总分 3~9 分，指导选择后路短节段固定或前路重建。由医师依据 CT 及 X 线片对照示意图评定。",
     scoring: {
       dimensions: [
-        infoDimension("椎体粉碎程度", ["lscComminution"], 1, 3),
-        infoDimension("骨折块移位程度", ["lscDisplacement"], 1, 3),
-        infoDimension("后凸畸形矫正", ["lscKyphosis"], 1, 3),
+        sumOnly("椎体粉碎程度", ["lscComminution"], 1, 3),
+        sumOnly("骨折块移位程度", ["lscDisplacement"], 1, 3),
+        sumOnly("后凸畸形矫正", ["lscKyphosis"], 1, 3),
         graded("载荷分享总分", ALL, [
           [3, 3, "3 分：无手术建议", TEAL, "总分为最低的 3 分，本评分不提供手术方式建议，请结合神经功能及后方韧带复合体情况决定治疗。"],
           [4, 6, "4~6 分：后路手术", TEAL, "总分 4~6 分，椎体前中柱载荷分担能力尚可，可选择后路短节段椎弓根螺钉固定。"],

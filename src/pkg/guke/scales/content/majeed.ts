@@ -2,9 +2,9 @@
 
 import { OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { graded } from "../../../../scales/helpers/content";
-import { infoDimension } from "../../../../scales/helpers/outcome-bands";
 import { choiceItem, positionalOptions } from "../../../../scales/helpers/question-builders";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
+import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 const STANDING = ["majeedStandAid", "majeedStandGait", "majeedStandDistance"];
 const ALL = ["majeedPain", "majeedWork", "majeedSit", "majeedSex", ...STANDING];
@@ -20,11 +20,11 @@ export function content(): PlainDefinition {
     usage: "用于骨盆骨折治疗后的功能评价，包括疼痛、工作、坐、性生活和站立（助行器、无辅助步态、行走距离）五部分，满分 100 分。伤前有工作者与未能恢复至伤前工作者采用不同的分级标准。",
     scoring: {
       dimensions: [
-        infoDimension("疼痛", ["majeedPain"], 0, 30),
-        infoDimension("工作", ["majeedWork"], 0, 20),
-        infoDimension("坐", ["majeedSit"], 0, 10),
-        infoDimension("性生活", ["majeedSex"], 0, 4),
-        infoDimension("站立", STANDING, 0, 36),
+        sumOnly("疼痛", ["majeedPain"], 0, 30),
+        sumOnly("工作", ["majeedWork"], 0, 20),
+        sumOnly("坐", ["majeedSit"], 0, 10),
+        sumOnly("性生活", ["majeedSex"], 0, 4),
+        sumOnly("站立", STANDING, 0, 36),
         graded("Majeed 总分", ALL, [
           [0, 54, "差", OUTCOME_RED, "已恢复伤前工作者：总分 < 55 分，骨盆骨折功能恢复差。"],
           [55, 69, "可", OUTCOME_GOLD, "已恢复伤前工作者：总分 55~69 分，功能恢复尚可。"],

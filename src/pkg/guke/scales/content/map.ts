@@ -2,9 +2,9 @@
 
 import { OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED, TEAL } from "../../../../scales/helpers/band-colors";
 import { graded } from "../../../../scales/helpers/content";
-import { infoDimension } from "../../../../scales/helpers/outcome-bands";
 import { choiceItem, positionalOptions } from "../../../../scales/helpers/question-builders";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
+import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 /** The Merle d'Aubigné and Postel score: three parts and the graded total, 8 being ungraded. */
 export function content(): PlainDefinition {
@@ -18,9 +18,9 @@ export function content(): PlainDefinition {
     usage: "用于髋关节疾病及髋关节术后的功能评价，包括疼痛、活动度和行走能力三项，各 0~6 分，总分 0~18 分。由医师询问并查体后填写。",
     scoring: {
       dimensions: [
-        infoDimension("疼痛", ["mapPain"], 0, 6),
-        infoDimension("活动度", ["mapRom"], 0, 6),
-        infoDimension("行走能力", ["mapWalking"], 0, 6),
+        sumOnly("疼痛", ["mapPain"], 0, 6),
+        sumOnly("活动度", ["mapRom"], 0, 6),
+        sumOnly("行走能力", ["mapWalking"], 0, 6),
         graded("Merle d'Aubigné-Postel 总分", ["mapPain", "mapRom", "mapWalking"], [
           [0, 7, "差", OUTCOME_RED, "总分 ≤ 7 分，髋关节功能差，应评估原因并考虑进一步治疗。"],
           [8, 8, "未分级", TEAL, "总分 8 分，原分级标准未对该分值定级，请结合各单项得分及临床判断。"],

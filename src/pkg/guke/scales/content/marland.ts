@@ -1,8 +1,7 @@
 // Content of the Marland foot function score: pain, function, appearance and range of motion.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
+import { TEAL, OUTCOME_GREEN, OUTCOME_GOLD, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
-import { OUTCOME_BEST, OUTCOME_FAIR, OUTCOME_GOOD, OUTCOME_WORST } from "../../../../scales/helpers/outcome-colors";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Marland score: four parts over ten items, the 100-point total graded poor to excellent. */
@@ -23,10 +22,10 @@ export function content(): PlainDefinition {
         dimension("外观", ["marlandAppearance"], [band(0, 10, "外观得分（0~10分）", TEAL)]),
         dimension("活动度", ["marlandROM"], [band(0, 5, "活动度得分（0~5分）", TEAL)]),
         graded("总分", ["marlandPain", ...functionIds, "marlandAppearance", "marlandROM"], [
-          [0, 49, "差", OUTCOME_WORST, "总分＜50分：足功能差，建议专科复诊评估进一步治疗。"],
-          [50, 74, "中", OUTCOME_FAIR, "总分50~74分：足功能中等，建议继续康复训练并定期随访。"],
-          [75, 89, "良", OUTCOME_GOOD, "总分75~89分：足功能良好，建议维持功能锻炼。"],
-          [90, 100, "优", OUTCOME_BEST, "总分90~100分：足功能优，按常规随访。"],
+          [0, 49, "差", OUTCOME_RED, "总分＜50分：足功能差，建议专科复诊评估进一步治疗。"],
+          [50, 74, "中", OUTCOME_GOLD, "总分50~74分：足功能中等，建议继续康复训练并定期随访。"],
+          [75, 89, "良", OUTCOME_LIME, "总分75~89分：足功能良好，建议维持功能锻炼。"],
+          [90, 100, "优", OUTCOME_GREEN, "总分90~100分：足功能优，按常规随访。"],
         ]),
       ],
       advices: [

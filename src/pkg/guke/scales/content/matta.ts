@@ -1,8 +1,7 @@
 // Content of the Matta acetabular fracture score: pain, walking and range of motion, each scored from its lowest point.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
+import { TEAL, OUTCOME_GREEN, OUTCOME_GOLD, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
-import { OUTCOME_BEST, OUTCOME_FAIR, OUTCOME_GOOD, OUTCOME_WORST } from "../../../../scales/helpers/outcome-colors";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Matta score: three items whose lowest scores are 2, 1 and 1, the 18-point total graded poor to excellent. */
@@ -20,10 +19,10 @@ export function content(): PlainDefinition {
         dimension("行走", ["mattaWalking"], [band(1, 6, "行走得分（1~6分）", TEAL)]),
         dimension("活动度", ["mattaROM"], [band(1, 6, "活动度得分（1~6分）", TEAL)]),
         graded("总分", ["mattaPain", "mattaWalking", "mattaROM"], [
-          [4, 12, "差", OUTCOME_WORST, "总分≤12分：疗效差，建议专科复诊评估髋关节情况。"],
-          [13, 14, "可", OUTCOME_FAIR, "总分13~14分：疗效尚可，建议继续康复训练并定期随访。"],
-          [15, 17, "良", OUTCOME_GOOD, "总分15~17分：疗效良好，建议维持功能锻炼。"],
-          [18, 18, "优", OUTCOME_BEST, "总分18分：疗效优，按常规随访。"],
+          [4, 12, "差", OUTCOME_RED, "总分≤12分：疗效差，建议专科复诊评估髋关节情况。"],
+          [13, 14, "可", OUTCOME_GOLD, "总分13~14分：疗效尚可，建议继续康复训练并定期随访。"],
+          [15, 17, "良", OUTCOME_LIME, "总分15~17分：疗效良好，建议维持功能锻炼。"],
+          [18, 18, "优", OUTCOME_GREEN, "总分18分：疗效优，按常规随访。"],
         ]),
       ],
       advices: [

@@ -2,9 +2,9 @@
 
 import { OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED, TEAL } from "../../../../scales/helpers/band-colors";
 import { graded, options } from "../../../../scales/helpers/content";
-import { infoDimension } from "../../../../scales/helpers/outcome-bands";
 import { choiceItem, positionalOptions } from "../../../../scales/helpers/question-builders";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
+import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 const GRADED = ["mayoForefootPain", "mayoForefootFunction", "mayoForefootShoes", "mayoForefootCallus", "mayoForefootDeformity", "mayoForefootStiffness"];
 const NO_GRADE = "原分级标准未对该分值范围定级，请结合各单项得分及临床判断。";
@@ -21,15 +21,15 @@ export function content(): PlainDefinition {
     usage: "用于前足疾病（如拇外翻、小趾囊炎、跖骨头病变）及前足术后的功能评价。疼痛部位三项仅作记录，总分由疼痛、功能受限、穿鞋受限、胼胝、畸形及僵硬六项相加，满分 75 分。",
     scoring: {
       dimensions: [
-        infoDimension("疼痛", ["mayoForefootPain"], 0, 30),
-        infoDimension("功能受限", ["mayoForefootFunction"], 0, 15),
-        infoDimension("穿鞋受限", ["mayoForefootShoes"], 0, 10),
-        infoDimension("胼胝", ["mayoForefootCallus"], 0, 10),
-        infoDimension("畸形", ["mayoForefootDeformity"], 0, 5),
-        infoDimension("僵硬", ["mayoForefootStiffness"], 0, 5),
-        infoDimension("疼痛部位：小趾囊", ["mayoForefootBunionette"], 0, 1),
-        infoDimension("疼痛部位：第一跖趾关节", ["mayoForefootMTP1"], 0, 1),
-        infoDimension("疼痛部位：跖骨头", ["mayoForefootMetHead"], 0, 1),
+        sumOnly("疼痛", ["mayoForefootPain"], 0, 30),
+        sumOnly("功能受限", ["mayoForefootFunction"], 0, 15),
+        sumOnly("穿鞋受限", ["mayoForefootShoes"], 0, 10),
+        sumOnly("胼胝", ["mayoForefootCallus"], 0, 10),
+        sumOnly("畸形", ["mayoForefootDeformity"], 0, 5),
+        sumOnly("僵硬", ["mayoForefootStiffness"], 0, 5),
+        sumOnly("疼痛部位：小趾囊", ["mayoForefootBunionette"], 0, 1),
+        sumOnly("疼痛部位：第一跖趾关节", ["mayoForefootMTP1"], 0, 1),
+        sumOnly("疼痛部位：跖骨头", ["mayoForefootMetHead"], 0, 1),
         graded("Mayo 前足总分", GRADED, [
           [0, 49, "差", OUTCOME_RED, "总分 < 50 分，前足功能差，应评估原因并考虑进一步治疗。"],
           [50, 59, "未分级（50~59 分）", TEAL, NO_GRADE],

@@ -1,8 +1,7 @@
 // Content of the Mazur ankle evaluation grading system: pain, function and range of motion.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
+import { TEAL, OUTCOME_GREEN, OUTCOME_GOLD, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
-import { OUTCOME_BEST, OUTCOME_FAIR, OUTCOME_GOOD, OUTCOME_WORST } from "../../../../scales/helpers/outcome-colors";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Mazur ankle score: three parts over twelve items, the 100-point total graded poor to excellent. */
@@ -25,10 +24,10 @@ export function content(): PlainDefinition {
         dimension("功能", functionIds, [band(0, 40, "功能得分（0~40分）", TEAL)]),
         dimension("活动度", rom, [band(0, 10, "活动度得分（0~10分）", TEAL)]),
         graded("总分", ["mazurPain", ...functionIds, ...rom], [
-          [0, 64, "差", OUTCOME_WORST, "总分＜65分：疗效差，建议专科复诊评估进一步治疗。"],
-          [65, 86, "中", OUTCOME_FAIR, "总分65~86分：疗效中等，建议继续康复训练并定期随访。"],
-          [87, 92, "良", OUTCOME_GOOD, "总分87~92分：疗效良好，建议维持功能锻炼。"],
-          [93, 100, "优", OUTCOME_BEST, "总分93~100分：疗效优，按常规随访。"],
+          [0, 64, "差", OUTCOME_RED, "总分＜65分：疗效差，建议专科复诊评估进一步治疗。"],
+          [65, 86, "中", OUTCOME_GOLD, "总分65~86分：疗效中等，建议继续康复训练并定期随访。"],
+          [87, 92, "良", OUTCOME_LIME, "总分87~92分：疗效良好，建议维持功能锻炼。"],
+          [93, 100, "优", OUTCOME_GREEN, "总分93~100分：疗效优，按常规随访。"],
         ]),
       ],
       advices: [

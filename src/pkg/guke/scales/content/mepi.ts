@@ -2,9 +2,9 @@
 
 import { OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { graded } from "../../../../scales/helpers/content";
-import { infoDimension } from "../../../../scales/helpers/outcome-bands";
 import { choiceItem, positionalOptions } from "../../../../scales/helpers/question-builders";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
+import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 /** The Mayo Elbow Performance Index: four parts and the graded total. */
 export function content(): PlainDefinition {
@@ -18,10 +18,10 @@ export function content(): PlainDefinition {
     usage: "用于肘关节疾病及肘关节术后的功能评价，包括疼痛（45 分）、活动度（20 分）、稳定性（10 分）和日常功能（25 分）四部分，满分 100 分。由医师询问并查体后填写。",
     scoring: {
       dimensions: [
-        infoDimension("疼痛", ["mepiPain"], 0, 45),
-        infoDimension("活动度", ["mepiROM"], 5, 20),
-        infoDimension("稳定性", ["mepiStability"], 0, 10),
-        infoDimension("日常功能", ["mepiADL"], 0, 25),
+        sumOnly("疼痛", ["mepiPain"], 0, 45),
+        sumOnly("活动度", ["mepiROM"], 5, 20),
+        sumOnly("稳定性", ["mepiStability"], 0, 10),
+        sumOnly("日常功能", ["mepiADL"], 0, 25),
         graded("MEPI 总分", ["mepiPain", "mepiROM", "mepiStability", "mepiADL"], [
           [0, 59, "差", OUTCOME_RED, "总分 < 60 分，肘关节功能差，应评估原因并考虑进一步治疗。"],
           [60, 74, "中", OUTCOME_GOLD, "总分 60~74 分，肘关节功能中等，建议继续康复并随访。"],

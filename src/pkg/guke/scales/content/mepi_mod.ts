@@ -1,8 +1,7 @@
 // Content of the modified elbow performance index: pain, range of motion and stability.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
+import { TEAL, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
-import { OUTCOME_BEST, OUTCOME_GOOD, OUTCOME_WORST } from "../../../../scales/helpers/outcome-colors";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The modified elbow performance index: three items, the 100-point total in three grades. */
@@ -20,9 +19,9 @@ export function content(): PlainDefinition {
         dimension("活动度", ["mepiModMotion"], [band(0, 30, "活动度得分（0~30分）", TEAL)]),
         dimension("稳定性", ["mepiModStability"], [band(0, 10, "稳定性得分（0~10分）", TEAL)]),
         graded("总分", ["mepiModPain", "mepiModMotion", "mepiModStability"], [
-          [0, 49, "差", OUTCOME_WORST, "总分＜50分：肘关节功能差，建议专科复诊评估进一步治疗。"],
-          [50, 74, "良", OUTCOME_GOOD, "总分50~74分：肘关节功能良好，仍有一定疼痛或受限，建议继续康复训练并定期随访。"],
-          [75, 100, "优", OUTCOME_BEST, "总分75~100分：肘关节功能优，按常规随访。"],
+          [0, 49, "差", OUTCOME_RED, "总分＜50分：肘关节功能差，建议专科复诊评估进一步治疗。"],
+          [50, 74, "良", OUTCOME_LIME, "总分50~74分：肘关节功能良好，仍有一定疼痛或受限，建议继续康复训练并定期随访。"],
+          [75, 100, "优", OUTCOME_GREEN, "总分75~100分：肘关节功能优，按常规随访。"],
         ]),
       ],
       advices: [

@@ -2,9 +2,9 @@
 
 import { OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { graded } from "../../../../scales/helpers/content";
-import { infoDimension } from "../../../../scales/helpers/outcome-bands";
 import { choiceItem, positionalOptions, rankedOptions } from "../../../../scales/helpers/question-builders";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
+import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 const FUNCTION = ["neerStrength", "neerReach", "neerStability"];
 const MOTION = ["neerFlexion", "neerExtension", "neerAbduction", "neerExternalRotation", "neerInternalRotation"];
@@ -20,10 +20,10 @@ export function content(): PlainDefinition {
     usage: "用于肱骨近端骨折及肩关节术后的功能评价，包括疼痛（35 分）、功能（30 分）、活动度（本表最高 22 分）和解剖复位（10 分）四部分。由医师询问并查体后填写。",
     scoring: {
       dimensions: [
-        infoDimension("疼痛", ["neerPain"], 0, 35),
-        infoDimension("功能", FUNCTION, 0, 30),
-        infoDimension("活动度", MOTION, 0, 22),
-        infoDimension("解剖复位", ["neerAnatomy"], 0, 10),
+        sumOnly("疼痛", ["neerPain"], 0, 35),
+        sumOnly("功能", FUNCTION, 0, 30),
+        sumOnly("活动度", MOTION, 0, 22),
+        sumOnly("解剖复位", ["neerAnatomy"], 0, 10),
         graded("Neer 总分", ["neerPain", ...FUNCTION, ...MOTION, "neerAnatomy"], [
           [0, 70, "差", OUTCOME_RED, "总分 ≤ 70 分，肩关节功能差，应评估原因并考虑进一步治疗。"],
           [71, 79, "可", OUTCOME_GOLD, "总分 71~79 分，肩关节功能尚可，建议继续康复并随访。"],

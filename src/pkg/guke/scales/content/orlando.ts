@@ -1,8 +1,7 @@
 // Content of the Orlando pelvic fracture score: pain, analgesics, activity, examination and pelvic X-ray.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
+import { TEAL, OUTCOME_GREEN, OUTCOME_GOLD, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
-import { OUTCOME_BEST, OUTCOME_FAIR, OUTCOME_GOOD, OUTCOME_WORST } from "../../../../scales/helpers/outcome-colors";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Orlando pelvic score: six parts over twelve items, the 40-point total graded poor to excellent. */
@@ -26,10 +25,10 @@ export function content(): PlainDefinition {
         dimension("查体", exam, [band(0, 10, "查体得分（0~10分）", TEAL)]),
         dimension("骨盆X线", xray, [band(0, 10, "X线得分（0~10分）", TEAL)]),
         graded("总分", ["orlandoFunctionalPain", "orlandoSubjectivePain", "orlandoAnalgesics", "orlandoActivity", ...exam, ...xray], [
-          [0, 24, "差", OUTCOME_WORST, "总分＜25分：疗效差，建议专科复诊评估进一步治疗。"],
-          [25, 29, "可", OUTCOME_FAIR, "总分25~29分：疗效尚可，建议继续康复训练并定期随访。"],
-          [30, 34, "良", OUTCOME_GOOD, "总分30~34分：疗效良好，建议维持功能锻炼。"],
-          [35, 40, "优", OUTCOME_BEST, "总分35~40分：疗效优，按常规随访。"],
+          [0, 24, "差", OUTCOME_RED, "总分＜25分：疗效差，建议专科复诊评估进一步治疗。"],
+          [25, 29, "可", OUTCOME_GOLD, "总分25~29分：疗效尚可，建议继续康复训练并定期随访。"],
+          [30, 34, "良", OUTCOME_LIME, "总分30~34分：疗效良好，建议维持功能锻炼。"],
+          [35, 40, "优", OUTCOME_GREEN, "总分35~40分：疗效优，按常规随访。"],
         ]),
       ],
       advices: [

@@ -1,8 +1,7 @@
 // Content of the Prolo economic and functional rating scale after lumbar spine surgery.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
+import { TEAL, OUTCOME_GREEN, OUTCOME_GOLD, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
-import { OUTCOME_BEST, OUTCOME_FAIR, OUTCOME_GOOD, OUTCOME_WORST } from "../../../../scales/helpers/outcome-colors";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Prolo scale: an economic and a functional grade of 1 to 5, the total graded poor to excellent. */
@@ -20,10 +19,10 @@ export function content(): PlainDefinition {
         dimension("经济状况", ["proloEconomic"], [band(1, 5, "经济状况得分（1~5分）", TEAL)]),
         dimension("功能状况", ["proloFunctional"], [band(1, 5, "功能状况得分（1~5分）", TEAL)]),
         graded("总分", ["proloEconomic", "proloFunctional"], [
-          [2, 4, "差", OUTCOME_WORST, "总分2~4分：疗效差，疼痛或功能、劳动能力明显受限，建议专科复诊评估进一步治疗。"],
-          [5, 6, "可", OUTCOME_FAIR, "总分5~6分：疗效尚可，建议继续康复训练并定期随访。"],
-          [7, 8, "良", OUTCOME_GOOD, "总分7~8分：疗效良好，建议维持腰背肌锻炼。"],
-          [9, 10, "优", OUTCOME_BEST, "总分9~10分：疗效优，按常规随访。"],
+          [2, 4, "差", OUTCOME_RED, "总分2~4分：疗效差，疼痛或功能、劳动能力明显受限，建议专科复诊评估进一步治疗。"],
+          [5, 6, "可", OUTCOME_GOLD, "总分5~6分：疗效尚可，建议继续康复训练并定期随访。"],
+          [7, 8, "良", OUTCOME_LIME, "总分7~8分：疗效良好，建议维持腰背肌锻炼。"],
+          [9, 10, "优", OUTCOME_GREEN, "总分9~10分：疗效优，按常规随访。"],
         ]),
       ],
       advices: [

@@ -1,8 +1,7 @@
 // Content of the Rowe shoulder score for shoulder instability surgery: stability, motion and function.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
+import { TEAL, OUTCOME_GREEN, OUTCOME_GOLD, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
-import { OUTCOME_BEST, OUTCOME_FAIR, OUTCOME_GOOD, OUTCOME_WORST } from "../../../../scales/helpers/outcome-colors";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Rowe score: three items, the 100-point total graded poor to excellent. */
@@ -21,10 +20,10 @@ export function content(): PlainDefinition {
         dimension("活动度", ["roweMotion"], [band(0, 20, "活动度得分（0~20分）", TEAL)]),
         dimension("功能", ["roweFunction"], [band(0, 30, "功能得分（0~30分）", TEAL)]),
         graded("总分", ["roweStability", "roweMotion", "roweFunction"], [
-          [0, 50, "差", OUTCOME_WORST, "总分≤50分：疗效差，肩关节仍不稳或功能明显受限，建议专科复诊评估进一步治疗。"],
-          [51, 74, "可", OUTCOME_FAIR, "总分51~74分：疗效尚可，建议继续康复训练并定期随访。"],
-          [75, 89, "良", OUTCOME_GOOD, "总分75~89分：疗效良好，建议维持肩袖及肩胛稳定肌锻炼。"],
-          [90, 100, "优", OUTCOME_BEST, "总分90~100分：疗效优，按常规随访。"],
+          [0, 50, "差", OUTCOME_RED, "总分≤50分：疗效差，肩关节仍不稳或功能明显受限，建议专科复诊评估进一步治疗。"],
+          [51, 74, "可", OUTCOME_GOLD, "总分51~74分：疗效尚可，建议继续康复训练并定期随访。"],
+          [75, 89, "良", OUTCOME_LIME, "总分75~89分：疗效良好，建议维持肩袖及肩胛稳定肌锻炼。"],
+          [90, 100, "优", OUTCOME_GREEN, "总分90~100分：疗效优，按常规随访。"],
         ]),
       ],
       advices: [

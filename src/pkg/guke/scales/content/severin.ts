@@ -1,8 +1,8 @@
 // Content of the Severin radiographic classification of the hip after treatment of developmental dysplasia.
 
 import { graded, options, singleItem } from "../../../../scales/helpers/content";
-import { OUTCOME_BEST, OUTCOME_FAIR, OUTCOME_GOOD, OUTCOME_POOR, OUTCOME_WORST } from "../../../../scales/helpers/outcome-colors";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
+import { OUTCOME_GREEN, OUTCOME_GOLD, OUTCOME_LIME, OUTCOME_ORANGE, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 
 /** The Severin classification: one class picked from I to VI, each class its own band. */
 export function content(): PlainDefinition {
@@ -17,12 +17,12 @@ export function content(): PlainDefinition {
     scoring: {
       dimensions: [
         graded("Severin 分类", ["severinClass"], [
-          [1, 1, "Ⅰ类", OUTCOME_BEST, "Ⅰ类：髋关节形态正常，影像学结果满意，按常规随访至骨骼成熟。"],
-          [2, 2, "Ⅱ类", OUTCOME_GOOD, "Ⅱ类：股骨头、颈或髋臼中度变形，髋关节同心，影像学结果满意，建议定期随访。"],
-          [3, 3, "Ⅲ类", OUTCOME_FAIR, "Ⅲ类：髋关节发育不良但无半脱位，影像学结果不满意，建议专科评估是否需进一步干预。"],
-          [4, 4, "Ⅳ类", OUTCOME_POOR, "Ⅳ类：髋关节半脱位，影像学结果不满意，建议专科评估进一步治疗。"],
-          [5, 5, "Ⅴ类", OUTCOME_WORST, "Ⅴ类：股骨头与原髋臼上部的继发髋臼形成关节，影像学结果差，建议专科评估进一步治疗。"],
-          [6, 6, "Ⅵ类", OUTCOME_WORST, "Ⅵ类：髋关节再脱位，影像学结果差，建议尽快专科处理。"],
+          [1, 1, "Ⅰ类", OUTCOME_GREEN, "Ⅰ类：髋关节形态正常，影像学结果满意，按常规随访至骨骼成熟。"],
+          [2, 2, "Ⅱ类", OUTCOME_LIME, "Ⅱ类：股骨头、颈或髋臼中度变形，髋关节同心，影像学结果满意，建议定期随访。"],
+          [3, 3, "Ⅲ类", OUTCOME_GOLD, "Ⅲ类：髋关节发育不良但无半脱位，影像学结果不满意，建议专科评估是否需进一步干预。"],
+          [4, 4, "Ⅳ类", OUTCOME_ORANGE, "Ⅳ类：髋关节半脱位，影像学结果不满意，建议专科评估进一步治疗。"],
+          [5, 5, "Ⅴ类", OUTCOME_RED, "Ⅴ类：股骨头与原髋臼上部的继发髋臼形成关节，影像学结果差，建议专科评估进一步治疗。"],
+          [6, 6, "Ⅵ类", OUTCOME_RED, "Ⅵ类：髋关节再脱位，影像学结果差，建议尽快专科处理。"],
         ]),
       ],
       advices: [

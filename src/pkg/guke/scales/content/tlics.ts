@@ -1,8 +1,7 @@
 // Content of the thoracolumbar injury classification and severity score (TLICS).
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
+import { TEAL, OUTCOME_GREEN, OUTCOME_GOLD, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
-import { OUTCOME_BEST, OUTCOME_FAIR, OUTCOME_WORST } from "../../../../scales/helpers/outcome-colors";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The TLICS score: morphology, posterior ligamentous complex and neurology, the total graded by the treatment it suggests. */
@@ -21,9 +20,9 @@ export function content(): PlainDefinition {
         dimension("后方韧带复合体", ["tlicsPlc"], [band(0, 3, "后方韧带复合体得分（0~3分）", TEAL)]),
         dimension("神经功能状态", ["tlicsNeuro"], [band(0, 3, "神经功能得分（0~3分）", TEAL)]),
         graded("总分", ["tlicsMorphology", "tlicsPlc", "tlicsNeuro"], [
-          [0, 3, "非手术治疗", OUTCOME_BEST, "总分≤3分：建议非手术治疗，定期复查影像及神经功能。"],
-          [4, 4, "手术或非手术治疗", OUTCOME_FAIR, "总分4分：手术或非手术治疗均可，需结合患者具体情况及医师经验决定。"],
-          [5, 10, "手术治疗", OUTCOME_WORST, "总分≥5分：建议手术治疗。"],
+          [0, 3, "非手术治疗", OUTCOME_GREEN, "总分≤3分：建议非手术治疗，定期复查影像及神经功能。"],
+          [4, 4, "手术或非手术治疗", OUTCOME_GOLD, "总分4分：手术或非手术治疗均可，需结合患者具体情况及医师经验决定。"],
+          [5, 10, "手术治疗", OUTCOME_RED, "总分≥5分：建议手术治疗。"],
         ]),
       ],
       advices: [

@@ -1,8 +1,7 @@
 // Content of the UCLA shoulder rating scale: pain, function, forward flexion, its strength and satisfaction.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
+import { TEAL, OUTCOME_GREEN, OUTCOME_GOLD, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
-import { OUTCOME_BEST, OUTCOME_FAIR, OUTCOME_GOOD, OUTCOME_WORST } from "../../../../scales/helpers/outcome-colors";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The UCLA shoulder score: five items, the 35-point total graded poor to excellent. */
@@ -24,10 +23,10 @@ export function content(): PlainDefinition {
         dimension("前屈肌力", ["uclaStrength"], [band(0, 5, "前屈肌力得分（0~5分）", TEAL)]),
         dimension("患者满意度", ["uclaSatisfaction"], [band(0, 5, "满意度得分（0~5分）", TEAL)]),
         graded("总分", ids, [
-          [0, 20, "差", OUTCOME_WORST, "总分≤20分：疗效差，建议专科复诊评估进一步治疗。"],
-          [21, 27, "可", OUTCOME_FAIR, "总分21~27分：疗效尚可，建议继续康复训练并定期随访。"],
-          [28, 33, "良", OUTCOME_GOOD, "总分28~33分：疗效良好，建议维持肩关节功能锻炼。"],
-          [34, 35, "优", OUTCOME_BEST, "总分34~35分：疗效优，按常规随访。"],
+          [0, 20, "差", OUTCOME_RED, "总分≤20分：疗效差，建议专科复诊评估进一步治疗。"],
+          [21, 27, "可", OUTCOME_GOLD, "总分21~27分：疗效尚可，建议继续康复训练并定期随访。"],
+          [28, 33, "良", OUTCOME_LIME, "总分28~33分：疗效良好，建议维持肩关节功能锻炼。"],
+          [34, 35, "优", OUTCOME_GREEN, "总分34~35分：疗效优，按常规随访。"],
         ]),
       ],
       advices: [

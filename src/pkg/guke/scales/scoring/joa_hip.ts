@@ -1,8 +1,9 @@
 // Scoring of the JOA hip score: range-of-motion points from the measured angles, and the total.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOrZero, tableSum, type ScoreTables } from "../../../../scales/helpers/score-tables";
+import { tableSum, type ScoreTables } from "../../../../scales/helpers/score-tables";
 import type { Answers } from "../../../../utils/scale-engine/types";
+import { numOrZero } from "../../../../scales/helpers/scoring";
 
 /** Option scores of pain, walking and the four daily activities by answer value. */
 function tables(): ScoreTables {

@@ -1,8 +1,8 @@
 // Scoring of the Khalfayan elbow system: four raw part scores, their conversions to 25 and the total.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { round1 } from "../../../../scales/helpers/scoring";
-import { numOrZero, tableScore, tableSum, type ScoreTables } from "../../../../scales/helpers/score-tables";
+import { round1, numOrZero } from "../../../../scales/helpers/scoring";
+import { tableScore, tableSum, type ScoreTables } from "../../../../scales/helpers/score-tables";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Option scores by answer value. */

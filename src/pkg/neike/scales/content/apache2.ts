@@ -36,7 +36,7 @@ function ageQuestion(): Question {
     },
     options: options([0, "≤44 岁", 0], [1, "45～54 岁", 2], [2, "55～64 岁", 3], [3, "65～74 岁", 5], [4, "≥75 岁", 6]),
     sectionTitle: "A. 年龄评分",
-    scoringPoints: ["≤44 岁 0 分，45～54 岁 2 分，55～64 岁 3 分，65～74 岁 5 分，≥75 岁 6 分", "可由患者信息中的年龄自动带入"],
+    scoringPoints: ["≤44 岁 0 分，45～54 岁 2 分，55～64 岁 3 分，65～74 岁 5 分，≥75 岁 6 分", "按入 ICU 时的周岁年龄选择", "可由患者信息中的年龄自动带入，请核对"],
   };
 }
 
@@ -89,6 +89,7 @@ export function content(): PlainDefinition {
       singleItem("apacheFio2", "6. 吸入氧浓度（FiO₂）", options([0, "FiO₂＜0.5", 0], [1, "FiO₂≥0.5", 0]), [
         "本项只用于选择氧合指标，不计分",
         "FiO₂＜0.5 时评定 PaO₂，FiO₂≥0.5 时评定 A-aDO₂",
+        "按评定氧合指标时的吸入氧浓度选择",
       ]),
       singleItem("apachePao2", "7. 动脉血氧分压 PaO₂（mmHg，FiO₂＜0.5 时）", options(
         [0, "＞70", 0], [1, "61～70", 1], [2, "55～60", 3], [3, "＜55", 4], [4, "未测定", 0],
@@ -99,6 +100,7 @@ export function content(): PlainDefinition {
       singleItem("apacheAbgDone", "9. 是否行动脉血气分析", options([0, "是", 0], [1, "否", 0]), [
         "本项只用于选择酸碱指标，不计分",
         "有动脉血气时评定动脉血 pH，无动脉血气时评定静脉血 HCO₃⁻",
+        "入 ICU 后 24 小时内有任一次动脉血气即选“是”",
       ]),
       singleItem("apachePh", "10. 动脉血 pH（有动脉血气时）", options(
         [0, "≥7.7", 4], [1, "7.6～7.69", 3], [2, "7.5～7.59", 1], [3, "7.33～7.49", 0], [4, "7.25～7.32", 2],
@@ -118,6 +120,7 @@ export function content(): PlainDefinition {
       singleItem("apacheArf", "14. 是否存在急性肾衰竭", options([0, "是", 0], [1, "否", 0]), [
         "本项不单独计分",
         "存在急性肾衰竭时，血肌酐分值加倍",
+        "慢性肾功能不全而无急性加重者选“否”",
       ]),
       singleItem("apacheCreatinine", "15. 血肌酐（mg/100 ml）", options(
         [0, "≥3.5", 4], [1, "2～3.4", 3], [2, "1.5～1.9", 2], [3, "0.6～1.4", 0], [4, "＜0.6", 2], [5, "未测定", 0],
@@ -130,21 +133,23 @@ export function content(): PlainDefinition {
       ), worstValueNotes("×10³/mm³ 与 ×10⁹/L 数值相同")),
       singleItem("apacheGcsEye", "18. GCS 睁眼反应", options([0, "自动睁眼", 4], [1, "呼唤睁眼", 3], [2, "刺痛睁眼", 2], [3, "不睁眼", 1]), [
         "按格拉斯哥昏迷评分评定，镇静患者以镇静前评分为准",
+        "自动睁眼 4 分，呼唤睁眼 3 分，刺痛睁眼 2 分，不睁眼 1 分",
         "APS 中 GCS 分值 = 15 − GCS 合计",
       ]),
       singleItem("apacheIntubated", "19. 是否气管插管或气管切开", options([0, "是", 0], [1, "否", 0]), [
         "本项只用于选择言语反应条目，不计分",
         "插管或气管切开患者评定插管言语评分",
+        "未插管患者评定 GCS 言语反应",
       ]),
       singleItem("apacheGcsVerbal", "20. GCS 言语反应（未插管）", options(
         [0, "回答切题", 5], [1, "回答不切题", 4], [2, "答非所问", 3], [3, "只能发音", 2], [4, "不能言语", 1],
-      ), ["仅未插管患者评定"], { hideWhen: { questionId: "apacheIntubated", equals: 0 } }),
+      ), ["仅未插管患者评定", "回答切题 5 分，回答不切题 4 分，答非所问 3 分，只能发音 2 分，不能言语 1 分", "镇静患者以镇静前评分为准"], { hideWhen: { questionId: "apacheIntubated", equals: 0 } }),
       singleItem("apacheGcsVerbalIntubated", "21. 言语反应（气管插管患者）", options(
         [0, "能正常交流", 5], [1, "介于两者之间", 3], [2, "无反应", 1],
-      ), ["仅气管插管或气管切开患者评定", "按其表情、点头及书写等能否正常交流判断"], { hideWhen: { questionId: "apacheIntubated", equals: 1 } }),
+      ), ["仅气管插管或气管切开患者评定", "按其表情、点头及书写等能否正常交流判断", "能正常交流 5 分，介于两者之间 3 分，无反应 1 分"], { hideWhen: { questionId: "apacheIntubated", equals: 1 } }),
       singleItem("apacheGcsMotor", "22. GCS 运动反应", options(
         [0, "遵嘱动作", 6], [1, "刺痛定位", 5], [2, "刺痛躲避", 4], [3, "刺痛屈曲（去皮质）", 3], [4, "刺痛伸直（去大脑）", 2], [5, "无反应", 1],
-      ), ["以最佳肢体反应为准"]),
+      ), ["以最佳肢体反应为准", "遵嘱动作 6 分，刺痛定位 5 分，刺痛躲避 4 分，刺痛屈曲 3 分，刺痛伸直 2 分，无反应 1 分", "镇静患者以镇静前评分为准"]),
       {
         id: "apacheChronicOrgan",
         type: "multi",
@@ -159,11 +164,12 @@ export function content(): PlainDefinition {
           { value: 5, label: "以上均无" },
         ],
         sectionTitle: "C. 慢性健康状况评分（CPS）",
-        scoringPoints: ["入院前已存在的器官功能不全或免疫抑制，可多选", "选择“以上均无”时 CPS 为 0"],
+        scoringPoints: ["入院前已存在的器官功能不全或免疫抑制，可多选", "须在本次入院前已有明确诊断", "选择“以上均无”时 CPS 为 0"],
       },
       singleItem("apacheSurgery", "24. 手术情况", options([0, "非手术或急诊手术后", 5], [1, "择期手术后", 2]), [
         "仅在存在严重器官功能不全或免疫抑制时计分",
         "非手术或急诊手术后 5 分，择期手术后 2 分",
+        "按本次入 ICU 的原因选择",
       ]),
     ],
   };

@@ -104,7 +104,7 @@ export function content(): PlainDefinition {
       item("fmaHipAdduction", "40. 伸肌协同运动：髋关节内收", "没有运动", "微弱运动", "几乎与健侧相同"),
       item("fmaKneeExtension", "41. 伸肌协同运动：膝关节伸展", "没有运动", "微弱运动", "几乎与健侧相同"),
       item("fmaAnklePlantarflexion", "42. 伸肌协同运动：踝关节跖屈", "没有运动", "微弱运动", "几乎与健侧相同"),
-      item("fmaKneeFlexionSitting", "43. 坐位膝关节屈曲＞90°", "无主动运动", "膝关节能从微屈位进一步屈曲，但屈曲＜90°", "膝关节屈曲＞90°", "下肢：伴有协同运动的活动（坐位）"),
+      item("fmaKneeFlexionSitting", "43. 坐位膝关节屈曲＞90°", "无主动运动", "膝关节能从微屈位进一步屈曲，但屈曲≤90°", "膝关节屈曲＞90°", "下肢：伴有协同运动的活动（坐位）"),
       item("fmaAnkleDorsiflexionSitting", "44. 坐位踝关节背屈", "不能主动背屈", "主动背屈不完全", "正常背屈"),
       item("fmaKneeFlexionStanding", "45. 站立位膝关节屈曲（髋0°）", "在髋关节伸展位时不能屈膝", "髋关节0°时膝关节能屈曲，但＜90°，或屈曲时髋关节屈曲", "能自如运动", "下肢：脱离协同运动的活动（站立位）"),
       item("fmaAnkleDorsiflexionStanding", "46. 站立位踝关节背屈", "不能主动活动", "能部分背屈", "能充分背屈"),

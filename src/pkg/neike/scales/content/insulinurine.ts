@@ -17,7 +17,7 @@ export function content(): PlainDefinition {
         {
           name: "胰岛素补充量",
           questionIds: ["urineSugar24h"],
-          ranges: [{ min: 0, max: 1000000000, label: "胰岛素补充量（U）", color: "#589bac" }],
+          ranges: [{ min: 0, max: Number.MAX_VALUE, label: "胰岛素补充量（U）", color: "#589bac" }],
         },
       ],
       advices: [

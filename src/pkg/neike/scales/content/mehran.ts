@@ -35,7 +35,7 @@ export function content(): PlainDefinition {
       advices: [
         { title: "计分方法", desc: "低血压5分，主动脉内球囊反搏5分，充血性心力衰竭5分，年龄>75岁4分，贫血3分，糖尿病3分，对比剂用量每100 mL计1分（不足100 mL不计）；肾功能二选一：血肌酐>1.5 mg/dL计4分，或按eGFR 40~60计2分、20~40计4分、<20 mL/min/1.73 m²计6分。两项均填写时按血肌酐计分。" },
         { title: "结果解读", desc: "≤5分低危，6~10分中危，11~15分高危，≥16分极高危，分值越高对比剂肾病及需透析的风险越高。" },
-        { title: "待确认事项", desc: "贫血指男性红细胞压积<39%、女性<36%；低血压指收缩压<80 mmHg持续至少1小时需要升压药或IABP支持。各组发生率来自原始研究人群，其他人群中的适用性【原文未提供】。" },
+        { title: "待确认事项", desc: "贫血指男性血细胞比容<39%、女性<36%；低血压指收缩压<80 mmHg持续至少1小时需要升压药或IABP支持。各组发生率来自原始研究人群，其他人群中的适用性【原文未提供】。" },
       ],
     },
     questions: [
@@ -43,7 +43,7 @@ export function content(): PlainDefinition {
       singleItem("mehranIabp", "2. 主动脉内球囊反搏（IABP）", options([0, "否", 0], [1, "是", 5]), ["围手术期使用IABP"]),
       singleItem("mehranChf", "3. 充血性心力衰竭", options([0, "否", 0], [1, "是", 5]), ["NYHA III~IV级和/或有肺水肿病史"]),
       singleItem("mehranAge75", "4. 年龄>75岁", options([0, "否", 0], [1, "是", 4]), ["按患者实际年龄判断"]),
-      singleItem("mehranAnemia", "5. 贫血", options([0, "否", 0], [1, "是", 3]), ["基线红细胞压积男性<39%、女性<36%"]),
+      singleItem("mehranAnemia", "5. 贫血", options([0, "否", 0], [1, "是", 3]), ["基线血细胞比容男性<39%、女性<36%"]),
       singleItem("mehranDiabetes", "6. 糖尿病", options([0, "否", 0], [1, "是", 3]), ["既往确诊糖尿病"]),
       {
         id: "mehranContrastVolume",

@@ -19,21 +19,21 @@ export function content(): PlainDefinition {
           name: "吸入氧浓度（FiO2）",
           questionIds: ["oxygenFlow"],
           step: 0.1,
-          ranges: [{ min: 0, max: 1000000000, label: "FiO2 估算值（%）", color: "#589bac" }],
+          ranges: [{ min: 0, max: Number.MAX_VALUE, label: "FiO2 估算值（%）", color: "#589bac" }],
           conclusions: {
             "FiO2 估算值（%）": "FiO2（%）= 21 + 4 × 吸氧流量（L/min），以百分数表示（如 2 L/min 为 29%），保留一位小数；为计算氧合指数的中间值。",
           },
         },
         {
           name: "氧合指数",
-          questionIds: ["oxygenFlow", "pao2"],
+          questionIds: ["oxygenFlow", "mpaw", "pao2"],
           step: 0.1,
           ranges: [
             { min: 0, max: 199.9, label: "提示 ARDS", color: "#d45b4f" },
             { min: 200, max: 299.9, label: "提示急性肺损伤", color: "#e0905a" },
             { min: 300, max: 399.9, label: "低于正常范围", color: "#e0b45a" },
             { min: 400, max: 500, label: "正常范围", color: "#589bac" },
-            { min: 500.1, max: 1000000000, label: "高于正常范围", color: "#e0905a" },
+            { min: 500.1, max: Number.MAX_VALUE, label: "高于正常范围", color: "#e0905a" },
           ],
           conclusions: {
             "提示 ARDS": "氧合指数 <200 mmHg，提示急性呼吸窘迫综合征（ARDS），请结合临床及时处理。",

@@ -2,8 +2,9 @@
 
 import { RED, TEAL } from "../../../../scales/helpers/band-colors";
 import { graded } from "../../../../scales/helpers/content";
-import { choiceItem, yesFirst } from "../../../../scales/helpers/rating-items";
+import { choiceItem } from "../../../../scales/helpers/rating-items";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
+import { yesFirst } from "../../../../scales/helpers/rated-items";
 
 /** The PERC rule: the count of positive criteria, 0 negative and 1-8 positive. */
 export function content(): PlainDefinition {

@@ -2,8 +2,9 @@
 
 import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
 import { graded } from "../../../../scales/helpers/content";
-import { choiceItem, yesFirst } from "../../../../scales/helpers/rating-items";
+import { choiceItem } from "../../../../scales/helpers/rating-items";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
+import { yesFirst } from "../../../../scales/helpers/rated-items";
 
 /** The PLASMIC score: 0-4 low, 5 intermediate, 6-7 high risk of severe ADAMTS13 deficiency. */
 export function content(): PlainDefinition {

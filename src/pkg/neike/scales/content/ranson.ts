@@ -2,8 +2,9 @@
 
 import { RED, TEAL } from "../../../../scales/helpers/band-colors";
 import { graded } from "../../../../scales/helpers/content";
-import { choiceItem, sumOnly, yesFirst } from "../../../../scales/helpers/rating-items";
+import { choiceItem, sumOnly } from "../../../../scales/helpers/rating-items";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
+import { yesFirst } from "../../../../scales/helpers/rated-items";
 
 /** The Ranson criteria (non-gallstone form): admission and 48-hour counts, total 0-2 mild and 3-11 severe. */
 export function content(): PlainDefinition {

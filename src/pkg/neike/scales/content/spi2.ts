@@ -2,8 +2,9 @@
 
 import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
 import { graded } from "../../../../scales/helpers/content";
-import { choiceItem, yesFirst } from "../../../../scales/helpers/rating-items";
+import { choiceItem } from "../../../../scales/helpers/rating-items";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
+import { yesFirst } from "../../../../scales/helpers/rated-items";
 
 /** The SPI-II: 0-3 low, 4-7 middle, 8-15 high risk of stroke or death within two years. */
 export function content(): PlainDefinition {

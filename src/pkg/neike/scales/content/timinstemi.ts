@@ -2,8 +2,9 @@
 
 import { AMBER, ORANGE, RED, TEAL, YELLOW } from "../../../../scales/helpers/band-colors";
 import { graded } from "../../../../scales/helpers/content";
-import { choiceItem, yesFirst } from "../../../../scales/helpers/rating-items";
+import { choiceItem } from "../../../../scales/helpers/rating-items";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
+import { yesFirst } from "../../../../scales/helpers/rated-items";
 
 /** The TIMI UA/NSTEMI score: seven findings of 1 point, graded by the 14-day event rate. */
 export function content(): PlainDefinition {

@@ -2,8 +2,9 @@
 
 import { AMBER, GREEN, ORANGE, RED, TEAL, YELLOW } from "../../../../scales/helpers/band-colors";
 import { graded, options } from "../../../../scales/helpers/content";
-import { choiceItem, yesFirst } from "../../../../scales/helpers/rating-items";
+import { choiceItem } from "../../../../scales/helpers/rating-items";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
+import { yesFirst } from "../../../../scales/helpers/rated-items";
 
 /** The TIMI STEMI score: eight weighted findings, 0-14, graded by the 30-day mortality. */
 export function content(): PlainDefinition {

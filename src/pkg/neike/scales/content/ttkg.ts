@@ -18,7 +18,7 @@ export function content(): PlainDefinition {
           name: "跨肾小管钾梯度（TTKG）",
           questionIds: ["ttkgSerumOsm", "ttkgUrineOsm", "ttkgSerumK", "ttkgUrineK"],
           step: 0.01,
-          ranges: [{ min: 0, max: 1000000000, label: "TTKG 计算值", color: "#589bac" }],
+          ranges: [{ min: 0, max: Number.MAX_VALUE, label: "TTKG 计算值", color: "#589bac" }],
           conclusions: {
             "TTKG 计算值":
               "TTKG =（血浆渗透压 × 尿钾）÷（血钾 × 尿渗透压），保留两位小数。须结合血钾判读：低钾血症时 TTKG <3 提示肾外失钾，明显升高提示肾性失钾；高钾血症时 TTKG <7 提示肾脏排钾不足。公式要求尿渗透压 >300 mOsm/kg 且尿钠 >25 mmol/L，尿钠不在本表录入，请另行核对。",

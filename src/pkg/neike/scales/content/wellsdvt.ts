@@ -2,8 +2,9 @@
 
 import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
 import { graded } from "../../../../scales/helpers/content";
-import { choiceItem, yesFirst } from "../../../../scales/helpers/rating-items";
+import { choiceItem } from "../../../../scales/helpers/rating-items";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
+import { yesFirst } from "../../../../scales/helpers/rated-items";
 
 /** The Wells DVT score (1997): −2 to 8; ≤0 low, 1-2 moderate, ≥3 high pre-test probability. */
 export function content(): PlainDefinition {

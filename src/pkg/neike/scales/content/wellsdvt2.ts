@@ -2,8 +2,9 @@
 
 import { RED, TEAL } from "../../../../scales/helpers/band-colors";
 import { graded } from "../../../../scales/helpers/content";
-import { choiceItem, yesFirst } from "../../../../scales/helpers/rating-items";
+import { choiceItem } from "../../../../scales/helpers/rating-items";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
+import { yesFirst } from "../../../../scales/helpers/rated-items";
 
 /** The modified Wells DVT score (2003): −2 to 9; ≤1 DVT unlikely, ≥2 DVT likely. */
 export function content(): PlainDefinition {

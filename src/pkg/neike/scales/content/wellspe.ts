@@ -2,8 +2,9 @@
 
 import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
 import { graded } from "../../../../scales/helpers/content";
-import { choiceItem, yesFirst } from "../../../../scales/helpers/rating-items";
+import { choiceItem } from "../../../../scales/helpers/rating-items";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
+import { yesFirst } from "../../../../scales/helpers/rated-items";
 
 /** The Wells PE score, 0-12.5 in halves: three-tier (<2, 2-6, >6) and two-tier (≤4, >4) readings. */
 export function content(): PlainDefinition {

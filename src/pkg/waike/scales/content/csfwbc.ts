@@ -17,12 +17,12 @@ export function content(): PlainDefinition {
         {
           name: "校正脑脊液白细胞数",
           questionIds: ["csfWbc", "peripheralWbc", "csfRbc", "peripheralRbc"],
-          ranges: [{ min: -1000000000, max: 1000000000, label: "校正脑脊液白细胞数（cells/μL）", color: "#589bac" }],
+          ranges: [{ min: -Number.MAX_VALUE, max: Number.MAX_VALUE, label: "校正脑脊液白细胞数（cells/μL）", color: "#589bac" }],
         },
         {
           name: "出血带入白细胞数",
           questionIds: ["peripheralWbc", "csfRbc", "peripheralRbc"],
-          ranges: [{ min: 0, max: 1000000000, label: "出血带入白细胞数（cells/μL）", color: "#589bac" }],
+          ranges: [{ min: 0, max: Number.MAX_VALUE, label: "出血带入白细胞数（cells/μL）", color: "#589bac" }],
         },
       ],
       advices: [

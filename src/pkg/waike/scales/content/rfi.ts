@@ -22,7 +22,7 @@ export function content(): PlainDefinition {
           ranges: [
             { min: 0, max: 0.99, label: "肾前性氮质血症", color: "#e0a05a" },
             { min: 1, max: 2, label: "RFI 1～2，不作鉴别", color: "#e0905a" },
-            { min: 2.01, max: 1000000000, label: "急性肾小管坏死", color: "#d9534f" },
+            { min: 2.01, max: Number.MAX_VALUE, label: "急性肾小管坏死", color: "#d9534f" },
           ],
           conclusions: {
             肾前性氮质血症: "RFI <1：提示肾前性氮质血症（肾灌注不足），应积极纠正血容量不足并复查肾功能。",
