@@ -14,7 +14,7 @@
 //
 // Catalog load: evaluating bundle.js (its script and the build of every
 // factory), in V8, QuickJS and Hermes, against the floor of reading the
-// same definitions (the data files) with JSON.parse in that engine; split
+// same definitions (their JSON, the data files' text) with JSON.parse in that engine; split
 // into the script alone and the build for V8 and QuickJS. Timing happens
 // inside each engine, around an indirect eval of the source already held as
 // text, so that no host's loading of the text counts; Hermes is also timed
@@ -26,12 +26,12 @@
 // path prefix: every measured call is written there as JSON, per engine).
 
 import { spawnSync } from "node:child_process";
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { performance } from "node:perf_hooks";
 import { setFlagsFromString } from "node:v8";
-import { runInThisContext } from "node:vm";
+import { runInNewContext, runInThisContext } from "node:vm";
 import { build as esbuild } from "esbuild";
 import { getQuickJS, type QuickJSContext } from "quickjs-emscripten";
 import { builtScript, evalQuickJS, HERMES_BIN, hermesStatus, type Script } from "../test/hosts";
@@ -273,7 +273,7 @@ async function deferredBundle(): Promise<string> {
 
 /**
  * The load program: with `__src` (bundle.js), `__deferred` (the same
- * without its build) and `__defs` (the data files' texts) in the global
+ * without its build) and `__defs` (the definitions' JSON) in the global
  * scope, and `__benchNow` a clock, it gives the median ms of evaluating
  * bundle.js, of evaluating the script alone, of its build, and of parsing
  * every data file. Each evaluation's source differs by a trailing comment,
@@ -429,19 +429,31 @@ async function main(): Promise<void> {
   const started = performance.now();
   const bundleFile = join(ROOT, "dist/scales/bundle.js");
   const bundle = builtScript("scales/bundle.js");
-  const defsDir = join(ROOT, "dist/scales/defs-json");
   const registered = new Set(readdirSync(join(ROOT, "dist/scales/defs")).filter((f) => f.endsWith(".js")).map((f) => f.slice(0, -3)));
   const byId = new Map(SCALE_MODULES.map((m) => [m.id, m]));
   const picked = process.env.BENCH_IDS ? new Set(process.env.BENCH_IDS.split(",")) : undefined;
-  // A scale is defined when the build wrote its data file (its factory ran).
-  const defined = CATALOG.flatMap((p) => p.ids).filter((id) => byId.has(id) && existsSync(join(defsDir, `${id}.json`)) && (picked === undefined || picked.has(id)));
-  const defs = defined.map((id) => readFileSync(join(defsDir, `${id}.json`), "utf8"));
-  console.log(`defined scales: ${defined.length} (${registered.size} registered); bundle.js ${statSync(bundleFile).size} bytes (${(statSync(bundleFile).size / 1024).toFixed(0)} KiB); data files ${defs.reduce((n, t) => n + t.length, 0)} characters`);
+  // A scale is defined when the built catalog serves its definition (its
+  // factory ran); the floor reads that definition's JSON, the data file's
+  // text (a scale without a data file included).
+  const served = new Map<string, string>();
+  const context: { scaleBridge?: { getDefJSON(id: string): string } } = {};
+  runInNewContext(bundle.source, context);
+  for (const id of CATALOG.flatMap((p) => p.ids)) {
+    if (!byId.has(id) || (picked !== undefined && !picked.has(id))) continue;
+    try {
+      served.set(id, (context.scaleBridge as { getDefJSON(id: string): string }).getDefJSON(id));
+    } catch {
+      // Not defined: no definition to measure.
+    }
+  }
+  const defined = [...served.keys()];
+  const defs = [...served.values()];
+  console.log(`defined scales: ${defined.length} (${registered.size} registered); bundle.js ${statSync(bundleFile).size} bytes (${(statSync(bundleFile).size / 1024).toFixed(0)} KiB); definitions ${defs.reduce((n, t) => n + t.length, 0)} characters of JSON`);
 
   // Catalog load.
   const loads = process.env.BENCH_NO_LOAD ? new Map<string, Load>() : await loadTimes(bundle.source, await deferredBundle(), defs);
   console.log(`\n## Catalog load (median ms; target bundle.js/floor <= ${LOAD_TARGET})`);
-  console.log("\n| engine | evaluate bundle.js (script and build) | script alone | build every factory | JSON.parse floor of the data files | bundle.js/floor |");
+  console.log("\n| engine | evaluate bundle.js (script and build) | script alone | build every factory | JSON.parse floor of the definitions | bundle.js/floor |");
   console.log("|---|---|---|---|---|---|");
   for (const [name, load] of loads) {
     if (typeof load === "string") console.log(`| ${name} | ${load} | | | | |`);
