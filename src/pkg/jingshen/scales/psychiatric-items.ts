@@ -1,7 +1,18 @@
 // Item lists shared by the psychiatric rating scales that reuse one another's items.
 
-import { anchored, rated } from "../../../scales/helpers/rating";
-import type { Question, QuestionOption } from "../../../utils/scale-engine/types";
+import { anchored, itemsAt, oneBand, rated } from "../../../scales/helpers/rating";
+import type { Dimension, Question, QuestionOption } from "../../../utils/scale-engine/types";
+
+/** The five BPRS factors over the first 18 of `ids` (items numbered from 1), each a sum with one band. */
+export function bprsFactors(ids: readonly string[]): Dimension[] {
+  return [
+    oneBand("焦虑忧郁因子", itemsAt(ids, [1, 2, 5, 9]), 0, 28, "焦虑忧郁因子得分"),
+    oneBand("缺乏活力因子", itemsAt(ids, [3, 13, 16, 18]), 0, 28, "缺乏活力因子得分"),
+    oneBand("思维障碍因子", itemsAt(ids, [4, 8, 12, 15]), 0, 28, "思维障碍因子得分"),
+    oneBand("激活性因子", itemsAt(ids, [6, 7, 17]), 0, 21, "激活性因子得分"),
+    oneBand("敌对猜疑因子", itemsAt(ids, [10, 11, 14]), 0, 21, "敌对猜疑因子得分"),
+  ];
+}
 
 /** The 18 items of the brief psychiatric rating scale: `[id suffix, title]`, in form order. */
 export function bprsItems(): [string, string][] {

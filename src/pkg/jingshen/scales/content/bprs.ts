@@ -1,8 +1,8 @@
 // Content of the brief psychiatric rating scale: 18 items rated 0-7, five factors and the total.
 
-import { anchored, itemsAt, oneBand, rated } from "../../../../scales/helpers/rating";
+import { anchored, oneBand, rated } from "../../../../scales/helpers/rating";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
-import { bprsAnchors, bprsItems } from "../psychiatric-items";
+import { bprsAnchors, bprsFactors, bprsItems } from "../psychiatric-items";
 
 /** The BPRS_MED content record, built anew on every call. */
 export function content(): PlainDefinition {
@@ -19,11 +19,7 @@ export function content(): PlainDefinition {
     usage: "由经过训练的精神科医师或护士通过交谈与观察，评定精神病性障碍患者近一周的精神症状严重程度，适用于精神分裂症等精神障碍的病情评估与疗效观察。",
     scoring: {
       dimensions: [
-        oneBand("焦虑忧郁因子", itemsAt(ids, [1, 2, 5, 9]), 0, 28, "焦虑忧郁因子得分"),
-        oneBand("缺乏活力因子", itemsAt(ids, [3, 13, 16, 18]), 0, 28, "缺乏活力因子得分"),
-        oneBand("思维障碍因子", itemsAt(ids, [4, 8, 12, 15]), 0, 28, "思维障碍因子得分"),
-        oneBand("激活性因子", itemsAt(ids, [6, 7, 17]), 0, 21, "激活性因子得分"),
-        oneBand("敌对猜疑因子", itemsAt(ids, [10, 11, 14]), 0, 21, "敌对猜疑因子得分"),
+        ...bprsFactors(ids),
         oneBand("总分", ids, 0, 126, "BPRS 总分"),
       ],
       advices: [

@@ -1,8 +1,8 @@
 // Content of the nurses' brief psychiatric rating scale: 26 items rated 0-7, the five BPRS factors and the total.
 
-import { anchored, itemsAt, oneBand, rated } from "../../../../scales/helpers/rating";
+import { anchored, oneBand, rated } from "../../../../scales/helpers/rating";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
-import { bprsAnchors, bprsItems } from "../psychiatric-items";
+import { bprsAnchors, bprsFactors, bprsItems } from "../psychiatric-items";
 
 /** The eight items the nurses' version adds after the 18 BPRS items. */
 function addedItems(): [string, string][] {
@@ -33,11 +33,7 @@ export function content(): PlainDefinition {
     usage: "供精神科护士通过病房内的日常观察与交谈评定住院患者的精神症状，在简明精神病评定量表18项的基础上增加8项病房可观察的症状与功能项目。",
     scoring: {
       dimensions: [
-        oneBand("焦虑忧郁因子", itemsAt(ids, [1, 2, 5, 9]), 0, 28, "焦虑忧郁因子得分"),
-        oneBand("缺乏活力因子", itemsAt(ids, [3, 13, 16, 18]), 0, 28, "缺乏活力因子得分"),
-        oneBand("思维障碍因子", itemsAt(ids, [4, 8, 12, 15]), 0, 28, "思维障碍因子得分"),
-        oneBand("激活性因子", itemsAt(ids, [6, 7, 17]), 0, 21, "激活性因子得分"),
-        oneBand("敌对猜疑因子", itemsAt(ids, [10, 11, 14]), 0, 21, "敌对猜疑因子得分"),
+        ...bprsFactors(ids),
         oneBand("总分", ids, 0, 182, "N-BPRS 总分"),
       ],
       advices: [
