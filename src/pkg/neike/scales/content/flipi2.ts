@@ -1,19 +1,9 @@
 // Content of the second Follicular Lymphoma International Prognostic Index (FLIPI2).
 
 import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
-import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
-
-/** A factor: absent 0, present 1. */
-function factor(id: string, title: string, absent: string, present: string): Question {
-  return ratedItem(id, title, options([0, absent, 0], [1, present, 1]));
-}
-
-/** A one-factor dimension with its one band. */
-function factorDimension(name: string, id: string) {
-  return dimension(name, [id], [band(0, 1, "因素得分（0~1分）", TEAL)]);
-}
+import { graded } from "../../../../scales/helpers/content";
+import type { PlainDefinition } from "../../../../utils/scale-engine/types";
+import { factor, factorDimension } from "../lymphoma-factors";
 
 /** FLIPI2: five factors shown apart and their count in three risk groups. */
 export function content(): PlainDefinition {
