@@ -1,9 +1,9 @@
 // Content of the Glasgow Coma Scale for patients aged 4 years or older.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options } from "../../../../scales/helpers/content";
+import { options } from "../../../../scales/helpers/content";
 import { ratedItem } from "../../../../scales/helpers/rated-items";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
+import { gcsDimensions, gcsEyeOpening } from "../gcs-parts";
 
 /** GCS: eye, verbal and motor scores and their total in four coma grades. */
 export function content(): PlainDefinition {
@@ -17,17 +17,7 @@ export function content(): PlainDefinition {
     department: "内科",
     usage: "用于4岁及以上患者意识障碍程度的评定。由睁眼反应（1~4分）、语言反应（1~5分）及运动反应（1~6分）三项组成，总分3~15分，分值越低，意识障碍越重。",
     scoring: {
-      dimensions: [
-        dimension("睁眼反应（E）", ["eyeOpening"], [band(1, 4, "E 评分（1~4分）", TEAL)]),
-        dimension("语言反应（V）", ["verbalResponse"], [band(1, 5, "V 评分（1~5分）", TEAL)]),
-        dimension("运动反应（M）", ["motorResponse"], [band(1, 6, "M 评分（1~6分）", TEAL)]),
-        dimension("GCS 总分", ["eyeOpening", "verbalResponse", "motorResponse"], [
-          band(3, 8, "重度昏迷", RED),
-          band(9, 11, "中度昏迷", ORANGE),
-          band(12, 14, "轻度昏迷", AMBER),
-          band(15, 15, "意识清楚", TEAL),
-        ]),
-      ],
+      dimensions: gcsDimensions("verbalResponse"),
       advices: [
         { title: "结果解读", desc: "总分3~8分为重度昏迷，9~11分为中度昏迷，12~14分为轻度昏迷，15分为意识清楚；记录时宜同时写明E、V、M各项得分（如E3V4M6）。" },
         { title: "插管患者的语言评分", desc: "气管插管或气管切开患者无法评定语言反应，可在记录中于V项标注“T”（不可测），此时总分不能完整反映意识状态。" },
@@ -36,7 +26,7 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("eyeOpening", "1. 睁眼反应（E）", options([0, "自发睁眼", 4], [1, "呼唤后睁眼", 3], [2, "疼痛刺激后睁眼", 2], [3, "无睁眼", 1])),
+      gcsEyeOpening(),
       ratedItem("verbalResponse", "2. 语言反应（V）", options([0, "回答正确，定向力正常", 5], [1, "回答错误，言语混乱", 4], [2, "用词不当，答非所问", 3], [3, "只能发音，言语难辨", 2], [4, "无反应", 1])),
       ratedItem("motorResponse", "3. 运动反应（M）", options([0, "按吩咐动作", 6], [1, "疼痛刺激时能定位", 5], [2, "疼痛刺激时肢体回缩", 4], [3, "疼痛刺激时肢体异常屈曲（去皮层状态）", 3], [4, "疼痛刺激时肢体过伸（去大脑状态）", 2], [5, "无反应", 1])),
     ],
