@@ -4,7 +4,7 @@ import { graded, type Grade } from "./content";
 import type { Dimension } from "../../utils/scale-engine/types";
 
 /** Step of bands over totals that carry decimals: the engine rounds every score to two decimals. */
-export const CENTI_STEP = 0.01;
+const CENTI_STEP = 0.01;
 
 /**
  * A graded total over whole-number thresholds whose scores carry decimals: each band

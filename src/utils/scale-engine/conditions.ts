@@ -220,13 +220,13 @@ export function evalRequiredWhen(rw: unknown, answers: unknown, questionMap?: Qu
  * members as read: never when `required` is exactly false; otherwise
  * always, unless a `requiredWhen` decides.
  */
-export function requiredBy(required: unknown, rw: unknown, answers: unknown, questionMap?: QuestionMap, memo?: ConditionMemo): boolean {
+function requiredBy(required: unknown, rw: unknown, answers: unknown, questionMap?: QuestionMap, memo?: ConditionMemo): boolean {
   if (required === false) return false;
   return !rw || evalRequiredWhen(rw, answers, questionMap, memo);
 }
 
 /** Whether a question is hidden, from its `hideWhen` member as read: exactly while it is given (not null) and holds. */
-export function hiddenBy(hw: unknown, answers: unknown, questionMap?: QuestionMap, memo?: ConditionMemo): boolean {
+function hiddenBy(hw: unknown, answers: unknown, questionMap?: QuestionMap, memo?: ConditionMemo): boolean {
   return hw !== undefined && hw !== null && evalRequiredWhen(hw, answers, questionMap, memo);
 }
 
