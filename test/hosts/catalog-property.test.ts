@@ -85,6 +85,20 @@ describe("every defined scale through both bridges", () => {
     expect(problems.slice(0, 20)).toEqual([]);
   });
 
+  test("no reply of any engine shows a number that is not finite as text", () => {
+    const problems: string[] = [];
+    for (const [engine, mine] of replies) {
+      for (const run of runs) {
+        run.steps.forEach((step, k) => {
+          const text = textOf(mine[run.at + k]);
+          const word = /Infinity|NaN/.exec(text);
+          if (word) problems.push(`${engine} ${run.id}: ${step.slice(0, 120)} replies "${text.slice(Math.max(0, word.index - 60), word.index + 30)}"`);
+        });
+      }
+    }
+    expect(problems.slice(0, 20)).toEqual([]);
+  });
+
   test("a complete form answered with valid values gets a level on every graded dimension", () => {
     const problems: string[] = [];
     let checked = 0;

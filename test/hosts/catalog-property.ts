@@ -172,12 +172,35 @@ const CONTEXTS: unknown[] = [
   null,
 ];
 
-/** The answer sets of one scale: valid ones first, then hostile ones; seeded by the scale's position. */
+/** A number far past any question's bounds whose product with a small unit factor, times 100, is no longer finite. */
+const FAR_PAST = 1e306;
+
+/** `answers` with every number question and number field set to `FAR_PAST`. */
+function farPast(content: Rec, answers: Rec): Rec {
+  const out: Rec = { ...answers };
+  for (const q of listOf(content.questions)) {
+    const qid = String(q.id);
+    if (q.type === "number") out[qid] = FAR_PAST;
+    else if (q.type === "group" && typeof out[qid] === "object" && out[qid] !== null) {
+      const fields: Rec = { ...(out[qid] as Rec) };
+      for (const f of listOf(q.fields)) if (f.input === "number") fields[String(f.key)] = FAR_PAST;
+      out[qid] = fields;
+    }
+  }
+  return out;
+}
+
+/**
+ * The answer sets of one scale: valid ones first, then hostile ones; seeded by
+ * the scale's position. The last hostile set is the first valid one with every
+ * number far past its bounds, where a computed unit conversion overflows.
+ */
 export function answerSets(id: string, seed: number): { valid: Rec[]; hostile: unknown[] } {
   const content = contentOf(id);
   const valid = fc.sample(validSet(content), { seed, numRuns: 2 });
   const hostile = fc.sample(hostileSet(content), { seed: seed + 1, numRuns: 3 });
   hostile.push({ ...valid[0], [String(listOf(content.questions)[0]?.id)]: nested(150) });
+  hostile.push(farPast(content, valid[0]));
   return { valid, hostile };
 }
 

@@ -20,6 +20,8 @@ describe("CAALB_MED", () => {
     ["Ca 2.5, Alb 40: 2.5, two-part form with 10", { serumCalcium: 2.5, serumAlbumin: 40 }, [2.5, normal, "折算值：约 10 mg/dL（1 mmol/L ≈ 4 mg/dL 折算）；白蛋白正常/偏高，校正项 ≤0。"], [0, "不判定为低钙血症"]],
     ["no answers: 0 in the low band, note with 0, flag 0", {}, [0, low, "折算值：约 0 mg/dL（1 mmol/L ≈ 4 mg/dL 折算）。"], [0, "不判定为低钙血症"]],
     ["the lowest corner −1.2", { serumCalcium: 0, serumAlbumin: 100 }, [-1.2, low, "折算值：约 -4.8 mg/dL（1 mmol/L ≈ 4 mg/dL 折算）；白蛋白正常/偏高，校正项 ≤0。"], [1, "低钙血症"]],
+    ["far past the bounds: the overflowing mg/dL note is left out, the remark stays", { serumCalcium: 1e306, serumAlbumin: 1e306 }, [9.800000000000002e305, "", "白蛋白正常/偏高，校正项 ≤0。"], [0, "不判定为低钙血症"]],
+    ["far past the bounds with albumin below 40: no note, no conclusion", { serumCalcium: 1e306, serumAlbumin: 0 }, [1e306, "", ""], [0, "不判定为低钙血症"]],
   ] as [string, Answers, unknown[], unknown[]][])("%s", ([, answers, first, second]) => {
     const [a, b] = score(answers, defOf("CAALB_MED")).dimensions;
     expect([[a.score, a.level, a.conclusion], [b.score, b.level]]).toStrictEqual([first, second]);

@@ -18,6 +18,9 @@ const IDS = [
   "NAHCO3DOSE_MED", "PLASMADOSE_MED", "LDL_MED", "MELD_MED", "TIBC_MED", "TS_MED",
 ];
 
+/** Scales whose scoring has changed since version 1: LDL leaves an overflowing conversion out, MELD caps creatinine at 4. */
+const SCORING_VERSIONS: Record<string, number> = { LDL_MED: 2, MELD_MED: 2 };
+
 const bridge = createScaleBridge(createPackagedCatalog(SCALE_MODULES, compose));
 
 /** Each dimension's score, band position and conclusion, scored through the packaged catalog's bridge. */
@@ -90,13 +93,16 @@ describe("worked values through the packaged catalog", () => {
     ["LDL: triglycerides exactly 4.5 add no caution", "LDL_MED", ldl(6, 1, 4.5), [[2.95, 0, `${mgdl(114.08)}。`]]],
     ["LDL: a missing input gives 0 and the single note", "LDL_MED", ldl(5.2, 1.3), [[0, 0, `${mgdl(0)}。`]]],
     ["LDL: missing cholesterol with triglycerides 5 keeps the caution", "LDL_MED", ldl(undefined, 1, 5), [[0, 0, `${mgdl(0)}；${TG_NOTE}。`]]],
+    ["LDL far past the bounds: the overflowing mg/dL note is left out, the others stay", "LDL_MED", ldl(1e306, 1e306, 1e306), [[-4.545454545454546e305, -1, `${TG_NOTE}；${NEG_NOTE}。`]]],
+    ["LDL far past the bounds with no other note: no conclusion", "LDL_MED", ldl(1e306, 0, 0), [[1e306, -1, ""]]],
     ["MELD 2.0/1.5/1.2 other: 15.33 scores 15", "MELD_MED", meld(2, 1.5, 1.2, 1), [[15, 1, meldText(1)]]],
     ["MELD biliary or alcoholic: 8.93 scores 9", "MELD_MED", meld(2, 1.5, 1.2, 0), [[9, 0, meldText(0)]]],
     ["MELD 3/1.5/1.5: 19.01 scores 19", "MELD_MED", meld(3, 1.5, 1.5, 1), [[19, 1, meldText(1)]]],
     ["MELD 3/2.5/2.5: 29.63 scores 30, third band", "MELD_MED", meld(3, 2.5, 2.5, 1), [[30, 2, meldText(2)]]],
     ["MELD creatinine 3: 31.38 scores 31, fourth band", "MELD_MED", meld(3, 2.5, 3, 1), [[31, 3, meldText(3)]]],
     ["MELD 8/3/4: 39.92 scores 40, top band", "MELD_MED", meld(8, 3, 4, 1), [[40, 4, meldText(4)]]],
-    ["MELD 30/5/6: 54.55 capped at 40", "MELD_MED", meld(30, 5, 6, 1), [[40, 4, meldText(4)]]],
+    ["MELD 30/5/6: creatinine counts 4, 50.66 capped at 40", "MELD_MED", meld(30, 5, 6, 1), [[40, 4, meldText(4)]]],
+    ["MELD 6.2/1.3/5.79 other: creatinine capped at 4, 29.58 scores 30 (33 uncapped)", "MELD_MED", meld(6.2, 1.3, 5.79, 1), [[30, 2, meldText(2)]]],
     ["MELD inputs below 1 count as 1: other 6", "MELD_MED", meld(0.5, 0.9, 0.7, 1), [[6, 0, meldText(0)]]],
     ["MELD inputs below 1, biliary: 0", "MELD_MED", meld(0.5, 0.9, 0.7, 0), [[0, 0, meldText(0)]]],
     ["MELD bilirubin 0: 0", "MELD_MED", meld(0, 1.5, 1.2, 1), [[0, 0, meldText(0)]]],
@@ -175,9 +181,11 @@ describe("definitions", () => {
     }
   });
 
-  test.for(IDS)("%s: members in order, a version 1 module without transform", (id) => {
+  test.for(IDS)("%s: members in order, a module of its scoring version without transform", (id) => {
     const [version, members] = moduleShape(id);
-    expect([outOfOrder(contentOf(id)).filter((p) => !p.startsWith("naDoseSodiumNormal:")), version, members]).toStrictEqual([[], 1, ["dimensions"]]);
+    const expected = SCORING_VERSIONS[id] ?? 1;
+    expect([outOfOrder(contentOf(id)).filter((p) => !p.startsWith("naDoseSodiumNormal:")), version, contentOf(id).scoringVersion ?? 1, members])
+      .toStrictEqual([[], expected, expected, ["dimensions"]]);
   });
 
   test("the sodium dimensions list no questions: the content alone needs its module", () => {

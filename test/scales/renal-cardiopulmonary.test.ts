@@ -16,6 +16,9 @@ const IDS = [
   "OI_MED", "PEF_MED", "QTC_MED", "SHOCKDEGREE_MED", "SI_MED", "THR_MED", "TIMIIDX_MED",
 ];
 
+/** Scales whose scoring has changed since version 1: the osmolality adds its constant 9, the female peak flow its 0.046. */
+const SCORING_VERSIONS: Record<string, number> = { SERUMOSM_MED: 2, PEF_MED: 2 };
+
 const bridge = createScaleBridge(createPackagedCatalog(SCALE_MODULES, compose));
 
 /** Each dimension's score and band position, scored through the packaged catalog's bridge. */
@@ -59,9 +62,10 @@ describe("worked values through the packaged catalog", () => {
     ["corner 80 with 20", "NACORR_MED", nacorr(80, 20), [[78.7, 0], [78.1, 0]]],
     ["corner 200 with 1000", "NACORR_MED", nacorr(200, 1000), [[214.4, 0], [221.6, 0]]],
     ["missing glucose: 0 below both bands", "NACORR_MED", nacorr(130), [[0, -1], [0, -1]]],
-    ["serum osmolality 140, 5, 5", "SERUMOSM_MED", sosm(140, 5, 5), [[270.4, 0]]],
-    ["serum osmolality top 300, 100, 100", "SERUMOSM_MED", sosm(300, 100, 100), [[758, 0]]],
-    ["serum osmolality 0.1, 0, 0", "SERUMOSM_MED", sosm(0.1, 0, 0), [[0.2, 0]]],
+    ["serum osmolality 140, 5, 5: the constant 9 included", "SERUMOSM_MED", sosm(140, 5, 5), [[279.4, 0]]],
+    ["serum osmolality top 300, 100, 100: the band top", "SERUMOSM_MED", sosm(300, 100, 100), [[767, 0]]],
+    ["serum osmolality 0.1, 0, 0", "SERUMOSM_MED", sosm(0.1, 0, 0), [[9.2, 0]]],
+    ["serum osmolality sodium 0: 0 inside the band", "SERUMOSM_MED", sosm(0, 5, 5), [[0, 0]]],
     ["plasma osmolality 140, 90, 14", "PLASMAOSM_MED", posm(140, 90, 14), [[290, 0]]],
     ["plasma osmolality 140, 0, 0", "PLASMAOSM_MED", posm(140, 0, 0), [[280, 0]]],
     ["plasma osmolality sodium 0", "PLASMAOSM_MED", posm(0, 90, 14), [[0, 0]]],
@@ -88,17 +92,22 @@ describe("worked values through the packaged catalog", () => {
     ["OI flow 2, PaO2 300: 1034.5", "OI_MED", oi(2, 25, 300), [[29, 0], [1034.5, 4]]],
     ["OI flow 0.37: FiO2 22.5, index from the rounded FiO2 444.4", "OI_MED", oi(0.37, 10, 100), [[22.5, 0], [444.4, 3]]],
     ["OI flow 6, PaO2 80: 177.8 suggests ARDS", "OI_MED", oi(6, undefined, 80), [[45, 0], [177.8, 0]]],
+    ["OI P/F exactly 200 suggests ARDS", "OI_MED", oi(0, undefined, 42), [[21, 0], [200, 0]]],
+    ["OI P/F 200.1 suggests acute lung injury", "OI_MED", oi(0, undefined, 42.02), [[21, 0], [200.1, 1]]],
+    ["OI P/F exactly 300 suggests acute lung injury", "OI_MED", oi(0, undefined, 63), [[21, 0], [300, 1]]],
+    ["OI P/F 300.1 is below the normal range", "OI_MED", oi(0, undefined, 63.02), [[21, 0], [300.1, 2]]],
     ["OI without mean airway pressure: the index is unchanged", "OI_MED", oi(2, undefined, 80), [[29, 0], [275.9, 1]]],
     ["OI negative flow: 0 in both", "OI_MED", oi(-1, 10, 80), [[0, 0], [0, 0]]],
     ["PEF adult man 40, 170", "PEF_MED", pef(0, 0, 40, 170), [[565.9, 0]]],
-    ["PEF adult woman 40, 160: negative kept", "PEF_MED", pef(0, 1, 40, 160), [[-273.6, 0]]],
-    ["PEF adult woman 20, 160", "PEF_MED", pef(0, 1, 20, 160), [[242.6, 0]]],
+    ["PEF adult woman 40, 160: 388.8 with the squared age at 0.046", "PEF_MED", pef(0, 1, 40, 160), [[388.8, 0]]],
+    ["PEF adult woman 25, 160", "PEF_MED", pef(0, 1, 25, 160), [[406.8, 0]]],
+    ["PEF adult woman 20, 160", "PEF_MED", pef(0, 1, 20, 160), [[408.2, 0]]],
     ["PEF child boy 140, whatever the age", "PEF_MED", pef(1, 0, 70, 140), [[300.9, 0]]],
     ["PEF child girl 130", "PEF_MED", pef(1, 1, 5, 130), [[242.4, 0]]],
     ["PEF adult man 150, 250", "PEF_MED", pef(0, 0, 150, 250), [[958.1, 0]]],
     ["PEF adult man age 0, 30 cm", "PEF_MED", pef(0, 0, 0, 30), [[111.3, 0]]],
     ["PEF adult chosen for a child's age: the choice decides", "PEF_MED", pef(0, 0, 8, 130), [[368.3, 0]]],
-    ["PEF adult woman 150, 30: the band bottom", "PEF_MED", pef(0, 1, 150, 30), [[-9779.1, 0]]],
+    ["PEF adult woman 150, 30: the lowest value within the bounds", "PEF_MED", pef(0, 1, 150, 30), [[-464.1, 0]]],
     ["PEF sex code 2: 0", "PEF_MED", pef(0, 2, 40, 170), [[0, 0]]],
     ["PEF missing height: 0", "PEF_MED", pef(0, 0, 40), [[0, 0]]],
     ["QTc 75, 400", "QTC_MED", { qtcHeartRate: 75, qtcQtInterval: 400 }, [[0.8, 0], [447, 0]]],
@@ -182,8 +191,10 @@ describe("definitions", () => {
     }
   });
 
-  test.for(IDS)("%s: members in order, a version 1 module with score functions only", (id) => {
+  test.for(IDS)("%s: members in order, a module of its scoring version with score functions only", (id) => {
     const [version, members, dims] = moduleShape(id);
-    expect([outOfOrder(contentOf(id)), version, members, dims.every((d) => d.join() === "scoreFn")]).toStrictEqual([[], 1, ["dimensions"], true]);
+    const expected = SCORING_VERSIONS[id] ?? 1;
+    expect([outOfOrder(contentOf(id)), version, contentOf(id).scoringVersion ?? 1, members, dims.every((d) => d.join() === "scoreFn")])
+      .toStrictEqual([[], expected, expected, ["dimensions"], true]);
   });
 });

@@ -90,7 +90,7 @@ export function dimensionLine(d: Dimension): string {
 
 /** Member order of the records of a calculator's content, as the scale format lists them. */
 const MEMBER_ORDER = {
-  top: ["scaleId", "scaleNo", "version", "title", "englishName", "category", "department", "usage", "scoring", "questions"],
+  top: ["scaleId", "scaleNo", "version", "title", "englishName", "category", "department", "usage", "scoringVersion", "scoring", "questions"],
   scoring: ["dimensions", "advices"],
   question: ["id", "type", "required", "requiredWhen", "hideWhen", "title", "scoringPoints", "prefillFrom", "instruction", "options", "number"],
   number: ["min", "max", "decimal", "rangeFrom", "unit", "placeholder"],

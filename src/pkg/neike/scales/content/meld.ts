@@ -13,6 +13,7 @@ export function content(): PlainDefinition {
     category: "护士专业评估",
     department: "内科",
     usage: "由血清胆红素、国际标准化比值（INR）、血肌酐和病因计算 MELD 评分，用于评估慢性肝病患者的病情严重程度、短期死亡风险及肝移植的优先次序。由护士或医师依据检验报告录入。",
+    scoringVersion: 2,
     scoring: {
       dimensions: [
         {
@@ -35,9 +36,10 @@ export function content(): PlainDefinition {
         },
       ],
       advices: [
-        { title: "计算公式", desc: "MELD = 3.8 × ln（胆红素 mg/dL）+ 11.2 × ln（INR）+ 9.6 × ln（肌酐 mg/dL）+ 6.4 × 病因（胆汁性或酒精性 0，其他 1），结果四舍五入取整数；胆红素、INR、肌酐 <1 时按 1 计算；结果最高计为 40。" },
+        { title: "计算公式", desc: "MELD = 3.8 × ln（胆红素 mg/dL）+ 11.2 × ln（INR）+ 9.6 × ln（肌酐 mg/dL）+ 6.4 × 病因（胆汁性或酒精性 0，其他 1），结果四舍五入取整数；胆红素、INR、肌酐 <1 时按 1 计算，肌酐 >4 mg/dL 时按 4 计算（UNOS 规则）；结果最高计为 40。" },
         { title: "结果解读", desc: "<15 分暂不需要考虑肝移植；15～20 分不给出分级结论；20～30 分死亡率 >30%；30～40 分死亡率 ≥50%；≥40 分死亡率 ≥70%。分值越高，病情越重。" },
         { title: "核对要点", desc: "胆红素以 mg/dL 录入（μmol/L ÷ 17.1），允许 0.1～60；INR 允许 0.1～20；肌酐以 mg/dL 录入（μmol/L ÷ 88.4），允许 0.1～25；均可保留小数。" },
+        { title: "透析患者", desc: "过去 1 周内透析 2 次及以上，或持续血液滤过 24 小时者，肌酐按 4.0 mg/dL 录入。" },
         { title: "已明确事项", desc: "30 分归入 20～30 分一档；计算结果超过 40 时按 40 计；胆红素、INR 或肌酐为 0 或负值时结果为 0。" },
       ],
     },
@@ -66,7 +68,7 @@ export function content(): PlainDefinition {
         required: true,
         title: "3. 血肌酐",
         scoringPoints: ["录入血肌酐，单位 mg/dL（μmol/L ÷ 88.4）", "允许范围 0.1～25 mg/dL，可保留小数"],
-        instruction: "单位固定为 mg/dL；<1 mg/dL 时按 1 计算。",
+        instruction: "单位固定为 mg/dL；<1 mg/dL 时按 1 计算，>4 mg/dL 时按 4 计算。",
         number: { min: 0.1, max: 25, decimal: true, unit: "mg/dL", placeholder: "请输入血肌酐" },
       },
       {

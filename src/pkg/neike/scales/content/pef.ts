@@ -2,7 +2,7 @@
 
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
-/** Predicted peak expiratory flow in L/min; one band, negative values shown as computed. */
+/** Predicted peak expiratory flow in L/min; one band, negative values of the child equations shown as computed. */
 export function content(): PlainDefinition {
   return {
     scaleId: "PEF_MED",
@@ -13,6 +13,7 @@ export function content(): PlainDefinition {
     category: "护士专业评估",
     department: "内科",
     usage: "根据性别、年龄、身高及成人或儿童公式计算呼气峰流速预计值（L/min），作为哮喘等患者峰流速监测的参照。由护士或医师依据测量值录入并选择适用公式。",
+    scoringVersion: 2,
     scoring: {
       dimensions: [
         {
@@ -22,10 +23,10 @@ export function content(): PlainDefinition {
         },
       ],
       advices: [
-        { title: "计算公式", desc: "成人男性：75.6 + 20.4 × 年龄 − 0.41 × 年龄² + 0.002 × 年龄³ + 1.19 × 身高；成人女性：282.0 + 1.79 × 年龄 − 0.46 × 年龄² + 0.68 × 身高；儿童男性：5.20 × 身高 − 427.1；儿童女性：4.94 × 身高 − 399.8（年龄以岁、身高以 cm 计，结果 L/min，保留一位小数）。成人或儿童公式由评估者选择，不按年龄自动判断。" },
+        { title: "计算公式", desc: "成人男性：75.6 + 20.4 × 年龄 − 0.41 × 年龄² + 0.002 × 年龄³ + 1.19 × 身高；成人女性：282.0 + 1.79 × 年龄 − 0.046 × 年龄² + 0.68 × 身高；儿童男性：5.20 × 身高 − 427.1；儿童女性：4.94 × 身高 − 399.8（年龄以岁、身高以 cm 计，结果 L/min，保留一位小数）。成人或儿童公式由评估者选择，不按年龄自动判断。" },
         { title: "占预计值百分比", desc: "实测 PEF 占预计值 ≥80% 为绿区（控制良好），50%～80% 为黄区（需警惕），<50% 为红区（需立即处理）。本表不录入实测值，不计算百分比，仅供参照。" },
         { title: "核对要点", desc: "年龄允许 0～150 岁，身高允许 30～250 cm，均可保留小数；请按患者情况选择成人或儿童公式。儿童公式不使用年龄，但仍需录入。" },
-        { title: "已明确事项", desc: "结果不作截断：成人女性公式在多数成人年龄、儿童公式在身高较小时会得出负值，按计算值显示，此时请核对公式选择与输入。" },
+        { title: "已明确事项", desc: "结果不作截断：儿童公式在身高较小时会得出负值，按计算值显示，此时请核对公式选择与输入。" },
       ],
     },
     questions: [

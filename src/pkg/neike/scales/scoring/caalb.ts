@@ -27,22 +27,25 @@ export function hypocalcemiaFlagScore(answers: Answers): number {
   return raw !== undefined && round2(raw) < 2.2 ? 1 : 0;
 }
 
-/** The conclusion: the value in mg/dL (× 4), and the albumin remark when albumin is at least 40 g/L. */
+/**
+ * The conclusion: the value in mg/dL (× 4), and the albumin remark when
+ * albumin is at least 40 g/L. A conversion that overflows (a value far past
+ * the question's bounds) is left out; with no note left there is no conclusion.
+ */
 export function interpret(finalScore: unknown, ctx: InterpretContext): InterpretResult {
   const mgdl = round2((typeof finalScore === "number" ? finalScore : 0) * 4);
-  const note = ctx.text("mgdlNote", [mgdl], "折算值：约 {0} mg/dL（1 mmol/L ≈ 4 mg/dL 折算）");
+  const notes = Number.isFinite(mgdl) ? [ctx.text("mgdlNote", [mgdl], "折算值：约 {0} mg/dL（1 mmol/L ≈ 4 mg/dL 折算）")] : [];
   const alb = numOf(ctx.answers, "serumAlbumin");
-  if (alb !== undefined && alb >= NORMAL_ALBUMIN) {
-    const remark = ctx.text("albuminNote", [], "白蛋白正常/偏高，校正项 ≤0");
-    return { conclusion: ctx.text("conclusionTwo", [note, remark], "{0}；{1}。") };
-  }
-  return { conclusion: ctx.text("conclusionSingle", [note], "{0}。") };
+  if (alb !== undefined && alb >= NORMAL_ALBUMIN) notes.push(ctx.text("albuminNote", [], "白蛋白正常/偏高，校正项 ≤0"));
+  if (notes.length === 2) return { conclusion: ctx.text("conclusionTwo", notes, "{0}；{1}。") };
+  if (notes.length === 1) return { conclusion: ctx.text("conclusionSingle", notes, "{0}。") };
+  return {};
 }
 
 /** The module: the corrected value with its note, then the flag. */
 export function scoring(): ScoringModule {
   return {
-    scoringVersion: 1,
+    scoringVersion: 2,
     build: () => ({ dimensions: [{ scoreFn: correctedCalciumScore, interpret }, { scoreFn: hypocalcemiaFlagScore }] }),
   };
 }

@@ -29,21 +29,25 @@ export function ldlScore(answers: Answers): number {
 }
 
 /**
- * The conclusion, always: the mg/dL equivalent, then the caution for
- * triglycerides above 4.5 mmol/L and the hint for a negative result where
- * they apply, joined by the template for their number. Never sets a level.
+ * The conclusion: the mg/dL equivalent, then the caution for triglycerides
+ * above 4.5 mmol/L and the hint for a negative result where they apply,
+ * joined by the template for their number. A conversion that overflows (a
+ * value far past the questions' bounds) is left out; with no note left there
+ * is no conclusion. Never sets a level.
  */
 export function ldlInterpret(finalScore: unknown, ctx: InterpretContext): InterpretResult {
   const value = typeof finalScore === "number" ? finalScore : 0;
-  const notes = [ctx.text("mgdlNote", [round2(value * MGDL_PER_MMOL)], "折算值：约 {0} mg/dL（1 mmol/L ≈ 38.67 mg/dL 折算）")];
+  const mgdl = round2(value * MGDL_PER_MMOL);
+  const notes = Number.isFinite(mgdl) ? [ctx.text("mgdlNote", [mgdl], "折算值：约 {0} mg/dL（1 mmol/L ≈ 38.67 mg/dL 折算）")] : [];
   const tg = numOf(ctx.answers, "triglyceride");
   if (tg !== undefined && tg > TG_LIMIT) notes.push(ctx.text("tgNote", [], "甘油三酯 >4.5 mmol/L，本公式计算结果可能不可靠，请结合临床"));
   if (value < 0) notes.push(ctx.text("negativeNote", [], "计算结果为负值，请核对输入"));
+  if (notes.length === 0) return {};
   const [key, fallback] = JOINS[notes.length - 1];
   return { conclusion: ctx.text(key, notes, fallback) };
 }
 
 /** The module: the LDL value and its conclusion builder. */
 export function scoring(): ScoringModule {
-  return { scoringVersion: 1, build: () => ({ dimensions: [{ scoreFn: ldlScore, interpret: ldlInterpret }] }) };
+  return { scoringVersion: 2, build: () => ({ dimensions: [{ scoreFn: ldlScore, interpret: ldlInterpret }] }) };
 }

@@ -14,12 +14,12 @@ export function pefPredictedScore(answers: Answers): number {
   if (group === 0) {
     return sex === 0
       ? round1(75.6 + 20.4 * a - 0.41 * (a * a) + 0.002 * (a * a * a) + 1.19 * h)
-      : round1(282.0 + 1.79 * a - 0.46 * (a * a) + 0.68 * h);
+      : round1(282.0 + 1.79 * a - 0.046 * (a * a) + 0.68 * h);
   }
   return sex === 0 ? round1(5.2 * h - 427.1) : round1(4.94 * h - 399.8);
 }
 
 /** The module: one score function for the one dimension. */
 export function scoring(): ScoringModule {
-  return { scoringVersion: 1, build: () => ({ dimensions: [{ scoreFn: pefPredictedScore }] }) };
+  return { scoringVersion: 2, build: () => ({ dimensions: [{ scoreFn: pefPredictedScore }] }) };
 }
