@@ -18,9 +18,9 @@ export function content(): PlainDefinition {
       dimensions: [catchAll("基础胃酸排泄（BAO）", ["baoVolume", "baoConc"], 0, 1000, "基础胃酸排泄（BAO）估算值（mmol/h）")],
       advices: [
         { title: "计算公式", desc: "BAO（mmol/h）= 1 小时胃液量（mL/h）× 盐酸浓度（mmol/L）÷ 1000，结果保留两位小数。" },
-        { title: "结果解读", desc: "正常参考：基础胃液量＜100 mL/h，BAO＜3 mmol/h。本计算器只给出估算值，不作分级。" },
+        { title: "结果解读", desc: "正常参考：基础胃液量＜100 mL/h，BAO 3.9 ± 1.98 mmol/h；BAO＞5 mmol/h 提示十二指肠溃疡可能，＞15 mmol/h 提示胃泌素瘤可能。本计算器只给出估算值，不作分级。" },
         { title: "测定要点", desc: "受检者空腹，插胃管后弃去残余胃液，再连续收集 1 小时胃液并测定盐酸浓度；两项均须录入，任一项为负值时结果记为 0。" },
-        { title: "待确认事项", desc: "BAO 明显升高（如＞15 mmol/h）需考虑胃泌素瘤等，请结合最大胃酸排泄量及血清胃泌素判断；参考值请以本院检验科为准。" },
+        { title: "待确认事项", desc: "BAO＞15 mmol/h 需考虑胃泌素瘤，请结合最大胃酸排泄量及血清胃泌素判断；参考值请以本院检验科为准。" },
       ],
     },
     questions: [

@@ -28,12 +28,12 @@ export function content(): PlainDefinition {
           "blatchfordSbp", "blatchfordBun", "blatchfordHbMale", "blatchfordHbFemale", "blatchfordPulse",
           "blatchfordMelena", "blatchfordSyncope", "blatchfordLiverDisease", "blatchfordHeartFailure",
         ], [
-          [0, 5, "低危", TEAL, "低危：需要输血、内镜或手术干预的可能性较低，可结合临床考虑门诊处理或择期内镜检查。"],
+          [0, 5, "低危", TEAL, "低危：需要输血、内镜或手术干预的可能性较低。仅总分 0～1 分时可结合临床考虑门诊处理；2～5 分不宜据此门诊处理，请结合临床安排内镜检查。"],
           [6, 23, "中高危", RED, "中高危：需要临床干预的风险较高，应考虑输血、内镜检查或手术治疗，并密切监测生命体征。"],
         ]),
       ],
       advices: [
-        { title: "计分范围", desc: "总分 0～23 分；＜6 分为低危，≥6 分为中高危。" },
+        { title: "计分范围", desc: "总分 0～23 分；＜6 分为低危，≥6 分为中高危；仅 0～1 分可考虑门诊处理。" },
         { title: "结果展示", desc: "结果页显示总分及危险分级。" },
         { title: "缺失值处理", desc: "未填写的条目计 0 分；血红蛋白按所选性别取男性或女性条目，未选择性别时取两项中分值较高者。" },
         { title: "待确认事项", desc: "性别仅用于选择血红蛋白条目，不计分；本评分用于内镜前分层，不能替代临床判断。" },

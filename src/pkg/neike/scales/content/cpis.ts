@@ -55,7 +55,7 @@ export function content(): PlainDefinition {
       ratedItem("cpisWbc", "2. 白细胞计数（×10⁹/L）", options([0, "4~11", 0], [1, "＜4或＞11", 1], [2, "＜4或＞11，且杆状核粒细胞≥500个/μL", 2])),
       ratedItem("cpisSecretion", "3. 气管分泌物", options([0, "无或少量", 0], [1, "中到大量，非脓性", 1], [2, "中到大量，脓性", 2])),
       ratedItem("cpisOxygenation", "4. 氧合指数PaO2/FiO2（mmHg）", options([0, "＞240或存在ARDS", 0], [1, "≤240且无ARDS", 2])),
-      ratedItem("cpisXray", "5. 胸片浸润影", options([0, "无", 0], [1, "斑片状", 1], [2, "弥漫性", 2])),
+      ratedItem("cpisXray", "5. 胸片浸润影", options([0, "无浸润影", 0], [1, "弥漫性或斑片状浸润影", 1], [2, "局限性浸润影", 2])),
       ratedItem("cpisCulture", "6. 气管吸出物或痰培养", options([0, "无致病菌生长", 0], [1, "有致病菌生长", 1], [2, "两次培养为同一致病菌，或革兰染色与培养结果一致", 2])),
     ],
   };

@@ -11,7 +11,7 @@ export function content(): PlainDefinition {
     scaleId: "DIAREM_MED",
     scaleNo: "CLINRO_内科_020",
     version: 2,
-    title: "Roux-en-Y胃肠减重手术后糖尿病复发预测评分（DiaRem评分）",
+    title: "Roux-en-Y胃肠减重手术后糖尿病缓解预测评分（DiaRem评分）",
     englishName: "DiaRem score",
     category: "护士专业评估",
     department: "内科",

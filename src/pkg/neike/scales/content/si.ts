@@ -2,7 +2,7 @@
 
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
-/** Shock index, banded at 0.5 and 1 after the engine's two-decimal rounding. */
+/** Shock index, banded at 0.5 and 1 after the engine's two-decimal rounding; the texts give Allgöwer's reading. */
 export function content(): PlainDefinition {
   return {
     scaleId: "SI_MED",
@@ -21,21 +21,21 @@ export function content(): PlainDefinition {
           step: 0.01,
           ranges: [
             { min: 0, max: 0.5, label: "正常", color: "#589bac" },
-            { min: 0.51, max: 1, label: "中度失血", color: "#e0a05a" },
-            { min: 1.01, max: 7.5, label: "重度失血", color: "#d9534f" },
+            { min: 0.51, max: 1, label: "可能血容量不足", color: "#e0a05a" },
+            { min: 1.01, max: 7.5, label: "休克", color: "#d9534f" },
           ],
           conclusions: {
-            正常: "休克指数 ≤0.5，血容量正常。",
-            中度失血: "休克指数 >0.5～1.0，提示失血量约 20%～30%，血容量中度减少。",
-            重度失血: "休克指数 >1.0，提示失血量约 30%～50%，血容量重度减少，请及时处理。",
+            正常: "休克指数 ≤0.5，提示血容量正常（正常约 0.5～0.7）。",
+            可能血容量不足: "休克指数 >0.5～1.0：约 0.5～0.7 仍属正常；>0.7 至 1.0 提示可能存在血容量不足；约 1.0 提示休克，失血量约 20%～30%。请结合血压、意识、尿量等动态观察。",
+            休克: "休克指数 >1.0，提示休克：约 1.5 时失血量约 30%～50%；≥2.0 为严重休克，失血量 >50%。请及时处理。",
           },
         },
       ],
       advices: [
         { title: "计算公式", desc: "休克指数 = 心率（次/min）÷ 收缩压（mmHg），按两位小数判断分档。" },
-        { title: "结果解读", desc: "≤0.5 为正常；>0.5 至 1.0 提示中度失血（约 20%～30%）；>1.0 提示重度失血（约 30%～50%）。须结合血压、意识、尿量等综合判断。" },
+        { title: "结果解读", desc: "休克指数正常约 0.5～0.7；>0.7 至 1.0 提示可能存在血容量不足；约 1.0 提示休克，失血量约 20%～30%；约 1.5 失血量约 30%～50%；≥2.0 为严重休克，失血量 >50%（Allgöwer 休克指数，《外科学》教材）。分档以 0.5、1.0 为界：≤0.5、>0.5～1.0、>1.0。须结合血压、意识、尿量等综合判断。" },
         { title: "核对要点", desc: "心率允许 20～300 次/min，收缩压允许 40～300 mmHg；两项应同时测量。" },
-        { title: "已明确事项", desc: "商值按两位小数四舍五入后判断分档，如 0.505 计为 0.51，归入中度失血。" },
+        { title: "已明确事项", desc: "商值按两位小数四舍五入后判断分档，如 0.505 计为 0.51，归入“可能血容量不足”一档。" },
       ],
     },
     questions: [

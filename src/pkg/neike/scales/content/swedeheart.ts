@@ -1,4 +1,4 @@
-// Content of the SWEDEHEART in-hospital major bleeding risk in acute coronary syndrome.
+// Content of the SWEDEHEART in-hospital major bleeding risk in acute myocardial infarction.
 
 import { TEAL } from "../../../../scales/helpers/band-colors";
 import { options } from "../../../../scales/helpers/content";
@@ -13,7 +13,7 @@ export function content(): PlainDefinition {
     englishName: "SWEDEHEART Bleeding Risk Score",
     category: "护士专业评估",
     department: "内科",
-    usage: "用于急性冠脉综合征住院患者院内大出血风险的估算。根据性别、年龄、血红蛋白、血肌酐及C反应蛋白（可不填）计算大出血概率；填写C反应蛋白时采用含C反应蛋白的模型，未填写时采用不含C反应蛋白的模型。",
+    usage: "用于急性心肌梗死住院患者院内大出血风险的估算。根据性别、年龄、血红蛋白、血肌酐及C反应蛋白（可不填）计算大出血概率；填写C反应蛋白时采用含C反应蛋白的模型，未填写时采用不含C反应蛋白的模型。",
     scoring: {
       dimensions: [
         {
@@ -27,7 +27,7 @@ export function content(): PlainDefinition {
         { title: "计算方法", desc: "年龄截取在40~95岁、血红蛋白截取在90~170 g/L、血肌酐截取在40~345 µmol/L，C反应蛋白上限截取为235 mg/L；连续变量经限制性立方样条变换后代入logistic模型，概率 = 100 ÷ (1 + e^(−bX))，保留两位小数。" },
         { title: "模型选择", desc: "填写了C反应蛋白时使用含C反应蛋白的系数，C反应蛋白留空时使用不含C反应蛋白的系数；两套模型结果略有差异。" },
         { title: "单位", desc: "年龄单位为岁，血红蛋白为g/L（g/dL × 10），血肌酐为µmol/L（mg/dL × 88.4），C反应蛋白为mg/L；超出截取范围的数值按最近的界值计算。" },
-        { title: "量表来源", desc: "本模型由Mohammad MA等基于瑞典SWEDEHEART注册研究建立并验证（发表年份【原文未提供】）。" },
+        { title: "量表来源", desc: "本模型由Simonsson M等基于瑞典SWEDEHEART注册研究在急性心肌梗死患者中建立并验证（J Am Heart Assoc，2019）。" },
         { title: "待确认事项", desc: "出血风险的分层界值【原文未提供】，本表只给出概率，不作分级，请结合临床及其他出血评分综合判断。" },
       ],
     },

@@ -57,8 +57,8 @@ export function content(): PlainDefinition {
         type: "single",
         title: "3. 胸外恶性肿瘤史",
         required: true,
-        options: options([0, "否", 0], [1, "是（诊断超过 5 年的胸外恶性肿瘤，含家族史）", 1]),
-        scoringPoints: ["诊断时间在 5 年以上的胸外恶性肿瘤病史选“是”，家族史亦计入"],
+        options: options([0, "否", 0], [1, "是（诊断超过 5 年的胸外恶性肿瘤）", 1]),
+        scoringPoints: ["患者本人诊断超过 5 年的胸外恶性肿瘤病史选“是”，家族史不计入"],
       },
       {
         id: "herderDiameter",
@@ -73,8 +73,8 @@ export function content(): PlainDefinition {
         type: "single",
         title: "5. 结节边缘毛刺",
         required: true,
-        options: options([0, "否", 0], [1, "是（毛刺、边缘模糊或胸膜牵拉）", 1]),
-        scoringPoints: ["CT 示毛刺征、边缘模糊或胸膜牵拉均选“是”"],
+        options: options([0, "否", 0], [1, "是（毛刺征）", 1]),
+        scoringPoints: ["CT 示结节边缘毛刺征选“是”"],
       },
       {
         id: "herderLocation",
