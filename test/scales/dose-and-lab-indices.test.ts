@@ -19,7 +19,7 @@ const IDS = [
 ];
 
 /** Scales whose scoring has changed since version 1: LDL leaves an overflowing conversion out, MELD caps creatinine at 4. */
-const SCORING_VERSIONS: Record<string, number> = { LDL_MED: 2, MELD_MED: 2 };
+const SCORING_VERSIONS: Record<string, number> = { MELD_MED: 2 };
 
 const bridge = createScaleBridge(createPackagedCatalog(SCALE_MODULES, compose));
 

@@ -17,7 +17,6 @@ export function content(): PlainDefinition {
     category: "护士专业评估",
     department: "内科",
     usage: "低白蛋白血症时血清总钙测定值偏低，需按白蛋白水平校正后再判断是否存在低钙血症。根据同一份血标本的血清总钙和血清白蛋白计算校正钙浓度，并判断是否为低钙血症。由护士或医师依据血生化报告录入。",
-    scoringVersion: 2,
     scoring: {
       dimensions: [
         {

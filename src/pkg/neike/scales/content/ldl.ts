@@ -13,7 +13,6 @@ export function content(): PlainDefinition {
     category: "护士专业评估",
     department: "内科",
     usage: "按 Friedewald 公式由总胆固醇、高密度脂蛋白胆固醇和甘油三酯计算低密度脂蛋白胆固醇（mmol/L），用于血脂异常的评估和降脂治疗的监测。由护士或医师依据血脂检验报告录入。",
-    scoringVersion: 2,
     scoring: {
       dimensions: [
         {

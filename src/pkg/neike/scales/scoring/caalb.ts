@@ -45,7 +45,7 @@ export function interpret(finalScore: unknown, ctx: InterpretContext): Interpret
 /** The module: the corrected value with its note, then the flag. */
 export function scoring(): ScoringModule {
   return {
-    scoringVersion: 2,
+    scoringVersion: 1,
     build: () => ({ dimensions: [{ scoreFn: correctedCalciumScore, interpret }, { scoreFn: hypocalcemiaFlagScore }] }),
   };
 }

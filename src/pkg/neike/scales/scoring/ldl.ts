@@ -49,5 +49,5 @@ export function ldlInterpret(finalScore: unknown, ctx: InterpretContext): Interp
 
 /** The module: the LDL value and its conclusion builder. */
 export function scoring(): ScoringModule {
-  return { scoringVersion: 2, build: () => ({ dimensions: [{ scoreFn: ldlScore, interpret: ldlInterpret }] }) };
+  return { scoringVersion: 1, build: () => ({ dimensions: [{ scoreFn: ldlScore, interpret: ldlInterpret }] }) };
 }
