@@ -4,7 +4,7 @@
 import { describe, expect, test } from "vitest";
 import { applyPrefills, isComplete, score, validateDefinition } from "../../src/utils/scale-engine";
 import type { Answers } from "../../src/utils/scale-engine/types";
-import { defOf } from "../support/defs";
+import { defOf, packagedScore } from "../support/defs";
 
 /** Every single-choice question of `id` answered `value`, then `extra` on top (undefined removes an answer). */
 function filled(id: string, value: unknown, extra: Record<string, unknown> = {}): Answers {
@@ -109,7 +109,7 @@ const rows: Row[] = [
 describe("scoring through the definitions", () => {
   test.for(rows)("$name", ({ id, answers, dim, expected }) => {
     const def = defOf(id);
-    const dims = score(answers, def).dimensions;
+    const dims = packagedScore(id, answers).dimensions;
     const result = dim === undefined ? dims[dims.length - 1] : dims.find((d) => d.name === dim)!;
     const content = def.scoring.dimensions.find((d) => d.name === result.name)!;
     const conclusion = expected[2] >= 0 ? content.conclusions?.[expected[1]] ?? "" : "";

@@ -3,15 +3,15 @@
 import { describe, expect, test } from "vitest";
 import { isComplete, resolveNumberRange, score } from "../../src/utils/scale-engine";
 import type { Answers } from "../../src/utils/scale-engine/types";
-import { defOf } from "../support/defs";
+import { defOf, packagedScore } from "../support/defs";
 
-/** Score, level, levelIndex and conclusion of dimension `index` of `id` (the last one when omitted). */
+/** Score, level, levelIndex and conclusion of dimension `index` of `id` (the last one when omitted), scored by the packaged catalog. */
 function result(id: string, answers: Answers, index?: number, opts?: { visitMode?: string }): [unknown, string, number, string] {
-  const dims = score(answers, defOf(id), opts).dimensions;
+  const dims = packagedScore(id, answers, opts).dimensions;
   const d = dims[index ?? dims.length - 1];
   return [d.score, d.level, d.levelIndex, d.conclusion];
 }
-const scores = (id: string, answers: Answers): unknown[] => score(answers, defOf(id)).dimensions.map((d) => d.score);
+const scores = (id: string, answers: Answers): unknown[] => packagedScore(id, answers).dimensions.map((d) => d.score);
 
 describe("CDR global rating", () => {
   const secondary = ["cdrOrientation", "cdrJudgment", "cdrCommunity", "cdrHome", "cdrPersonal"];
