@@ -33,6 +33,12 @@ describe("CDR global rating", () => {
     ["M 2 with a majority of 0 raises it to 0.5", 2, [0, 0, 0, 1, 1], 0.5, "CDR 0.5 级"],
     ["M 3 with a tie between 1 and 2 takes 2", 3, [1, 1, 2, 2, 0], 2, "CDR 2 级"],
     ["M 1 with two above, one below and two equal falls through to M", 1, [2, 2, 0.5, 1, 1], 1, "CDR 1 级"],
+    // Step 6 takes the majority among the scores on the side of M that holds three or more of them.
+    ["M 1 with 1, 1, 0.5, 0.5, 0: three below, their majority 0.5", 1, [1, 1, 0.5, 0.5, 0], 0.5, "CDR 0.5 级"],
+    ["M 1 with 1, 1, 2, 3, 3: three above, their majority 3", 1, [1, 1, 2, 3, 3], 3, "CDR 3 级"],
+    ["M 2 with 2, 2, 1, 0.5, 0: three below, all tied, takes 1, nearest to M", 2, [2, 2, 1, 0.5, 0], 1, "CDR 1 级"],
+    ["M 2 with 2, 2, 0.5, 0, 0: the majority below is 0, raised to 0.5", 2, [2, 2, 0.5, 0, 0], 0.5, "CDR 0.5 级"],
+    ["M 3 with 3, 3, 2, 1, 1: three below, their majority 1", 3, [3, 3, 2, 1, 1], 1, "CDR 1 级"],
     ["M 3 with everything at 3 gives 3", 3, [3, 3, 3, 3, 3], 3, "CDR 3 级"],
   ] as const)("%s", ([, memory, rest, want, level]) => {
     expect(result("CDR_MED", cdr(memory, [...rest]), 6)).toStrictEqual([want, level, ["CDR 0 级", "CDR 0.5 级", "CDR 1 级", "CDR 2 级", "CDR 3 级"].indexOf(level), ""]);
