@@ -152,12 +152,20 @@ describe("SDS transform", () => {
 describe("NOSIE", () => {
   const all = (v: number): Answers => Object.fromEntries(Array.from({ length: 30 }, (_, i) => [`nosie${String(i + 1).padStart(2, "0")}`, v]));
   test.for([
-    ["all 30 items at 4", all(4), [0, 40, 16, 48, 16, 24, 24, 56, 112, 72, 0, 0]],
+    ["all 30 items at 4", all(4), [0, 40, 16, 48, 32, 24, 24, 56, 128, 56, 0, 0]],
+    ["items 26 and 28 count in manifest psychosis and the negative total", { ...all(0), nosie26: 3, nosie28: 2 }, [40, 0, 16, 0, 10, 0, 0, 56, 10, 174, 0, 0]],
     ["all at 0", all(0), [40, 0, 16, 0, 0, 0, 0, 56, 0, 184, 0, 0]],
     ["nothing answered", {}, [40, 0, 16, 0, 0, 0, 0, 56, 0, 184, 0, 0]],
     ["items 31 and 32 change only their own dimensions", { ...all(0), nosie31Severity: 3, nosie32Comparison: 1 }, [40, 0, 16, 0, 0, 0, 0, 56, 0, 184, 3, 1]],
   ] as const)("%s", ([, answers, want]) => {
     expect(scores("NOSIE_MED", answers)).toStrictEqual([...want]);
+  });
+
+  test("the most severe ward picture gives an overall estimate of 0, inside its band, as every dimension is", () => {
+    const worst = { ...all(4), nosie04: 0, nosie09: 0, nosie15: 0, nosie17: 0, nosie19: 0, nosie08: 0, nosie30: 0 };
+    const dims = packagedScore("NOSIE_MED", worst).dimensions;
+    expect(dims.map((d) => d.score)).toStrictEqual([0, 0, 0, 48, 32, 24, 24, 0, 128, 0, 0, 0]);
+    expect(dims.map((d) => d.levelIndex)).toStrictEqual(dims.map(() => 0));
   });
 });
 
