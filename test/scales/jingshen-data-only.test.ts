@@ -4,7 +4,7 @@
 import { describe, expect, test } from "vitest";
 import { applyPrefills, isComplete, score, validateDefinition } from "../../src/utils/scale-engine";
 import type { Answers } from "../../src/utils/scale-engine/types";
-import { defOf } from "../support/defs";
+import { defOf, packagedScore } from "../support/defs";
 
 /** Every single-choice question of `id` answered `value`, then `extra` on top (undefined removes an answer). */
 function filled(id: string, value: unknown, extra: Record<string, unknown> = {}): Answers {
@@ -49,7 +49,8 @@ const rows: Row[] = [
   { name: "DSS: the history part adds items 1-5", id: "DSS_MED", dim: "病史部分", answers: filled("DSS_MED", 0, { dss1: 2, dss2: 1, dss3: 3, dss4: 3, dss5: 1 }), expected: [10, "病史部分（0~15分）", 0] },
   { name: "GDS: stage 3 is before dementia", id: "GDS_MED", answers: { gdsStage: 3 }, expected: [3, "痴呆前期", 0] },
   { name: "GDS: stage 4 is dementia", id: "GDS_MED", answers: { gdsStage: 4 }, expected: [4, "痴呆期", 1] },
-  { name: "HDS: 10.5 is dementia", id: "HDS_MED", answers: filled("HDS_MED", 0, { hdsDate: 1, hdsPlace: 1, hdsAge: 1, hdsRecentEvent: 1, hdsObjectRecall: 1 }), expected: [10.5, "痴呆", 0] },
+  { name: "HDS: 10 is dementia", id: "HDS_MED", answers: filled("HDS_MED", 0, { hdsDate: 1, hdsAge: 1, hdsBirthplace: 1, hdsPremier: 1 }), expected: [10, "痴呆", 0] },
+  { name: "HDS: 10.5 is suspected dementia", id: "HDS_MED", answers: filled("HDS_MED", 0, { hdsDate: 1, hdsPlace: 1, hdsAge: 1, hdsRecentEvent: 1, hdsObjectRecall: 1 }), expected: [10.5, "可疑痴呆", 1] },
   { name: "HDS: 11 is suspected dementia", id: "HDS_MED", answers: filled("HDS_MED", 0, { hdsDate: 1, hdsPlace: 1, hdsAge: 1, hdsPRCFounding: 1 }), expected: [11, "可疑痴呆", 1] },
   { name: "HDS: 21.5 is suspected dementia", id: "HDS_MED", answers: filled("HDS_MED", 0, { hdsDate: 1, hdsPlace: 1, hdsAge: 1, hdsRecentEvent: 1, hdsBirthplace: 1, hdsPRCFounding: 1, hdsDaysInYear: 1, hdsPremier: 1, hdsObjectRecall: 1 }), expected: [21.5, "可疑痴呆", 1] },
   { name: "HDS: 22 is borderline", id: "HDS_MED", answers: filled("HDS_MED", 0, { hdsDate: 1, hdsPlace: 1, hdsAge: 1, hdsRecentEvent: 1, hdsBirthplace: 1, hdsDaysInYear: 1, hdsPremier: 1, hdsCalculation: 2, hdsObjectRecall: 1 }), expected: [22, "边缘状态", 2] },
@@ -109,7 +110,7 @@ const rows: Row[] = [
 describe("scoring through the definitions", () => {
   test.for(rows)("$name", ({ id, answers, dim, expected }) => {
     const def = defOf(id);
-    const dims = score(answers, def).dimensions;
+    const dims = packagedScore(id, answers).dimensions;
     const result = dim === undefined ? dims[dims.length - 1] : dims.find((d) => d.name === dim)!;
     const content = def.scoring.dimensions.find((d) => d.name === result.name)!;
     const conclusion = expected[2] >= 0 ? content.conclusions?.[expected[1]] ?? "" : "";

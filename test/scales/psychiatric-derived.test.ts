@@ -3,15 +3,15 @@
 import { describe, expect, test } from "vitest";
 import { isComplete, resolveNumberRange, score } from "../../src/utils/scale-engine";
 import type { Answers } from "../../src/utils/scale-engine/types";
-import { defOf } from "../support/defs";
+import { defOf, packagedScore } from "../support/defs";
 
-/** Score, level, levelIndex and conclusion of dimension `index` of `id` (the last one when omitted). */
+/** Score, level, levelIndex and conclusion of dimension `index` of `id` (the last one when omitted), scored by the packaged catalog. */
 function result(id: string, answers: Answers, index?: number, opts?: { visitMode?: string }): [unknown, string, number, string] {
-  const dims = score(answers, defOf(id), opts).dimensions;
+  const dims = packagedScore(id, answers, opts).dimensions;
   const d = dims[index ?? dims.length - 1];
   return [d.score, d.level, d.levelIndex, d.conclusion];
 }
-const scores = (id: string, answers: Answers): unknown[] => score(answers, defOf(id)).dimensions.map((d) => d.score);
+const scores = (id: string, answers: Answers): unknown[] => packagedScore(id, answers).dimensions.map((d) => d.score);
 
 describe("CDR global rating", () => {
   const secondary = ["cdrOrientation", "cdrJudgment", "cdrCommunity", "cdrHome", "cdrPersonal"];
@@ -33,6 +33,12 @@ describe("CDR global rating", () => {
     ["M 2 with a majority of 0 raises it to 0.5", 2, [0, 0, 0, 1, 1], 0.5, "CDR 0.5 级"],
     ["M 3 with a tie between 1 and 2 takes 2", 3, [1, 1, 2, 2, 0], 2, "CDR 2 级"],
     ["M 1 with two above, one below and two equal falls through to M", 1, [2, 2, 0.5, 1, 1], 1, "CDR 1 级"],
+    // Step 6 takes the majority among the scores on the side of M that holds three or more of them.
+    ["M 1 with 1, 1, 0.5, 0.5, 0: three below, their majority 0.5", 1, [1, 1, 0.5, 0.5, 0], 0.5, "CDR 0.5 级"],
+    ["M 1 with 1, 1, 2, 3, 3: three above, their majority 3", 1, [1, 1, 2, 3, 3], 3, "CDR 3 级"],
+    ["M 2 with 2, 2, 1, 0.5, 0: three below, all tied, takes 1, nearest to M", 2, [2, 2, 1, 0.5, 0], 1, "CDR 1 级"],
+    ["M 2 with 2, 2, 0.5, 0, 0: the majority below is 0, raised to 0.5", 2, [2, 2, 0.5, 0, 0], 0.5, "CDR 0.5 级"],
+    ["M 3 with 3, 3, 2, 1, 1: three below, their majority 1", 3, [3, 3, 2, 1, 1], 1, "CDR 1 级"],
     ["M 3 with everything at 3 gives 3", 3, [3, 3, 3, 3, 3], 3, "CDR 3 级"],
   ] as const)("%s", ([, memory, rest, want, level]) => {
     expect(result("CDR_MED", cdr(memory, [...rest]), 6)).toStrictEqual([want, level, ["CDR 0 级", "CDR 0.5 级", "CDR 1 级", "CDR 2 级", "CDR 3 级"].indexOf(level), ""]);
@@ -146,12 +152,20 @@ describe("SDS transform", () => {
 describe("NOSIE", () => {
   const all = (v: number): Answers => Object.fromEntries(Array.from({ length: 30 }, (_, i) => [`nosie${String(i + 1).padStart(2, "0")}`, v]));
   test.for([
-    ["all 30 items at 4", all(4), [0, 40, 16, 48, 16, 24, 24, 56, 112, 72, 0, 0]],
+    ["all 30 items at 4", all(4), [0, 40, 16, 48, 32, 24, 24, 56, 128, 56, 0, 0]],
+    ["items 26 and 28 count in manifest psychosis and the negative total", { ...all(0), nosie26: 3, nosie28: 2 }, [40, 0, 16, 0, 10, 0, 0, 56, 10, 174, 0, 0]],
     ["all at 0", all(0), [40, 0, 16, 0, 0, 0, 0, 56, 0, 184, 0, 0]],
     ["nothing answered", {}, [40, 0, 16, 0, 0, 0, 0, 56, 0, 184, 0, 0]],
     ["items 31 and 32 change only their own dimensions", { ...all(0), nosie31Severity: 3, nosie32Comparison: 1 }, [40, 0, 16, 0, 0, 0, 0, 56, 0, 184, 3, 1]],
   ] as const)("%s", ([, answers, want]) => {
     expect(scores("NOSIE_MED", answers)).toStrictEqual([...want]);
+  });
+
+  test("the most severe ward picture gives an overall estimate of 0, inside its band, as every dimension is", () => {
+    const worst = { ...all(4), nosie04: 0, nosie09: 0, nosie15: 0, nosie17: 0, nosie19: 0, nosie08: 0, nosie30: 0 };
+    const dims = packagedScore("NOSIE_MED", worst).dimensions;
+    expect(dims.map((d) => d.score)).toStrictEqual([0, 0, 0, 48, 32, 24, 24, 0, 128, 0, 0, 0]);
+    expect(dims.map((d) => d.levelIndex)).toStrictEqual(dims.map(() => 0));
   });
 });
 

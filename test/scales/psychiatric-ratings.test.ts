@@ -71,7 +71,12 @@ const rows: Row[] = [
   { name: "HAMD-17: 17 is moderate", id: "HAMD17_MED", answers: { ...items("HAMD17_MED", [1, 2, 3, 7], 4), hamdSexual: 1 }, want: [17, "中度抑郁", 2] },
   { name: "HAMD-17: 24 is moderate", id: "HAMD17_MED", answers: items("HAMD17_MED", [1, 2, 3, 7, 8, 9], 4), want: [24, "中度抑郁", 2] },
   { name: "HAMD-17: 25 is severe", id: "HAMD17_MED", answers: { ...items("HAMD17_MED", [1, 2, 3, 7, 8, 9], 4), hamdSexual: 1 }, want: [25, "重度抑郁", 3] },
-  { name: "HAMD-21: sexual symptoms score plainly, 2 counts 2", id: "HAMD21_MED", answers: { hamdSexual: 2, hamdWeightLoss: 3 }, want: [5, "HAMD-21 总分", 0] },
+  { name: "HAMD-21: sexual symptoms score plainly, 2 counts 2", id: "HAMD21_MED", answers: { hamdSexual: 2 }, want: [2, "HAMD-21 总分", 0] },
+  { name: "HAMD-21: definite weight loss counts 2 in the weight factor", id: "HAMD21_MED", dim: 1, answers: { hamdWeightLoss: 2 }, want: [2, "体重因子得分", 0] },
+  { name: "HAMD-21: weight loss not assessed (value 3) counts 0 in the weight factor", id: "HAMD21_MED", dim: 1, answers: { hamdWeightLoss: 3 }, want: [0, "体重因子得分", 0] },
+  { name: "HAMD-21: weight loss not assessed adds nothing to the total", id: "HAMD21_MED", answers: { hamdSexual: 2, hamdWeightLoss: 3 }, want: [2, "HAMD-21 总分", 0] },
+  { name: "HAMD-21: every item at its top gives 64", id: "HAMD21_MED", answers: filled("HAMD21_MED", 4, items("HAMD21_MED", [4, 5, 6, 12, 13, 14, 16, 17, 18, 21], 2)), want: [64, "HAMD-21 总分", 0] },
+  { name: "Krawiecka: the four examination items make the examination subscale", id: "KRAWIECKA_MED", dim: 1, answers: { ...items("KRAWIECKA_MED", [5, 6, 7, 8], 4), kra04: 4, kra09: 4 }, want: [16, "依据检查评定项目得分", 0] },
   { name: "BRMS: total 11 lies in the band without a grade", id: "BRMS_MED", answers: { ...items("BRMS_MED", [1, 2], 4), brmsMood: 3 }, want: [11, "11~21分", 2] },
   { name: "BRMS: 5 shows no clear mania", id: "BRMS_MED", answers: { brmsMotor: 4, brmsSleep: 1 }, want: [5, "无明显躁狂", 0] },
   { name: "BRMS: 6 is definite mania", id: "BRMS_MED", answers: { brmsMotor: 4, brmsSleep: 2 }, want: [6, "肯定躁狂", 1] },
@@ -152,6 +157,13 @@ describe("answer sets", () => {
     const levels = (answers: Answers) => score(answers, def).dimensions.map((d) => [d.score, d.levelIndex]);
     expect(levels(filled("CMAI_MED", 1))).toStrictEqual([[13, 0], [14, 0], [9, 0]]);
     expect(levels({})).toStrictEqual([[0, -1], [0, -1], [0, -1]]);
+  });
+
+  test("Krawiecka: the examination items are those of the 1977 scale, one question each", () => {
+    const qs = defOf("KRAWIECKA_MED").questions.slice(4, 8);
+    expect(qs.map((q) => [q.id, q.title])).toStrictEqual([
+      ["kra05", "5. 情感平淡或不协调"], ["kra06", "6. 言语不连贯及离题"], ["kra07", "7. 精神运动迟缓"], ["kra08", "8. 言语贫乏或缄默"],
+    ]);
   });
 
   test("Krawiecka: the other-side-effects item scores its rating; the note adds nothing", () => {

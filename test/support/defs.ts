@@ -1,15 +1,26 @@
 // Test access to the definitions the scale modules build, merged as the catalogs merge them, and answers that fill them.
 
+import { createScaleBridge, type ScaleBridge } from "../../src/scales/bundle/bridge";
+import { createPackagedCatalog } from "../../src/scales/bundle/packaged-catalog";
 import { compose } from "../../src/scales/compose";
 import { SCALE_MODULES } from "../../src/scales/modules.generated";
 import { makeFactory, runFactory } from "../../src/scales/scale-module";
-import type { ScaleDefinition } from "../../src/utils/scale-engine/types";
+import type { Answers, ScaleDefinition, ScaleResult } from "../../src/utils/scale-engine/types";
 
 /** The merged definition of `id`, built by a fresh run of its factory. */
 export function defOf(id: string): ScaleDefinition {
   const scale = SCALE_MODULES.find((m) => m.id === id);
   if (!scale) throw new Error(`no scale module for ${id}: run the build to refresh the module table`);
   return runFactory(makeFactory(scale, compose)) as ScaleDefinition;
+}
+
+/** The bridge over the packaged catalog, built on first use. */
+let packaged: ScaleBridge | undefined;
+
+/** The reply of the packaged catalog's `scoreJSON` for `answers` of `id`, parsed. */
+export function packagedScore(id: string, answers: Answers, opts?: { visitMode?: string }): ScaleResult {
+  if (packaged === undefined) packaged = createScaleBridge(createPackagedCatalog(SCALE_MODULES, compose));
+  return JSON.parse(packaged.scoreJSON(id, JSON.stringify(answers), opts === undefined ? undefined : JSON.stringify(opts))) as ScaleResult;
 }
 
 /** A list's elements, or none. */

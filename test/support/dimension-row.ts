@@ -1,18 +1,17 @@
 // One dimension's result checked against an expected score, level and level index, with the conclusion its content keys to that level.
 
 import { expect } from "vitest";
-import { score } from "../../src/utils/scale-engine";
 import type { Answers } from "../../src/utils/scale-engine/types";
-import { defOf } from "./defs";
+import { defOf, packagedScore } from "./defs";
 
 /**
- * Scores `answers` with the merged definition of `id` and expects dimension
+ * Scores `answers` of `id` through the packaged catalog and expects dimension
  * `at` (the last when absent) to have `value`, `level` and `index`, and the
  * conclusion the content keys to `level` (empty when it keys none).
  */
 export function expectDimension(id: string, answers: Answers, at: number | undefined, [value, level, index]: readonly [unknown, string, number]): void {
   const def = defOf(id);
-  const dims = score(answers, def).dimensions;
+  const dims = packagedScore(id, answers).dimensions;
   const i = at ?? dims.length - 1;
   const conclusions = def.scoring.dimensions[i].conclusions ?? {};
   const conclusion = Object.prototype.hasOwnProperty.call(conclusions, level) ? conclusions[level] : "";

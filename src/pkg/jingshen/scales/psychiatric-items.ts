@@ -76,10 +76,13 @@ export function hamdItems(): HamdItem[] {
   ];
 }
 
-/** Anchored options of one Hamilton item; on the sexual-symptoms item the "uncertain" value 3 scores 0. */
+/**
+ * Anchored options of one Hamilton item; the value 3 of the sexual-symptoms item ("uncertain")
+ * and of a weight-loss item rated 0-2 ("not assessed") scores 0.
+ */
 export function hamdOptions(id: string, labels: string[]): QuestionOption[] {
   const options = anchored(labels);
-  if (id === "hamdSexual" && options.length === 4) options[3].score = 0;
+  if ((id === "hamdSexual" || id === "hamdWeightLoss") && options.length === 4) options[3].score = 0;
   return options;
 }
 

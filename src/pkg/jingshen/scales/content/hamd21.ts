@@ -4,10 +4,13 @@ import { itemsAt, oneBand } from "../../../../scales/helpers/rating";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 import { hamdQuestions, type HamdItem } from "../psychiatric-items";
 
-/** The 21-item form rates sexual symptoms plainly 0-2 and weight loss 0-3. */
+/**
+ * The 21-item form rates sexual symptoms plainly 0-2 and weight loss from the history 0-2,
+ * its printed value 3 meaning "not assessed", which scores 0.
+ */
 function variant([id, title, labels]: HamdItem): HamdItem {
   if (id === "hamdSexual") return [id, title, labels.slice(0, 3)];
-  if (id === "hamdWeightLoss") return [id, title, ["无", "可能有体重减轻", "肯定有体重减轻", "体重明显减轻"]];
+  if (id === "hamdWeightLoss") return [id, title, ["无", "可能有体重减轻", "肯定有体重减轻", "未能评定（不计分）"]];
   return [id, title, labels];
 }
 
@@ -27,15 +30,15 @@ export function content(): PlainDefinition {
     scoring: {
       dimensions: [
         oneBand("焦虑/躯体化因子", itemsAt(ids, [[10, 13], 15, 17]), 0, 18, "焦虑/躯体化因子得分"),
-        oneBand("体重因子", itemsAt(ids, [16]), 0, 3, "体重因子得分"),
+        oneBand("体重因子", itemsAt(ids, [16]), 0, 2, "体重因子得分"),
         oneBand("认识障碍因子", itemsAt(ids, [2, 3, 9, [19, 21]]), 0, 22, "认识障碍因子得分"),
         oneBand("日夜变化因子", itemsAt(ids, [18]), 0, 2, "日夜变化因子得分"),
         oneBand("阻滞因子", itemsAt(ids, [1, 7, 8, 14]), 0, 14, "阻滞因子得分"),
         oneBand("睡眠障碍因子", itemsAt(ids, [[4, 6]]), 0, 6, "睡眠障碍因子得分"),
-        oneBand("总分", ids, 0, 65, "HAMD-21 总分"),
+        oneBand("总分", ids, 0, 64, "HAMD-21 总分"),
       ],
       advices: [
-        { title: "计分方法", desc: "第1~3、7~11、15、19、20项按0~4分评定，第4~6、12~14、17、18、21项按0~2分评定，第16项体重减轻按0~3分评定；总分为21项之和（0~65分）。" },
+        { title: "计分方法", desc: "第1~3、7~11、15、19、20项按0~4分评定，第4~6、12~14、17、18、21项按0~2分评定，第16项体重减轻按0~2分评定，选“未能评定”记0分；总分为21项之和（0~64分）。" },
         { title: "因子组成", desc: "焦虑/躯体化：第10~13、15、17项；体重：第16项；认识障碍：第2、3、9、19~21项；日夜变化：第18项；阻滞：第1、7、8、14项；睡眠障碍：第4~6项。" },
         { title: "结果解读", desc: "总分及因子分越高，相应症状越重，用于病情评估及治疗前后的比较。本记录不给出总分分级：【原文未提供】。" },
       ],

@@ -7,7 +7,7 @@ import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/ty
 /** The secondary domains, in form order. */
 const SECONDARY = ["cdrOrientation", "cdrJudgment", "cdrCommunity", "cdrHome", "cdrPersonal"];
 
-/** The most frequent of the secondary scores; among tied values the one nearest to the memory score. */
+/** The most frequent of `scores`; among tied values the one nearest to the memory score. */
 function majority(scores: number[], memory: number): number {
   const counts = new Map<number, number>();
   for (const s of scores) counts.set(s, (counts.get(s) ?? 0) + 1);
@@ -32,7 +32,10 @@ export function cdrGlobalOf(memory: number, secondary: number[]): number {
   if (equal >= 3) return memory;
   if (Math.max(above, below) === 3 && Math.min(above, below) === 2) return memory;
   if (above >= 3 || below >= 3) {
-    const result = majority(secondary, memory);
+    // The majority is taken among the scores on the side of memory that holds three or more of them,
+    // not among all five (Washington University scoring rules).
+    const side = above >= 3 ? secondary.filter((s) => s > memory) : secondary.filter((s) => s < memory);
+    const result = majority(side, memory);
     // With memory impaired the global rating is never 0.
     return result === 0 ? 0.5 : result;
   }
@@ -47,7 +50,7 @@ function cdrGlobal(scoreOf: SingleScorer, answers: Answers): number {
 /** The module: the engine sums the six domains, the global rating is derived. */
 export function scoring(): ScoringModule {
   return {
-    scoringVersion: 1,
+    scoringVersion: 2,
     build: (def: PlainDefinition) => {
       const cdrScoreOf = singleScorer(def);
       return { dimensions: [null, null, null, null, null, null, { scoreFn: (answers: Answers) => cdrGlobal(cdrScoreOf, answers) }] };

@@ -4,7 +4,7 @@ import type { ScoringModule } from "../../../../scales/compose";
 import { numOf } from "../../../../scales/helpers/scoring";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
-/** The constant around which the overall estimate is built. */
+/** The constant around which the overall estimate is built: the highest negative total (four factors at their top). */
 const ESTIMATE_BASE = 128;
 
 /** The answer of item `n` (1-30) when it is a number, else 0. */
@@ -27,8 +27,8 @@ export const socialInterest = (a: Answers): number => sum(a, 4, 9, 15, 17, 19) *
 export const personalNeatness = (a: Answers): number => (8 + sum(a, 8, 30) - sum(a, 1, 16)) * 2;
 /** Irritability. */
 export const irritability = (a: Answers): number => sum(a, 2, 6, 10, 11, 12, 29) * 2;
-/** Manifest psychosis. */
-export const manifestPsychosis = (a: Answers): number => sum(a, 7, 20) * 2;
+/** Manifest psychosis: hearing voices, seeing things, talking to oneself, laughing without reason. */
+export const manifestPsychosis = (a: Answers): number => sum(a, 7, 20, 26, 28) * 2;
 /** Retardation. */
 export const retardation = (a: Answers): number => sum(a, 5, 22, 27) * 2;
 /** Depression. */
@@ -42,7 +42,7 @@ const negative = (a: Answers): number => irritability(a) + manifestPsychosis(a) 
 /** The module: every factor and total computed; the two global ratings are the engine's sums. */
 export function scoring(): ScoringModule {
   return {
-    scoringVersion: 1,
+    scoringVersion: 2,
     build: () => ({
       dimensions: [
         { scoreFn: socialCompetence },
