@@ -195,9 +195,13 @@ describe("means, grades and levels through the packaged catalog", () => {
     ["Ottawa nothing answered: no imaging", "OTTAWAKNEE_MED", {}, [[0, 0]]],
     ["Hunt-Hess III with the flag: raw 4, corrected 5", "HUNTHESS_MED", { hhGrade: 4, hhCorrection: 1 }, [[4, 4], [5, 5]]],
     ["Hunt-Hess V with the flag stays V", "HUNTHESS_MED", { hhGrade: 6, hhCorrection: 1 }, [[6, 6], [6, 6]]],
-    ["Hunt-Hess unruptured with the flag: corrected Ia", "HUNTHESS_MED", { hhGrade: 0, hhCorrection: 1 }, [[0, 0], [1, 1]]],
+    ["Hunt-Hess unruptured with the flag stays grade 0", "HUNTHESS_MED", { hhGrade: 0, hhCorrection: 1 }, [[0, 0], [0, 0]]],
+    ["Hunt-Hess Ia with the flag: corrected II", "HUNTHESS_MED", { hhGrade: 1, hhCorrection: 1 }, [[1, 1], [3, 3]]],
+    ["Hunt-Hess I with the flag: corrected II", "HUNTHESS_MED", { hhGrade: 2, hhCorrection: 1 }, [[2, 2], [3, 3]]],
+    ["Hunt-Hess II with the flag: corrected III", "HUNTHESS_MED", { hhGrade: 3, hhCorrection: 1 }, [[3, 3], [4, 4]]],
     ["Hunt-Hess flag 0: corrected equals raw", "HUNTHESS_MED", { hhGrade: 3, hhCorrection: 0 }, [[3, 3], [3, 3]]],
-    ["Hunt-Hess grade unanswered, flag set: 0 and 1", "HUNTHESS_MED", { hhCorrection: 1 }, [[0, 0], [1, 1]]],
+    ["Hunt-Hess Ia, flag 0: corrected equals raw", "HUNTHESS_MED", { hhGrade: 1, hhCorrection: 0 }, [[1, 1], [1, 1]]],
+    ["Hunt-Hess grade unanswered, flag set: 0 and 0", "HUNTHESS_MED", { hhCorrection: 1 }, [[0, 0], [0, 0]]],
     ["Hunt-Hess grade as text: no option matches", "HUNTHESS_MED", { hhGrade: "4", hhCorrection: 0 }, [[0, 0], [0, 0]]],
   ];
   test.for(rows)("%s", ([, id, answers, expected]) => {
@@ -213,6 +217,10 @@ describe("means, grades and levels through the packaged catalog", () => {
     const applied = JSON.parse(runtime.applyRemoteDefJSON("HUNTHESS_MED", JSON.stringify(remote)));
     const dims = JSON.parse(runtime.scoreJSON("HUNTHESS_MED", JSON.stringify({ hhGrade: 4, hhCorrection: 1 }))).dimensions;
     expect([applied.applied, dims.map((d: { score: number }) => d.score)]).toStrictEqual([true, [0, 5]]);
+  });
+
+  test("Hunt-Hess lists grade I before Ia, codes unchanged", () => {
+    expect(defOf("HUNTHESS_MED").questions[0].options!.map((o) => [o.value, o.score])).toStrictEqual([[0, 0], [2, 2], [1, 1], [3, 3], [4, 4], [5, 5], [6, 6]]);
   });
 });
 
@@ -232,8 +240,10 @@ describe("definitions", () => {
     for (const answers of cornerAnswers(defOf(id))) inBand(id, answers);
   });
 
-  test.for(IDS)("%s: a version 1 module without transform", (id) => {
+  // The Hunt-Hess correction moved to the next less favourable grade in version 2.
+  const VERSION: Record<string, number> = { HUNTHESS_MED: 2 };
+  test.for(IDS)("%s: a module of its version without transform", (id) => {
     const [version, members] = moduleShape(id);
-    expect([version, members]).toStrictEqual([1, ["dimensions"]]);
+    expect([version, members]).toStrictEqual([VERSION[id] ?? 1, ["dimensions"]]);
   });
 });

@@ -40,17 +40,20 @@ const rows: Row[] = [
   { name: "AIR: every first option gives 7, intermediate", id: "AIR_MED", answers: filled("AIR_MED", 0), expect: [7, "中风险", 1] },
   { name: "AIR: severe rebound alone gives 3, low", id: "AIR_MED", answers: { vomiting: 1, rlqPain: 1, reboundGuarding: 2, fever: 1, wbc: 2, neutrophil: 2, crp: 2 }, expect: [3, "低风险", 0] },
   { name: "AIR: no rebound or guarding adds nothing, so an all-negative form totals 0", id: "AIR_MED", answers: { vomiting: 1, rlqPain: 1, reboundGuarding: 3, fever: 1, wbc: 2, neutrophil: 2, crp: 2 }, expect: [0, "低风险", 0] },
-  { name: "AAS: no rebound or guarding adds nothing", id: "AAS_MED", answers: { ...AAS_LOW, reboundGuarding: 2 }, expect: [8, "低危组", 0] },
+  { name: "AAS: no guarding adds nothing", id: "AAS_MED", answers: { ...AAS_LOW, reboundGuarding: 2 }, expect: [8, "低危组", 0] },
+  { name: "AAS: moderate or severe guarding adds 4", id: "AAS_MED", answers: { ...AAS_LOW, reboundGuarding: 1 }, expect: [12, "中危组", 1] },
   { name: "AAS: no right lower quadrant tenderness adds nothing, whatever the sex and age", id: "AAS_MED", answers: { ...AAS_LOW, genderAge: 2 }, expect: [9, "低危组", 0] },
   { name: "AIR: the highest options give 12, high", id: "AIR_MED", answers: { vomiting: 0, rlqPain: 0, reboundGuarding: 2, fever: 0, wbc: 1, neutrophil: 1, crp: 1 }, expect: [12, "高风险", 2] },
   { name: "AIR: 4 is low", id: "AIR_MED", answers: { vomiting: 1, rlqPain: 1, reboundGuarding: 2, fever: 0, wbc: 2, neutrophil: 2, crp: 2 }, expect: [4, "低风险", 0] },
   { name: "AIR: 5 is intermediate", id: "AIR_MED", answers: { vomiting: 0, rlqPain: 1, reboundGuarding: 2, fever: 0, wbc: 2, neutrophil: 2, crp: 2 }, expect: [5, "中风险", 1] },
   { name: "AIR: 9 is high", id: "AIR_MED", answers: { vomiting: 0, rlqPain: 0, reboundGuarding: 2, fever: 0, wbc: 1, neutrophil: 0, crp: 2 }, expect: [9, "高风险", 2] },
-  { name: "Alvarado: every item no totals 0, which the lowest band holds", id: "ALVARADO_MED", answers: filled("ALVARADO_MED", 1), expect: [0, "不能诊断阑尾炎", 0] },
+  { name: "Alvarado: every item no totals 0, which the lowest band holds", id: "ALVARADO_MED", answers: filled("ALVARADO_MED", 1), expect: [0, "阑尾炎可能性小", 0] },
   { name: "Alvarado: every item no leaves the signs part at 0 in its band", id: "ALVARADO_MED", answers: filled("ALVARADO_MED", 1), dim: 0, expect: [0, "体征得分", 0] },
-  { name: "Alvarado: one one-point item gives 1, the first band", id: "ALVARADO_MED", answers: filled("ALVARADO_MED", 1, { reboundTenderness: 0 }), expect: [1, "不能诊断阑尾炎", 0] },
+  { name: "Alvarado: one one-point item gives 1, the first band", id: "ALVARADO_MED", answers: filled("ALVARADO_MED", 1, { reboundTenderness: 0 }), expect: [1, "阑尾炎可能性小", 0] },
+  { name: "Alvarado: 37.3 ℃ answers the fever item yes, a signs point", id: "ALVARADO_MED", answers: filled("ALVARADO_MED", 1, { fever: 0 }), dim: 0, expect: [1, "体征得分", 0] },
+  { name: "Alvarado: 7 is probable appendicitis", id: "ALVARADO_MED", answers: filled("ALVARADO_MED", 1, { rlqTenderness: 0, leukocytosis: 0, fever: 0, migrationPain: 0, anorexia: 0 }), expect: [7, "阑尾炎可能性大", 2] },
   { name: "Alvarado: the two double items and fever give 5, suspected", id: "ALVARADO_MED", answers: filled("ALVARADO_MED", 1, { rlqTenderness: 0, leukocytosis: 0, fever: 0 }), expect: [5, "可疑阑尾炎", 1] },
-  { name: "Alvarado: every item yes gives 10, confirmed", id: "ALVARADO_MED", answers: filled("ALVARADO_MED", 0), expect: [10, "确诊阑尾炎", 2] },
+  { name: "Alvarado: every item yes gives 10, probable appendicitis", id: "ALVARADO_MED", answers: filled("ALVARADO_MED", 0), expect: [10, "阑尾炎可能性大", 2] },
   { name: "Alvarado: the laboratory part sums to 3", id: "ALVARADO_MED", answers: filled("ALVARADO_MED", 0), dim: 2, expect: [3, "实验室检查得分", 0] },
   { name: "Alvarado management: exactly 4 is observation", id: "ALVARADO2_MED", answers: filled("ALVARADO2_MED", 1, { rlqTenderness: 0, leukocytosis: 0 }), expect: [4, "先行一般观察", 0] },
   { name: "Alvarado management: every item no gives 0", id: "ALVARADO2_MED", answers: filled("ALVARADO2_MED", 1), expect: [0, "先行一般观察", 0] },
@@ -64,7 +67,10 @@ const rows: Row[] = [
   { name: "Autar: 7 is low risk", id: "AUTAR_MED", answers: { autarAge: 4, autarBmi: 2, autarMobility: 1, autarTrauma: 5, autarSpecial: 3, autarDisease: 8, autarSurgery: 9 }, expect: [7, "低风险", 1] },
   { name: "Autar: 14 is moderate", id: "AUTAR_MED", answers: { autarAge: 4, autarBmi: 2, autarMobility: 1, autarTrauma: 5, autarSpecial: 3, autarDisease: 7, autarSurgery: 9 }, expect: [14, "中风险", 2] },
   { name: "Autar: 15 is high", id: "AUTAR_MED", answers: { autarAge: 4, autarBmi: 2, autarMobility: 2, autarTrauma: 5, autarSpecial: 3, autarDisease: 7, autarSurgery: 9 }, expect: [15, "高风险", 3] },
-  { name: "Autar: every highest option gives 31", id: "AUTAR_MED", answers: { autarAge: 5, autarBmi: 4, autarMobility: 4, autarTrauma: 4, autarSpecial: 2, autarDisease: 7, autarSurgery: 8 }, expect: [31, "高风险", 3] },
+  { name: "Autar: pregnancy as the special risk gives 31", id: "AUTAR_MED", answers: { autarAge: 5, autarBmi: 4, autarMobility: 4, autarTrauma: 4, autarSpecial: 2, autarDisease: 7, autarSurgery: 8 }, expect: [31, "高风险", 3] },
+  { name: "Autar: every highest option, thrombophilia included, gives 32", id: "AUTAR_MED", answers: { autarAge: 5, autarBmi: 4, autarMobility: 4, autarTrauma: 4, autarSpecial: 5, autarDisease: 7, autarSurgery: 8 }, expect: [32, "高风险", 3] },
+  { name: "Autar: hormone replacement therapy is a 2-point special risk", id: "AUTAR_MED", answers: { autarSpecial: 4 }, dim: 4, expect: [2, "特殊风险得分", 0] },
+  { name: "Autar: thrombophilia is a 4-point special risk", id: "AUTAR_MED", answers: { autarSpecial: 5 }, dim: 4, expect: [4, "特殊风险得分", 0] },
   { name: "Autar: the disease part reads option 7 as 7", id: "AUTAR_MED", answers: { autarDisease: 7 }, dim: 5, expect: [7, "高危疾病得分", 0] },
   { name: "Braden: every first option gives 6, extreme risk", id: "BRADEN_MED", answers: filled("BRADEN_MED", 0), expect: [6, "极高危", 0] },
   { name: "Braden: 9 is extreme risk", id: "BRADEN_MED", answers: filled("BRADEN_MED", 0, { bradenSensory: 3 }), expect: [9, "极高危", 0] },
@@ -109,6 +115,32 @@ describe("scoring through the definitions", () => {
     const christian = defOf("CHRISTIAN_MED");
     const at = (n: number) => score(filled("CHRISTIAN_MED", 1, Object.fromEntries(christian.questions.slice(0, n).map((q) => [q.id, 0]))), christian).dimensions[0].conclusion !== "";
     expect([0, 2, 3, 4, 5].map(at)).toStrictEqual([false, false, true, true, true]);
+  });
+});
+
+describe("items as the published instruments word them", () => {
+  /** The title and the `[label, score]` options of one question. */
+  const item = (id: string, questionId: string) => {
+    const q = defOf(id).questions.find((x) => x.id === questionId)!;
+    return [q.title, q.options!.map((o) => [o.label, o.score])];
+  };
+
+  test.for([
+    ["Alvarado: fever is a temperature of 37.3 ℃ or more", "ALVARADO_MED", "fever", ["3. 体温≥37.3 ℃", [["是", 1], ["否", 0]]]],
+    ["AAS: item 4 grades guarding only", "AAS_MED", "reboundGuarding", ["4. 右下腹肌紧张（腹肌防卫）", [["轻度", 2], ["中度或重度", 4], ["无", 0]]]],
+  ] as const)("%s", ([, id, questionId, expected]) => {
+    expect(item(id, questionId)).toStrictEqual(expected);
+  });
+
+  test("Caprini: an age of 60 fits one age item only", () => {
+    const ages = defOf("CAPRINI_MED").questions.map((q) => /^年龄(\d+)~(\d+)岁$/.exec(q.title)).filter((m) => m !== null);
+    const fits = (age: number) => ages.filter((m) => Number(m![1]) <= age && age <= Number(m![2])).map((m) => m![0]);
+    expect([fits(60), fits(61), fits(74)]).toStrictEqual([["年龄41~60岁"], ["年龄61~74岁"], ["年龄61~74岁"]]);
+  });
+
+  test("Autar: the special risks, new ones on the next free codes", () => {
+    const special = defOf("AUTAR_MED").questions.find((q) => q.id === "autarSpecial")!;
+    expect([special.type, special.options!.map((o) => [o.value, o.score])]).toStrictEqual(["single", [[0, 1], [1, 2], [2, 3], [3, 0], [4, 2], [5, 4]]]);
   });
 });
 

@@ -12,6 +12,8 @@ const FIXED = [
 ];
 const OPEN = ["RENAL_MED", "RIETE_MED", "SPESI_MED", "SPETZLER_MED", "STONE_MED", "WFNS_MED"];
 const WITH_ENGLISH_NAME = ["DRAGON_MED", "ELAPSS_MED", "GOLDMAN_MED", "GOLDMANM_MED", "ICHSCORE_MED", "MESS_MED", "MFISHER_MED", "MRC_MED"];
+// MESS doubles its ischaemia points for ischaemia over 6 hours in a scoring module.
+const WITH_MODULE = ["MESS_MED"];
 const PALETTE = ["#589bac", "#e0a05a", "#e0905a", "#d9534f"];
 
 /** Every question of `id` answered `value`, then `extra` on top. */
@@ -68,10 +70,15 @@ const rows: Row[] = [
   { name: "Lintula: every finding gives 32", id: "LINTULA_MED", answers: filled("LINTULA_MED", 0), expect: [32, "阑尾炎可能性大", 2] },
   { name: "MESS: the mildest options give 1, salvage", id: "MESS_MED", answers: { ischemiaOver6h: 1, ischemiaDegree: 0, ageRange: 0, shock: 0, skeletalSoftTissue: 0 }, expect: [1, "建议保肢（＜7分）", 0] },
   { name: "MESS: 6 advises salvage", id: "MESS_MED", answers: { ischemiaOver6h: 1, ischemiaDegree: 2, ageRange: 1, shock: 1, skeletalSoftTissue: 1 }, expect: [6, "建议保肢（＜7分）", 0] },
-  { name: "MESS: 7 advises amputation", id: "MESS_MED", answers: { ischemiaOver6h: 0, ischemiaDegree: 2, ageRange: 1, shock: 1, skeletalSoftTissue: 1 }, expect: [7, "建议截肢（≥7分）", 1] },
-  { name: "MESS: 7 is also the total", id: "MESS_MED", answers: { ischemiaOver6h: 0, ischemiaDegree: 2, ageRange: 1, shock: 1, skeletalSoftTissue: 1 }, dim: 4, expect: [7, "MESS 总分", 0] },
-  { name: "MESS: the worst options give 12", id: "MESS_MED", answers: { ischemiaOver6h: 0, ischemiaDegree: 3, ageRange: 2, shock: 2, skeletalSoftTissue: 3 }, expect: [12, "建议截肢（≥7分）", 1] },
-  { name: "MESS: ischaemia over 6 h adds one point to the ischaemia part", id: "MESS_MED", answers: { ischemiaOver6h: 0, ischemiaDegree: 3 }, dim: 0, expect: [4, "肢体缺血得分", 0] },
+  { name: "MESS: 7 advises amputation", id: "MESS_MED", answers: { ischemiaOver6h: 1, ischemiaDegree: 3, ageRange: 1, shock: 1, skeletalSoftTissue: 1 }, expect: [7, "建议截肢（≥7分）", 1] },
+  { name: "MESS: 7 is also the total", id: "MESS_MED", answers: { ischemiaOver6h: 1, ischemiaDegree: 3, ageRange: 1, shock: 1, skeletalSoftTissue: 1 }, dim: 4, expect: [7, "MESS 总分", 0] },
+  { name: "MESS: the worst options give 14", id: "MESS_MED", answers: { ischemiaOver6h: 0, ischemiaDegree: 3, ageRange: 2, shock: 2, skeletalSoftTissue: 3 }, expect: [14, "建议截肢（≥7分）", 1] },
+  { name: "MESS: the worst options give a total of 14", id: "MESS_MED", answers: { ischemiaOver6h: 0, ischemiaDegree: 3, ageRange: 2, shock: 2, skeletalSoftTissue: 3 }, dim: 4, expect: [14, "MESS 总分", 0] },
+  { name: "MESS: ischaemia over 6 h doubles severe ischaemia to 6", id: "MESS_MED", answers: { ischemiaOver6h: 0, ischemiaDegree: 3 }, dim: 0, expect: [6, "肢体缺血得分", 0] },
+  { name: "MESS: severe ischaemia of 6 h or less stays 3", id: "MESS_MED", answers: { ischemiaOver6h: 1, ischemiaDegree: 3 }, dim: 0, expect: [3, "肢体缺血得分", 0] },
+  { name: "MESS: no ischaemia stays 0 over 6 h", id: "MESS_MED", answers: { ischemiaOver6h: 0, ischemiaDegree: 0 }, dim: 0, expect: [0, "肢体缺血得分", 0] },
+  { name: "MESS: moderate ischaemia over 6 h doubled to 4 brings high energy to 7, amputation", id: "MESS_MED", answers: { ischemiaOver6h: 0, ischemiaDegree: 2, ageRange: 0, shock: 0, skeletalSoftTissue: 2 }, expect: [7, "建议截肢（≥7分）", 1] },
+  { name: "MESS: the same within 6 h gives 5, salvage", id: "MESS_MED", answers: { ischemiaOver6h: 1, ischemiaDegree: 2, ageRange: 0, shock: 0, skeletalSoftTissue: 2 }, expect: [5, "建议保肢（＜7分）", 0] },
   { name: "PADUA: the two first polarity options both score 1", id: "PADUA_MED", answers: filled("PADUA_MED", 0, { paduaPolarity: 1 }), expect: [6, "低复杂度", 0] },
   { name: "PADUA: 7 is low", id: "PADUA_MED", answers: filled("PADUA_MED", 0, { paduaPolarity: 2 }), expect: [7, "低复杂度", 0] },
   { name: "PADUA: 8 is moderate", id: "PADUA_MED", answers: filled("PADUA_MED", 0, { paduaExophytic: 2 }), expect: [8, "中等复杂度", 1] },
@@ -168,7 +175,9 @@ describe("the content records", () => {
   function problems(def: ScaleDefinition, open: boolean): string[] {
     const out: string[] = [];
     const keys = ["scaleId", "scaleNo", "version", "title", "englishName", "category", "department", "usage", "scoring", "questions"];
-    const want = open ? keys.filter((k) => k !== "scaleNo") : WITH_ENGLISH_NAME.includes(def.scaleId) ? keys : keys.filter((k) => k !== "englishName");
+    const named = open ? keys.filter((k) => k !== "scaleNo") : WITH_ENGLISH_NAME.includes(def.scaleId) ? keys : keys.filter((k) => k !== "englishName");
+    // A scale with a scoring module states its version after the usage.
+    const want = WITH_MODULE.includes(def.scaleId) ? named.flatMap((k) => (k === "usage" ? [k, "scoringVersion"] : [k])) : named;
     if (JSON.stringify(Object.keys(def)) !== JSON.stringify(want)) out.push(`members ${Object.keys(def).join(",")}`);
     if (def.version !== 2 || def.department !== "外科") out.push("version or department");
     for (const q of def.questions) {

@@ -1,16 +1,25 @@
-// Weighted indices: worked values through the merged definitions, missing-input results, the table answer rule and the mended band borders.
+// Weighted indices: worked values through the packaged catalog, missing-input results, the table answer rule and the mended band borders.
 
 import { describe, expect, test } from "vitest";
+import { createScaleBridge } from "../../src/scales/bundle/bridge";
+import { createPackagedCatalog } from "../../src/scales/bundle/packaged-catalog";
+import { compose } from "../../src/scales/compose";
+import { SCALE_MODULES } from "../../src/scales/modules.generated";
 import { score, validateDefinition } from "../../src/utils/scale-engine/index";
-import type { Answers } from "../../src/utils/scale-engine/types";
+import type { Answers, DimensionResult } from "../../src/utils/scale-engine/types";
 import { defOf } from "../support/defs";
 
+const bridge = createScaleBridge(createPackagedCatalog(SCALE_MODULES, compose));
+
+/** The dimension results of `id` for `answers`, served by the packaged catalog. */
+const served = (id: string, answers: Answers): DimensionResult[] => JSON.parse(bridge.scoreJSON(id, JSON.stringify(answers))).dimensions;
+
 /** Scores of every dimension of `id` for `answers`. */
-const scores = (id: string, answers: Answers) => score(answers, defOf(id)).dimensions.map((d) => d.score);
+const scores = (id: string, answers: Answers) => served(id, answers).map((d) => d.score);
 
 /** Score and level of dimension `dim`. */
 function graded(id: string, answers: Answers, dim: number): [unknown, string, number] {
-  const d = score(answers, defOf(id)).dimensions[dim];
+  const d = served(id, answers)[dim];
   return [d.score, d.level, d.levelIndex];
 }
 
@@ -56,9 +65,12 @@ describe("PASI_MED", () => {
 
 describe("CDAI_MED", () => {
   const DAYS = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"];
-  /** A week of `stools` a day with pain and well-being codes, two extra-intestinal signs, antidiarrhoeals and a questionable mass. */
+  /**
+   * A week of `stools` a day with pain and well-being codes, two extra-intestinal signs, antidiarrhoeals
+   * and a questionable mass; a man of 200 cm at his standard weight of 88.4 kg, so that D8 is 0.
+   */
   function week(more: Answers = {}, stools = 3): Answers {
-    const a: Answers = { cdaiGender: 0, cdaiHct: 40, cdaiHeight: 170, cdaiWeight: 60 };
+    const a: Answers = { cdaiGender: 0, cdaiHct: 40, cdaiHeight: 200, cdaiWeight: 88.4 };
     for (const d of DAYS) Object.assign(a, { [`cdaiStool${d}`]: stools, [`cdaiPain${d}`]: 1, [`cdaiWellbeing${d}`]: 2 });
     Object.assign(a, { cdaiExtraArticular: 1, cdaiExtraUveitis: 1, cdaiExtraSkin: 0, cdaiExtraAnal: 0, cdaiExtraFistula: 0, cdaiExtraFever: 0 });
     return { ...a, cdaiAntidiarrheal: 1, cdaiAbdominalMass: 1, ...more };
@@ -85,12 +97,31 @@ describe("CDAI_MED", () => {
     expect(graded("CDAI_MED", {}, 8)[1]).toBe("缓解期");
   });
 
-  test("every input at its limit: 2183, beyond the published grading", () => {
-    const a: Answers = { cdaiGender: 0, cdaiHct: 0, cdaiHeight: 250, cdaiWeight: 300, cdaiAntidiarrheal: 1, cdaiAbdominalMass: 2 };
+  test("every input at the limit that raises its part: 2275.8, beyond the published grading", () => {
+    const a: Answers = { cdaiGender: 0, cdaiHct: 0, cdaiHeight: 250, cdaiWeight: 10, cdaiAntidiarrheal: 1, cdaiAbdominalMass: 2 };
     for (const d of DAYS) Object.assign(a, { [`cdaiStool${d}`]: 100, [`cdaiPain${d}`]: 3, [`cdaiWellbeing${d}`]: 4 });
     for (const k of ["Articular", "Uveitis", "Skin", "Anal", "Fistula", "Fever"]) a[`cdaiExtra${k}`] = 1;
-    expect(scores("CDAI_MED", a)).toEqual([1400, 105, 196, 120, 30, 50, 282, 0, 2183]);
-    expect(graded("CDAI_MED", a, 8)).toEqual([2183, "超出已发表分级范围", 4]);
+    expect(scores("CDAI_MED", a)).toEqual([1400, 105, 196, 120, 30, 50, 282, 92.8, 2275.8]);
+    expect(graded("CDAI_MED", a, 8)).toEqual([2275.8, "超出已发表分级范围", 4]);
+    expect(graded("CDAI_MED", a, 7)).toEqual([92.8, "D8 体重变化（-10～92.8）", 0]);
+  });
+
+  // D8 = 100 × (1 − weight / standard weight), floored at −10, one decimal; Keys' standard weight 22.1 (men) or 20.8 (women) × height².
+  test.for([
+    { name: "a man of 175 cm and 54 kg gains 20.2", more: { cdaiHeight: 175, cdaiWeight: 54 }, d8: 20.2, total: 327.2 },
+    { name: "a woman of 175 cm and 54 kg gains 15.2", more: { cdaiGender: 1, cdaiHct: 42, cdaiHeight: 175, cdaiWeight: 54 }, d8: 15.2, total: 280.2 },
+    { name: "a man of 175 cm and 74.4 kg loses 9.9", more: { cdaiHeight: 175, cdaiWeight: 74.4 }, d8: -9.9, total: 297.1 },
+    { name: "a man of 175 cm and 120 kg loses no more than 10", more: { cdaiHeight: 175, cdaiWeight: 120 }, d8: -10, total: 297 },
+    { name: "no sex answer", more: { cdaiGender: undefined, cdaiHeight: 175, cdaiWeight: 54 }, d8: 0, total: 265 },
+    { name: "a sex answer of 2", more: { cdaiGender: 2, cdaiHeight: 175, cdaiWeight: 54 }, d8: 0, total: 265 },
+    { name: "no height", more: { cdaiHeight: undefined, cdaiWeight: 54 }, d8: 0, total: 307 },
+    { name: "no weight", more: { cdaiHeight: 175, cdaiWeight: undefined }, d8: 0, total: 307 },
+  ])("D8, $name: $d8, total $total", ({ more, d8, total }) => {
+    expect(scores("CDAI_MED", week(more)).slice(7)).toEqual([d8, total]);
+  });
+
+  test("an overweight man with nothing else: -10, in remission", () => {
+    expect(graded("CDAI_MED", { cdaiGender: 0, cdaiHct: 47, cdaiHeight: 175, cdaiWeight: 120 }, 8)).toEqual([-10, "缓解期", 0]);
   });
 
   // Totals between two published bands belong to the lower one: the next threshold is not reached.
@@ -152,8 +183,8 @@ describe("FENYO_MED", () => {
   test.for([
     { name: "nothing answered", answers: {}, expected: [-10, "低于 −2 分", 0] },
     { name: "every risk option", answers: risk, expected: [56, "≥ −2 分，提示急性阑尾炎", 1] },
-    { name: "a total of −2 (guarding, sex, white cells 9-13.9, cough changed)", answers: { ...risk, guarding: 1, gender: 1, wbc: 1, coughAggravation: 1 }, expected: [-2, "≥ −2 分，提示急性阑尾炎", 1] },
-    { name: "a total of −3 (guarding, white cells below 8.9, cough changed)", answers: { ...risk, guarding: 1, wbc: 0, coughAggravation: 1 }, expected: [-3, "低于 −2 分", 0] },
+    { name: "a total of −2 (guarding, sex, white cells 9.0-13.9, cough changed)", answers: { ...risk, guarding: 1, gender: 1, wbc: 1, coughAggravation: 1 }, expected: [-2, "≥ −2 分，提示急性阑尾炎", 1] },
+    { name: "a total of −3 (guarding, white cells below 9.0, cough changed)", answers: { ...risk, guarding: 1, wbc: 0, coughAggravation: 1 }, expected: [-3, "低于 −2 分", 0] },
   ])("$name", ({ answers, expected }) => {
     expect(graded("FENYO_MED", answers, 0)).toEqual(expected);
   });

@@ -47,8 +47,8 @@ const WELLBEING = (): QuestionOption[] => options([0, "良好", 0], [1, "稍差"
 const NO_YES = (): QuestionOption[] => options([0, "否", 0], [1, "是", 1]);
 
 /** A part of the index without `questionIds`: one band, no conclusions. */
-function part(name: string, max: number): Dimension {
-  return { name, ranges: [{ min: 0, max, label: `${name}（0～${max}）`, color: TEAL }] };
+function part(name: string, max: number, min = 0): Dimension {
+  return { name, ranges: [{ min, max, label: `${name}（${min}～${max}）`, color: TEAL }] };
 }
 
 /** The eight parts and the total in five bands, the last beyond the published grading. */
@@ -70,6 +70,7 @@ export function content(): PlainDefinition {
     category: "护士专业评估",
     department: "外科",
     usage: "用于克罗恩病疾病活动度的评估及疗效观察。患者连续记录 7 天的稀便次数、腹痛程度和一般情况，结合肠外表现、止泻药使用、腹部包块、血细胞比容及体重计算 8 个加权分项及总分。33 项均为必答。",
+    scoringVersion: 2,
     scoring: {
       dimensions: [
         part("D1 稀便次数", 1400),
@@ -79,16 +80,17 @@ export function content(): PlainDefinition {
         part("D5 止泻药", 30),
         part("D6 腹部包块", 50),
         part("D7 血细胞比容", 282),
-        part("D8 体重变化", 0),
+        // From −10 (the floor) to 92.8 (a man of 250 cm weighing 10 kg).
+        part("D8 体重变化", 92.8, -10),
         {
           name: "CDAI 总分",
           step: 0.01,
           ranges: [
-            { min: 0, max: 149.99, label: "缓解期", color: TEAL },
+            { min: -10, max: 149.99, label: "缓解期", color: TEAL },
             { min: 150, max: 219.99, label: "轻度活动", color: AMBER },
             { min: 220, max: 450.99, label: "中度活动", color: ORANGE },
             { min: 451, max: 600.99, label: "重度活动", color: RED },
-            { min: 601, max: 2183, label: "超出已发表分级范围", color: RED },
+            { min: 601, max: 2275.8, label: "超出已发表分级范围", color: RED },
           ],
           conclusions: {
             缓解期: "CDAI < 150：疾病处于缓解期，建议维持治疗并定期随访。",
@@ -101,14 +103,14 @@ export function content(): PlainDefinition {
       advices: [
         {
           title: "计算公式",
-          desc: "D1 = 7 天稀便次数之和 × 2；D2 = 7 天腹痛评分之和 × 5；D3 = 7 天一般情况评分之和 × 7；D4 = 肠外表现及并发症项数 × 20；D5 = 使用止泻药 × 30；D6 = 腹部包块评分 × 10；D7 =（标准血细胞比容 − 实测值）× 6，男性标准值 47%、女性 42%，不低于 0；D8 = 体重变化分。总分 = D1 + … + D8。",
+          desc: "D1 = 7 天稀便次数之和 × 2；D2 = 7 天腹痛评分之和 × 5；D3 = 7 天一般情况评分之和 × 7；D4 = 肠外表现及并发症项数 × 20；D5 = 使用止泻药 × 30；D6 = 腹部包块评分 × 10；D7 =（标准血细胞比容 − 实测值）× 6，男性标准值 47%、女性 42%，不低于 0；D8 = 100 ×（1 − 体重 / 标准体重），不低于 −10。总分 = D1 + … + D8。",
         },
         { title: "结果解读", desc: "总分越高，疾病活动度越高；总分下降 ≥ 70 分或 ≥ 100 分常用作临床应答的判断标准。" },
         { title: "分级", desc: "< 150 分为缓解期，150～219 分为轻度活动，220～450 分为中度活动，451～600 分为重度活动；> 600 分超出已发表分级范围。介于两级之间的小数分值（如 149.5）按未达上一级界值归入较低一级。" },
         { title: "血细胞比容分项", desc: "D7 按性别取标准值：男性（47 − 血细胞比容）× 6，女性（42 − 血细胞比容）× 6，结果为负时记 0；性别或血细胞比容未填写时 D7 记 0。" },
-        { title: "体重分项", desc: "体重分项为 100 ×（1 − 体重 / 标准体重），因未规定标准体重对照表，本表 D8 固定记 0 分，身高与体重仅作记录。" },
-        { title: "性别计分", desc: "性别选项的分值不计入任何分项或总分，仅用于选择血细胞比容的标准值。" },
-        { title: "缺失值与范围", desc: "未填写的条目按 0 计；各分项上限由权重及输入范围决定，总分上限为 2183 分。来源：Best WR 等，1976（Gastroenterology）。" },
+        { title: "体重分项", desc: "D8 = 100 ×（1 − 体重 / 标准体重），结果保留 1 位小数，低于 −10 时记 −10；标准体重按 Keys 公式由身高计算：男性 22.1 × 身高（m）²，女性 20.8 × 身高（m）²（IG-IBD 参考计算器所用公式）。体重低于标准体重时为正分，高于标准体重时为负分；性别、身高或体重未填写时 D8 记 0。" },
+        { title: "性别计分", desc: "性别选项的分值不计入任何分项或总分，仅用于选择血细胞比容的标准值和标准体重公式。" },
+        { title: "缺失值与范围", desc: "未填写的条目按 0 计；各分项范围由权重及输入范围决定，D8 为 −10～92.8 分，总分为 −10～2275.8 分。来源：Best WR 等，1976（Gastroenterology）。" },
       ],
     },
     questions: [
@@ -118,7 +120,7 @@ export function content(): PlainDefinition {
         title: "性别",
         required: true,
         options: options([0, "男", 1], [1, "女", 2]),
-        scoringPoints: ["用于选择血细胞比容的标准值（男性 47%，女性 42%），选项分值不计入总分"],
+        scoringPoints: ["用于选择血细胞比容的标准值（男性 47%，女性 42%）和标准体重公式（男性 22.1 × 身高²，女性 20.8 × 身高²），选项分值不计入总分"],
       },
       ...daily(
         (id, day) => ({
@@ -151,7 +153,7 @@ export function content(): PlainDefinition {
         title: "身高",
         required: true,
         sectionTitle: "身高与体重",
-        scoringPoints: ["仅作记录，不参与计分"],
+        scoringPoints: ["用于按性别计算标准体重（D8）"],
         number: { min: 50, max: 250, decimal: true, unit: "cm", placeholder: "请输入身高" },
       },
       {
@@ -159,7 +161,7 @@ export function content(): PlainDefinition {
         type: "number",
         title: "体重",
         required: true,
-        scoringPoints: ["仅作记录，不参与计分"],
+        scoringPoints: ["与标准体重比较计算 D8：100 ×（1 − 体重 / 标准体重），不低于 −10"],
         number: { min: 10, max: 300, decimal: true, unit: "kg", placeholder: "请输入体重" },
       },
     ],

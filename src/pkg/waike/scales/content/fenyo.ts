@@ -40,9 +40,9 @@ export function content(): PlainDefinition {
     },
     questions: [
       item("gender", "1. 性别", options([0, "男", 8], [1, "女", -8])),
-      item("wbc", "2. 白细胞计数（×10⁹/L）", options([0, "＜8.9", -15], [1, "9.0～13.9", 2], [2, "＞14.0", 10])),
+      item("wbc", "2. 白细胞计数（×10⁹/L）", options([0, "<9.0", -15], [1, "9.0~13.9", 2], [2, "≥14.0", 10])),
       item("painDuration", "3. 腹痛持续时间", options([0, "＜24 小时", 3], [1, "24～48 小时", 0], [2, "＞48 小时", -12])),
-      item("continuousPain", "4. 持续性腹痛", options([0, "是", 3], [1, "否", -4])),
+      item("continuousPain", "4. 腹痛进行性加重", options([0, "是", 3], [1, "否", -4])),
       item("migrationPain", "5. 转移性腹痛", options([0, "是", 7], [1, "否", -9])),
       item("vomiting", "6. 呕吐", options([0, "是", 7], [1, "否", -5])),
       item("coughAggravation", "7. 咳嗽时腹痛加重", options([0, "是", 4], [1, "否", -11])),

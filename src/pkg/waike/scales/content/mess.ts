@@ -1,11 +1,11 @@
-// Content of the mangled extremity severity score, with its amputation-or-salvage reading.
+// Content of the mangled extremity severity score, with its amputation-or-salvage reading; ischaemia over 6 hours doubles the ischaemia points.
 
 import { ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
 import { band, dimension, graded, options } from "../../../../scales/helpers/content";
 import { choiceItem } from "../../../../scales/helpers/question-builders";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
-/** MESS: four part scores, the ungraded total, and the same total read against the amputation threshold of 7. */
+/** MESS: four part scores, the ungraded total, and the same total read against the amputation threshold of 7; the module computes the ischaemia part and both totals. */
 export function content(): PlainDefinition {
   const ids = ["ischemiaOver6h", "ischemiaDegree", "ageRange", "shock", "skeletalSoftTissue"];
   return {
@@ -16,28 +16,29 @@ export function content(): PlainDefinition {
     englishName: "Mangled Extremity Severity Score (MESS)",
     category: "护士专业评估",
     department: "外科",
-    usage: "用于严重肢体损伤患者保肢或截肢决策的辅助评估。依据肢体缺血（程度及是否超过6小时）、年龄、休克及骨骼与软组织损伤共4方面计分，总分1~12分，≥7分提示截肢可能性大。",
+    usage: "用于严重肢体损伤患者保肢或截肢决策的辅助评估。依据肢体缺血（程度及是否超过6小时）、年龄、休克及骨骼与软组织损伤共4方面计分，总分1~14分，≥7分提示截肢可能性大。",
+    scoringVersion: 2,
     scoring: {
       dimensions: [
-        dimension("肢体缺血", ["ischemiaOver6h", "ischemiaDegree"], [band(0, 4, "肢体缺血得分", TEAL)]),
+        dimension("肢体缺血", ["ischemiaOver6h", "ischemiaDegree"], [band(0, 6, "肢体缺血得分", TEAL)]),
         dimension("年龄", ["ageRange"], [band(0, 2, "年龄得分", TEAL)]),
         dimension("休克", ["shock"], [band(0, 2, "休克得分", TEAL)]),
         dimension("骨骼与软组织损伤", ["skeletalSoftTissue"], [band(1, 4, "骨骼与软组织损伤得分", TEAL)]),
-        dimension("MESS 总分", ids, [band(1, 12, "MESS 总分", ORANGE)]),
+        dimension("MESS 总分", ids, [band(1, 14, "MESS 总分", ORANGE)]),
         graded("截肢或保肢", ids, [
           [1, 6, "建议保肢（＜7分）", TEAL, "总分＜7分：保肢成功的可能性较大，建议积极保肢治疗。"],
-          [7, 12, "建议截肢（≥7分）", RED, "总分≥7分：截肢可能性大，应由创伤骨科、血管外科等多学科结合患者意愿综合决策。"],
+          [7, 14, "建议截肢（≥7分）", RED, "总分≥7分：截肢可能性大，应由创伤骨科、血管外科等多学科结合患者意愿综合决策。"],
         ]),
       ],
       advices: [
-        { title: "评分结构", desc: "肢体缺血：无0分、轻度1分、中度2分、重度3分，缺血时间超过6小时另加1分（不是加倍）；年龄＜30岁0分、30~50岁1分、＞50岁2分；休克：收缩压持续＞90 mmHg 0分、一过性低血压1分、持续低血压2分；骨骼与软组织损伤：低能量1分、中能量2分、高能量3分、极高能量4分。" },
+        { title: "评分结构", desc: "肢体缺血：无0分、轻度1分、中度2分、重度3分，缺血时间超过6小时者缺血分值加倍（Johansen 1990）；年龄＜30岁0分、30~50岁1分、＞50岁2分；休克：收缩压持续＞90 mmHg 0分、一过性低血压1分、持续低血压2分；骨骼与软组织损伤：低能量1分、中能量2分、高能量3分、极高能量4分。" },
         { title: "截肢阈值", desc: "总分≥7分提示截肢可能性大，＜7分提示可尝试保肢；阈值仅供参考，须结合临床综合判断。" },
-        { title: "总分范围", desc: "本量表缺血时间超过6小时只加1分，且骨骼与软组织损伤最低为1分，故完整评估的总分范围为1~12分，而非来源所述的0~14分。" },
+        { title: "总分范围", desc: "缺血分值加倍后最高为6分，骨骼与软组织损伤最低为1分，故完整评估的总分范围为1~14分。" },
         { title: "评估说明", desc: "年龄恰为30岁或恰为50岁均选“30~50岁”；年龄可由患者信息自动带入，请核对。" },
       ],
     },
     questions: [
-      choiceItem("ischemiaOver6h", "single", "1. 肢体缺血时间超过6小时", options([0, "是", 1], [1, "否", 0]), ["是另加1分"]),
+      choiceItem("ischemiaOver6h", "single", "1. 肢体缺血时间超过6小时", options([0, "是", 0], [1, "否", 0]), ["本项不单独计分；选“是”时缺血程度分值加倍"]),
       choiceItem("ischemiaDegree", "single", "2. 肢体缺血程度", options(
         [0, "无：脉搏良好", 0],
         [1, "轻度：脉搏减弱或消失，灌注正常", 1],

@@ -16,7 +16,7 @@ function item(id: string, title: string, points: number, hint: string, sectionTi
 export function content(): PlainDefinition {
   return {
     scaleId: "SICH_MED",
-    version: 2,
+    version: 3,
     title: "SITS 症状性颅内出血风险评分（SICH 评分）",
     englishName: "SITS Symptomatic Intracerebral Hemorrhage Risk Score",
     category: "护士专业评估",
@@ -27,12 +27,12 @@ export function content(): PlainDefinition {
         {
           name: "总分",
           ranges: [{ min: 0, max: 12, label: "总分（0～12分）", color: TEAL }],
-          conclusions: { "总分（0～12分）": "分值越高，静脉溶栓后症状性颅内出血风险越高；各分值对应的出血风险及风险分层界值【原文未提供】，请结合临床综合判断。" },
+          conclusions: { "总分（0～12分）": "分值越高，静脉溶栓后症状性颅内出血风险越高：总分0分约0.2%，≥10分约14.3%，全部患者总体约1.8%；1～9分各分值对应的风险及风险分层界值【原文未提供】，请结合临床综合判断。" },
         },
       ],
       advices: [
         { title: "计分方法", desc: "阿司匹林联合氯吡格雷 3 分，单用阿司匹林 2 分（两项互斥，只计较高者）；NIHSS ≥ 13 分 2 分，NIHSS 7～12 分 1 分（两项互斥，只计较高者）；血糖 ≥ 180 mg/dL（10 mmol/L）2 分；年龄 ≥ 72 岁、收缩压 ≥ 146 mmHg、体重 ≥ 95 kg、发病至治疗时间 ≥ 180 分钟、高血压病史各 1 分。总分 0～12 分。" },
-        { title: "结果解读", desc: "总分越高，溶栓后症状性颅内出血风险越高；本评分用于风险沟通，不作为溶栓禁忌的判断依据。各分值对应风险及分层界值【原文未提供】。" },
+        { title: "结果解读", desc: "总分越高，溶栓后症状性颅内出血风险越高；本评分用于风险沟通，不作为溶栓禁忌的判断依据。症状性颅内出血风险：总分0分约0.2%，≥10分约14.3%，全部患者总体约1.8%（Mazya 2012）；1～9分各分值对应风险及分层界值【原文未提供】。" },
         { title: "来源", desc: "Mazya M 等，2012（Stroke），基于 SITS-ISTR 登记研究。" },
       ],
     },

@@ -1,7 +1,7 @@
 // Scoring of the Crohn's disease activity index: eight weighted parts and their sum.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, singleScorer, sumScores, type SingleScorer, numOrZero } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf, round1, singleScorer, sumScores, type SingleScorer, numOrZero } from "../../../../scales/helpers/scoring";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 import { cdaiDailyIds, cdaiExtraIds } from "../content/cdai";
 
@@ -14,6 +14,27 @@ export function hctPart(answers: Answers): number {
   const sex = answerOf(answers, "cdaiGender");
   if (hct === undefined || (sex !== 0 && sex !== 1)) return 0;
   return Math.max(0, (STANDARD_HCT[sex] - hct) * 6);
+}
+
+/** Keys' standard weight in kg per square metre of height by sex code: 0 male 22.1, 1 female 20.8. */
+const STANDARD_WEIGHT_PER_M2: [number, number] = [22.1, 20.8];
+
+/** The lowest weight part: a patient above standard weight loses at most 10 points. */
+const WEIGHT_PART_FLOOR = -10;
+
+/**
+ * The weight part: 100 × (1 − weight / standard weight), the standard weight
+ * by Keys' formula from the height in metres, floored at −10 and rounded to one
+ * decimal; 0 without a sex code 0 or 1, or a positive finite height and weight.
+ */
+function weightPart(answers: Answers): number {
+  const height = numOf(answers, "cdaiHeight");
+  const weight = numOf(answers, "cdaiWeight");
+  const sex = answerOf(answers, "cdaiGender");
+  if (height === undefined || weight === undefined || height <= 0 || weight <= 0 || (sex !== 0 && sex !== 1)) return 0;
+  const metres = height / 100;
+  const standard = STANDARD_WEIGHT_PER_M2[sex] * metres * metres;
+  return round1(Math.max(WEIGHT_PART_FLOOR, 100 * (1 - weight / standard)));
 }
 
 /** The eight part functions, D1 to D8, reading option scores through `scoreOf`. */
@@ -34,15 +55,14 @@ function partsOf(scoreOf: SingleScorer): ((answers: Answers) => number)[] {
     (a) => scoreOf(a, "cdaiAntidiarrheal") * 30,
     (a) => scoreOf(a, "cdaiAbdominalMass") * 10,
     hctPart,
-    // Without a standard-weight table the weight-change part is not computed: height and weight are only recorded.
-    () => 0,
+    weightPart,
   ];
 }
 
-/** The module: D1 to D8 with the packaged option scores, then their sum. */
+/** The module: D1 to D8 with the packaged option scores, then their sum (D8 as rounded). */
 export function scoring(): ScoringModule {
   return {
-    scoringVersion: 1,
+    scoringVersion: 2,
     build: (def: PlainDefinition) => {
       const parts = partsOf(singleScorer(def));
       const cdaiTotalScore = (answers: Answers) => {
