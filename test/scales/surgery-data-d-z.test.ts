@@ -10,7 +10,7 @@ const FIXED = [
   "DAP_MED", "DRAGON_MED", "ELAPSS_MED", "FRANKELS_MED", "GENEVA_MED", "GOLDMAN_MED", "GOLDMANM_MED", "ICHSCORE_MED",
   "KHORANA_MED", "KUBOTA_MED", "LFH_MED", "LINTULA_MED", "MESS_MED", "MFISHER_MED", "MRC_MED", "PADUA_MED",
 ];
-const OPEN = ["RENAL_MED", "RIETE_MED", "SPESI_MED", "SPETZLER_MED", "STONE_MED", "WFNS_MED"];
+const OPEN = ["PPC_MED", "RENAL_MED", "RIETE_MED", "SPESI_MED", "SPETZLER_MED", "STONE_MED", "WFNS_MED"];
 const WITH_ENGLISH_NAME = ["DRAGON_MED", "ELAPSS_MED", "GOLDMAN_MED", "GOLDMANM_MED", "ICHSCORE_MED", "MESS_MED", "MFISHER_MED", "MRC_MED"];
 // MESS doubles its ischaemia points for ischaemia over 6 hours in a scoring module.
 const WITH_MODULE = ["MESS_MED"];
@@ -210,7 +210,6 @@ describe("the content records", () => {
   });
 
   test("the entries whose instrument is not identified have no definition module", () => {
-    expect(() => defOf("PPC_MED")).toThrow();
     expect(() => defOf("SHALIN_MED")).toThrow();
     expect(() => defOf("ZHONGSHAN_MED")).toThrow();
   });
