@@ -81,7 +81,9 @@ describe("American Knee Society Score: floors on whole sums", () => {
 
 describe("Broberg-Morrey elbow score", () => {
   test.for([
-    { name: "arcs 130/80/80 give motion 42, capped at 40", answers: { bmFlex: 130, bmPro: 80, bmSup: 80 }, motion: 40, total: [40, "差"] },
+    { name: "arcs 130/80/80: 26 + pronation capped at 6 + supination capped at 7 = 39", answers: { bmFlex: 130, bmPro: 80, bmSup: 80 }, motion: 39, total: [39, "差"] },
+    { name: "a flexion arc of 150 is capped at 27 points beside short forearm arcs", answers: { bmFlex: 150, bmPro: 40, bmSup: 40 }, motion: 35, total: [35, "差"] },
+    { name: "moderate strength scores 5: 40 + 5 + 5 + 28 = 78, fair", answers: { bmFlex: 140, bmPro: 60, bmSup: 70, bmStrength: 2, bmStability: 0, bmPain: 1 }, motion: 40, total: [78, "可"] },
     { name: "79.5 is fair: it has not reached 80", answers: { bmFlex: 120, bmPro: 55, bmSup: 50, bmStrength: 1, bmStability: 1, bmPain: 1 }, motion: 34.5, total: [79.5, "可"] },
     { name: "all best with capped motion: 100, excellent", answers: { bmFlex: 140, bmPro: 80, bmSup: 80, bmStrength: 0, bmStability: 0, bmPain: 0 }, motion: 40, total: [100, "优"] },
     { name: "a text arc counts 0", answers: { bmFlex: "130", bmStrength: 0 }, motion: 0, total: [20, "差"] },
