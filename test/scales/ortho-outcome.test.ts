@@ -94,12 +94,13 @@ describe("Broberg-Morrey elbow score", () => {
 });
 
 describe("Cooney wrist score: motion by the chosen method", () => {
-  const base = { cooneyQ1: 0, cooneyQ2: 1, cooneyGrip: 1 }; // 25 + 20 + 20
+  const base = { cooneyQ1: 0, cooneyQ2: 1, cooneyGrip: 1 }; // 25 + 20 + grip 75~99 % 15
   test.for([
-    { name: "method b with value 0 scores 25, a stale method a answer ignored", answers: { ...base, cooneyBranch: 1, cooneyRomB: 0, cooneyRomA: 4 }, motion: 25, t: [90, "优"] },
-    { name: "method a reads cooneyRomA", answers: { ...base, cooneyBranch: 0, cooneyRomA: 2, cooneyRomB: 0 }, motion: 10, t: [75, "可"] },
-    { name: "no method: motion 0", answers: { ...base, cooneyRomA: 0, cooneyRomB: 0 }, motion: 0, t: [65, "可"] },
-    { name: "79 is fair", answers: { ...base, cooneyQ2: 0, cooneyGrip: 3, cooneyBranch: 0, cooneyRomA: 1, cooneyQ1: 1 }, motion: 20, t: [70, "可"] },
+    { name: "method b with value 0 scores 25, a stale method a answer ignored", answers: { ...base, cooneyBranch: 1, cooneyRomB: 0, cooneyRomA: 4 }, motion: 25, t: [85, "良"] },
+    { name: "method a reads cooneyRomA", answers: { ...base, cooneyBranch: 0, cooneyRomA: 2, cooneyRomB: 0 }, motion: 10, t: [70, "可"] },
+    { name: "no method: motion 0", answers: { ...base, cooneyRomA: 0, cooneyRomB: 0 }, motion: 0, t: [60, "差"] },
+    { name: "motion 75~99 % scores 15: 20 + 25 + 15 + grip 5 = 65, fair", answers: { ...base, cooneyQ2: 0, cooneyGrip: 3, cooneyBranch: 0, cooneyRomA: 1, cooneyQ1: 1 }, motion: 15, t: [65, "可"] },
+    { name: "an arc of 91°~119° scores 15; with grip 75~99 % the second options give 80, good", answers: { cooneyQ1: 0, cooneyQ2: 0, cooneyGrip: 1, cooneyBranch: 1, cooneyRomB: 1 }, motion: 15, t: [80, "良"] },
   ])("$name", ({ answers, motion, t }) => {
     expect(scores("COONEY_MED", answers)[2]).toBe(motion);
     expect(total("COONEY_MED", answers)).toEqual(t);
