@@ -191,10 +191,16 @@ describe("JOA hip score: motion points", () => {
     expect(scores("JOA_HIP_MED", answers)[1]).toBe(expected);
   });
 
-  test("every best answer: 96 in the one band; side, extension and adduction change nothing", () => {
+  test("every best answer: 100 in the one band, daily activities 20 with the car item; side, extension and adduction change nothing", () => {
     const answers = best(defOf("JOA_HIP_MED"), { joaHipFlexion: 140, joaHipFlexionContracture: 0, joaHipAbduction: 60, joaHipExtension: -30, joaHipAdduction: 10 });
-    expect(total("JOA_HIP_MED", answers)).toEqual([96, "JOA 髋关节总分（0~96分）"]);
-    expect(total("JOA_HIP_MED", { ...answers, joaHipSide: 1, joaHipExtension: 60, joaHipAdduction: 60 })[0]).toBe(96);
+    expect(scores("JOA_HIP_MED", answers)).toEqual([40, 20, 20, 20, 100]);
+    expect(total("JOA_HIP_MED", answers)).toEqual([100, "JOA 髋关节总分（0~100分）"]);
+    expect(total("JOA_HIP_MED", { ...answers, joaHipSide: 1, joaHipExtension: 60, joaHipAdduction: 60 })[0]).toBe(100);
+  });
+
+  test.for([[1, 2, 98], [2, 0, 96]] as const)("getting in and out of a car at value %d scores %d: total %d", ([value, points, sum]) => {
+    const answers = best(defOf("JOA_HIP_MED"), { joaHipFlexion: 140, joaHipFlexionContracture: 0, joaHipAbduction: 60, joaHipAdlCar: value });
+    expect([scores("JOA_HIP_MED", answers)[3], total("JOA_HIP_MED", answers)[0]]).toEqual([16 + points, sum]);
   });
 });
 
