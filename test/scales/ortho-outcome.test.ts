@@ -51,9 +51,8 @@ describe("empty answers", () => {
     expect(scores(id, {})).toEqual(expected);
   });
 
-  test("bands that start above 0 leave the empty score outside: AKS motion, HSS flexion contracture", () => {
+  test("a band that starts above 0 leaves the empty score outside: AKS motion", () => {
     expect(score({}, defOf("AKS_MED")).dimensions[1].levelIndex).toBe(-1);
-    expect(score({}, defOf("HSS_ELBOW_MED")).dimensions[4].levelIndex).toBe(-1);
   });
 
   test("Majeed without a work answer is regraded: 0 is poor, with the regrading conclusion", () => {
@@ -172,6 +171,12 @@ describe("Harris Hip Score", () => {
 describe("HSS elbow score", () => {
   test.for([[100, 14], [139, 19], [140, 20], [150, 20], [6.9, 0]] as const)("an arc of %d degrees scores %d", ([arc, points]) => {
     expect(scores("HSS_ELBOW_MED", { hssSagittal: arc })[2]).toBe(points);
+  });
+
+  test("a flexion contracture over 90° scores 0, inside the contracture band, and adds nothing to the total", () => {
+    const d = score({ hssFlexionContracture: 3 }, defOf("HSS_ELBOW_MED")).dimensions;
+    expect([d[4].score, d[4].levelIndex, d[8].score]).toEqual([0, 0, 0]);
+    expect(scores("HSS_ELBOW_MED", { hssFlexionContracture: 2 })[8]).toBe(2);
   });
 
   test("every best option and 150 degrees: 100, excellent; totals are whole numbers", () => {
