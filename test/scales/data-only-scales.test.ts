@@ -158,6 +158,11 @@ describe("scoring through the definitions", () => {
     expect(buildArchive(def, answers, atFive, { visitMode: "5min" }).visitMode).toBe("5min");
   });
 
+  test("MRMI: every task is rated on the published levels, an aid scoring 4 and help of one person 2", () => {
+    const levels = ["0 不能完成", "1 需2人协助", "2 需1人协助", "3 需监护或口头指导", "4 需借助辅助器具", "5 独立完成"];
+    for (const q of defOf("MRMI_MED").questions) expect((q.options ?? []).map((o) => `${o.score} ${o.label}`), q.id).toStrictEqual(levels);
+  });
+
   test("ICDSC: a form stopped at consciousness 0 or 1 is complete without the other items", () => {
     const def = defOf("ICDSC_MED");
     expect([isComplete(def, { icdscQ1: 0 }), isComplete(def, { icdscQ1: 1 }), isComplete(def, { icdscQ1: 2 })]).toStrictEqual([true, true, false]);

@@ -51,9 +51,8 @@ describe("empty answers", () => {
     expect(scores(id, {})).toEqual(expected);
   });
 
-  test("bands that start above 0 leave the empty score outside: AKS motion, HSS flexion contracture", () => {
+  test("a band that starts above 0 leaves the empty score outside: AKS motion", () => {
     expect(score({}, defOf("AKS_MED")).dimensions[1].levelIndex).toBe(-1);
-    expect(score({}, defOf("HSS_ELBOW_MED")).dimensions[4].levelIndex).toBe(-1);
   });
 
   test("Majeed without a work answer is regraded: 0 is poor, with the regrading conclusion", () => {
@@ -81,7 +80,9 @@ describe("American Knee Society Score: floors on whole sums", () => {
 
 describe("Broberg-Morrey elbow score", () => {
   test.for([
-    { name: "arcs 130/80/80 give motion 42, capped at 40", answers: { bmFlex: 130, bmPro: 80, bmSup: 80 }, motion: 40, total: [40, "差"] },
+    { name: "arcs 130/80/80: 26 + pronation capped at 6 + supination capped at 7 = 39", answers: { bmFlex: 130, bmPro: 80, bmSup: 80 }, motion: 39, total: [39, "差"] },
+    { name: "a flexion arc of 150 is capped at 27 points beside short forearm arcs", answers: { bmFlex: 150, bmPro: 40, bmSup: 40 }, motion: 35, total: [35, "差"] },
+    { name: "moderate strength scores 5: 40 + 5 + 5 + 28 = 78, fair", answers: { bmFlex: 140, bmPro: 60, bmSup: 70, bmStrength: 2, bmStability: 0, bmPain: 1 }, motion: 40, total: [78, "可"] },
     { name: "79.5 is fair: it has not reached 80", answers: { bmFlex: 120, bmPro: 55, bmSup: 50, bmStrength: 1, bmStability: 1, bmPain: 1 }, motion: 34.5, total: [79.5, "可"] },
     { name: "all best with capped motion: 100, excellent", answers: { bmFlex: 140, bmPro: 80, bmSup: 80, bmStrength: 0, bmStability: 0, bmPain: 0 }, motion: 40, total: [100, "优"] },
     { name: "a text arc counts 0", answers: { bmFlex: "130", bmStrength: 0 }, motion: 0, total: [20, "差"] },
@@ -92,12 +93,13 @@ describe("Broberg-Morrey elbow score", () => {
 });
 
 describe("Cooney wrist score: motion by the chosen method", () => {
-  const base = { cooneyQ1: 0, cooneyQ2: 1, cooneyGrip: 1 }; // 25 + 20 + 20
+  const base = { cooneyQ1: 0, cooneyQ2: 1, cooneyGrip: 1 }; // 25 + 20 + grip 75~99 % 15
   test.for([
-    { name: "method b with value 0 scores 25, a stale method a answer ignored", answers: { ...base, cooneyBranch: 1, cooneyRomB: 0, cooneyRomA: 4 }, motion: 25, t: [90, "优"] },
-    { name: "method a reads cooneyRomA", answers: { ...base, cooneyBranch: 0, cooneyRomA: 2, cooneyRomB: 0 }, motion: 10, t: [75, "可"] },
-    { name: "no method: motion 0", answers: { ...base, cooneyRomA: 0, cooneyRomB: 0 }, motion: 0, t: [65, "可"] },
-    { name: "79 is fair", answers: { ...base, cooneyQ2: 0, cooneyGrip: 3, cooneyBranch: 0, cooneyRomA: 1, cooneyQ1: 1 }, motion: 20, t: [70, "可"] },
+    { name: "method b with value 0 scores 25, a stale method a answer ignored", answers: { ...base, cooneyBranch: 1, cooneyRomB: 0, cooneyRomA: 4 }, motion: 25, t: [85, "良"] },
+    { name: "method a reads cooneyRomA", answers: { ...base, cooneyBranch: 0, cooneyRomA: 2, cooneyRomB: 0 }, motion: 10, t: [70, "可"] },
+    { name: "no method: motion 0", answers: { ...base, cooneyRomA: 0, cooneyRomB: 0 }, motion: 0, t: [60, "差"] },
+    { name: "motion 75~99 % scores 15: 20 + 25 + 15 + grip 5 = 65, fair", answers: { ...base, cooneyQ2: 0, cooneyGrip: 3, cooneyBranch: 0, cooneyRomA: 1, cooneyQ1: 1 }, motion: 15, t: [65, "可"] },
+    { name: "an arc of 91°~119° scores 15; with grip 75~99 % the second options give 80, good", answers: { cooneyQ1: 0, cooneyQ2: 0, cooneyGrip: 1, cooneyBranch: 1, cooneyRomB: 1 }, motion: 15, t: [80, "良"] },
   ])("$name", ({ answers, motion, t }) => {
     expect(scores("COONEY_MED", answers)[2]).toBe(motion);
     expect(total("COONEY_MED", answers)).toEqual(t);
@@ -171,6 +173,12 @@ describe("HSS elbow score", () => {
     expect(scores("HSS_ELBOW_MED", { hssSagittal: arc })[2]).toBe(points);
   });
 
+  test("a flexion contracture over 90° scores 0, inside the contracture band, and adds nothing to the total", () => {
+    const d = score({ hssFlexionContracture: 3 }, defOf("HSS_ELBOW_MED")).dimensions;
+    expect([d[4].score, d[4].levelIndex, d[8].score]).toEqual([0, 0, 0]);
+    expect(scores("HSS_ELBOW_MED", { hssFlexionContracture: 2 })[8]).toBe(2);
+  });
+
   test("every best option and 150 degrees: 100, excellent; totals are whole numbers", () => {
     expect(total("HSS_ELBOW_MED", best(defOf("HSS_ELBOW_MED"), { hssSagittal: 150 }))).toEqual([100, "优"]);
     expect(total("HSS_ELBOW_MED", { hssPain: 5, hssSagittal: 100 })).toEqual([29, "很差"]);
@@ -188,10 +196,16 @@ describe("JOA hip score: motion points", () => {
     expect(scores("JOA_HIP_MED", answers)[1]).toBe(expected);
   });
 
-  test("every best answer: 96 in the one band; side, extension and adduction change nothing", () => {
+  test("every best answer: 100 in the one band, daily activities 20 with the car item; side, extension and adduction change nothing", () => {
     const answers = best(defOf("JOA_HIP_MED"), { joaHipFlexion: 140, joaHipFlexionContracture: 0, joaHipAbduction: 60, joaHipExtension: -30, joaHipAdduction: 10 });
-    expect(total("JOA_HIP_MED", answers)).toEqual([96, "JOA 髋关节总分（0~96分）"]);
-    expect(total("JOA_HIP_MED", { ...answers, joaHipSide: 1, joaHipExtension: 60, joaHipAdduction: 60 })[0]).toBe(96);
+    expect(scores("JOA_HIP_MED", answers)).toEqual([40, 20, 20, 20, 100]);
+    expect(total("JOA_HIP_MED", answers)).toEqual([100, "JOA 髋关节总分（0~100分）"]);
+    expect(total("JOA_HIP_MED", { ...answers, joaHipSide: 1, joaHipExtension: 60, joaHipAdduction: 60 })[0]).toBe(100);
+  });
+
+  test.for([[1, 2, 98], [2, 0, 96]] as const)("getting in and out of a car at value %d scores %d: total %d", ([value, points, sum]) => {
+    const answers = best(defOf("JOA_HIP_MED"), { joaHipFlexion: 140, joaHipFlexionContracture: 0, joaHipAbduction: 60, joaHipAdlCar: value });
+    expect([scores("JOA_HIP_MED", answers)[3], total("JOA_HIP_MED", answers)[0]]).toEqual([16 + points, sum]);
   });
 });
 

@@ -160,10 +160,29 @@ describe("multi-choice questions with a none option", () => {
     expect(isComplete(defOf("MEPI_MED"), { ...mepi, mepiADL: [5] })).toBe(true);
   });
 
-  test("Neer: every item at its best gives 97, excellent; MEPI and Kofoed 100", () => {
-    expect(dim("NEER_MED", best(defOf("NEER_MED")))).toEqual([97, "优"]);
+  test("Neer: every item at its best gives 100, excellent; MEPI and Kofoed 100", () => {
+    expect(dim("NEER_MED", best(defOf("NEER_MED")))).toEqual([100, "优"]);
     expect(dim("MEPI_MED", best(defOf("MEPI_MED")))).toEqual([100, "优"]);
     expect(dim("KOFOED_MED", best(defOf("KOFOED_MED")))).toEqual([100, "优"]);
+  });
+});
+
+describe("Neer shoulder score: abduction scores as flexion does, bands of the 100-point total", () => {
+  test.for([[0, 6], [1, 5], [2, 4], [3, 2], [4, 1], [5, 0]] as const)("abduction value %d scores %d", ([value, points]) => {
+    const answers = { ...best(defOf("NEER_MED")), neerAbduction: value };
+    expect(scores("NEER_MED", answers)[2]).toBe(19 + points);
+  });
+
+  test.for([
+    [{}, [100, "优"]],
+    [{ neerPain: 2 }, [90, "优"]],
+    [{ neerPain: 2, neerAbduction: 1 }, [89, "满意"]],
+    [{ neerPain: 3 }, [80, "满意"]],
+    [{ neerPain: 3, neerAbduction: 1 }, [79, "不满意"]],
+    [{ neerPain: 4 }, [70, "不满意"]],
+    [{ neerPain: 4, neerAbduction: 1 }, [69, "失败"]],
+  ] as const)("every best answer but %j: %j", ([changes, expected]) => {
+    expect(dim("NEER_MED", { ...best(defOf("NEER_MED")), ...changes })).toEqual(expected);
   });
 });
 

@@ -7,7 +7,7 @@ import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 const UNDECIDED = "未完成判定";
 const HIGH_RISK = "推荐接受影像学检查（存在高风险因素）";
-const CLEARED = "无需颈项检查";
+const CLEARED = "无需颈椎影像学检查";
 const NO_ROTATION = "推荐接受影像学检查（存在低风险因素，但不能灵活左右转动颈部 45°）";
 const NO_LOW_RISK = "推荐接受影像学检查（高、低风险因素均无）";
 
@@ -37,7 +37,7 @@ export function content(): PlainDefinition {
           conclusions: {
             [UNDECIDED]: "尚未回答是否存在高风险因素，无法得出决策，请完成评估。",
             [HIGH_RISK]: "存在任一高风险因素，应行颈椎影像学检查，检查前保持颈椎制动。",
-            [CLEARED]: "存在可安全评估的低风险因素，且能主动向左右转动颈部 45°，临床上可排除颈椎损伤，无需影像学检查。",
+            [CLEARED]: "存在可安全评估的低风险因素，且能主动向左右转动颈部 45°，临床上可排除颈椎损伤，无需颈椎影像学检查。",
             [NO_ROTATION]: "存在低风险因素，但不能主动向左右转动颈部 45°，应行颈椎影像学检查。",
             [NO_LOW_RISK]: "无高风险因素，但也无可安全评估颈部活动的低风险因素，应行颈椎影像学检查。",
           },

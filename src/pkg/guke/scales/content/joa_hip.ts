@@ -5,15 +5,15 @@ import { choiceItem, numberItem, positionalOptions } from "../../../../scales/he
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 import { sumOnly } from "../../../../scales/helpers/rating-items";
 
-const ADL = ["joaHipAdlBend", "joaHipAdlStand", "joaHipAdlSquat", "joaHipAdlStairs"];
-const TOTAL_LABEL = "JOA 髋关节总分（0~96分）";
+const ADL = ["joaHipAdlBend", "joaHipAdlStand", "joaHipAdlSquat", "joaHipAdlStairs", "joaHipAdlCar"];
+const TOTAL_LABEL = "JOA 髋关节总分（0~100分）";
 
 /** One daily activity: easy 4, difficult 2, unable 0. */
 function adl(id: string, title: string, note: string): Question {
   return choiceItem(id, "single", title, positionalOptions(["容易", 4], ["困难", 2], ["不能", 0]), [note]);
 }
 
-/** The JOA hip score: four parts and the ungraded total. */
+/** The JOA hip score: four parts and the ungraded 100-point total. */
 export function content(): PlainDefinition {
   return {
     scaleId: "JOA_HIP_MED",
@@ -22,19 +22,20 @@ export function content(): PlainDefinition {
     englishName: "Japanese Orthopaedic Association hip joint function judgment standard",
     category: "护士专业评估",
     department: "骨科",
-    usage: "用于髋关节疾病及髋关节术前后的功能评价，包括疼痛、关节活动度、步行能力及日常生活动作四部分。活动度由医师测量屈曲、屈曲挛缩和外展角度后计算。",
+    usage: "用于髋关节疾病及髋关节术前后的功能评价，包括疼痛、关节活动度、步行能力及日常生活动作四部分，满分 100 分。活动度由医师测量屈曲、屈曲挛缩和外展角度后计算。",
+    scoringVersion: 2,
     scoring: {
       dimensions: [
         sumOnly("疼痛", ["joaHipPain"], 0, 40),
         sumOnly("关节活动度", ["joaHipFlexion", "joaHipFlexionContracture", "joaHipAbduction"], 0, 20),
         sumOnly("步行能力", ["joaHipWalk"], 0, 20),
-        sumOnly("日常生活动作", ADL, 0, 16),
+        sumOnly("日常生活动作", ADL, 0, 20),
         graded("JOA 髋关节总分", ["joaHipPain", "joaHipFlexion", "joaHipFlexionContracture", "joaHipAbduction", "joaHipWalk", ...ADL], [
-          [0, 96, TOTAL_LABEL, "#589bac", "总分为疼痛、关节活动度、步行能力及日常生活动作得分之和，分值越高，髋关节功能越好；宜与治疗前及历次随访结果比较。"],
+          [0, 100, TOTAL_LABEL, "#589bac", "总分为疼痛、关节活动度、步行能力及日常生活动作得分之和，分值越高，髋关节功能越好；宜与治疗前及历次随访结果比较。"],
         ]),
       ],
       advices: [
-        { title: "计分方法", desc: "有效屈曲 = 屈曲角度 − 屈曲挛缩角度（不低于 0）；有效屈曲 ≥ 120° 计 12 分，否则每 10° 计 1 分；外展 ≥ 40° 计 8 分，否则每 10° 计 2 分。总分 = 疼痛 + 活动度 + 步行能力 + 日常生活动作。" },
+        { title: "计分方法", desc: "有效屈曲 = 屈曲角度 − 屈曲挛缩角度（不低于 0）；有效屈曲 ≥ 120° 计 12 分，否则每 10° 计 1 分；外展 ≥ 40° 计 8 分，否则每 10° 计 2 分。日常生活动作五项，每项容易 4 分、困难 2 分、不能 0 分，共 20 分。总分 = 疼痛（40 分）+ 活动度（20 分）+ 步行能力（20 分）+ 日常生活动作（20 分），满分 100 分。" },
         { title: "结果解读", desc: "分值越高，髋关节功能越好；本表总分不分级，用于治疗前后及随访比较。" },
         { title: "填写说明", desc: "侧别、伸展角度和内收角度仅作记录，不计分；无屈曲挛缩时填 0。" },
       ],
@@ -58,6 +59,7 @@ export function content(): PlainDefinition {
       adl("joaHipAdlStand", "10. 长时间站立（约 30 分钟）", "询问完成该动作的难易程度"),
       adl("joaHipAdlSquat", "11. 蹲下及起立", "询问完成该动作的难易程度"),
       adl("joaHipAdlStairs", "12. 上下楼梯", "询问完成该动作的难易程度"),
+      adl("joaHipAdlCar", "13. 上下汽车或公交车", "询问完成该动作的难易程度"),
     ],
   };
 }

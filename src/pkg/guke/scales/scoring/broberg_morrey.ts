@@ -8,15 +8,15 @@ import { numOrZero } from "../../../../scales/helpers/scoring";
 /** Option scores of strength, stability and pain by answer value. */
 function tables(): ScoreTables {
   return [
-    ["bmStrength", [20, 13, 7, 0]],
+    ["bmStrength", [20, 13, 5, 0]],
     ["bmStability", [5, 4, 2, 0]],
     ["bmPain", [35, 28, 15, 0]],
   ];
 }
 
-/** Motion points: 0.2 × flexion arc + 0.1 × pronation + 0.1 × supination, at most 40; unrounded. */
+/** Motion points, each arc capped on its own: 0.2 × flexion arc up to 27, 0.1 × pronation up to 6, 0.1 × supination up to 7 (40 in all); unrounded. */
 export function bmMotion(answers: Answers): number {
-  return Math.min(40, 0.2 * numOrZero(answers, "bmFlex") + 0.1 * numOrZero(answers, "bmPro") + 0.1 * numOrZero(answers, "bmSup"));
+  return Math.min(0.2 * numOrZero(answers, "bmFlex"), 27) + Math.min(0.1 * numOrZero(answers, "bmPro"), 6) + Math.min(0.1 * numOrZero(answers, "bmSup"), 7);
 }
 
 /** The total: motion plus the three option scores. */
@@ -26,5 +26,5 @@ export function bmTotal(answers: Answers): number {
 
 /** The module: motion, three engine sums, the total. */
 export function scoring(): ScoringModule {
-  return { scoringVersion: 1, build: () => ({ dimensions: [{ scoreFn: bmMotion }, null, null, null, { scoreFn: bmTotal }] }) };
+  return { scoringVersion: 2, build: () => ({ dimensions: [{ scoreFn: bmMotion }, null, null, null, { scoreFn: bmTotal }] }) };
 }

@@ -6,14 +6,14 @@ import { own } from "../../../../utils/scale-engine/own";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Motion points by answer value, for both methods. */
-const MOTION = [25, 20, 10, 5, 0] as const;
+const MOTION = [25, 15, 10, 5, 0] as const;
 
 /** Option scores of pain, functional status and grip by answer value. */
 function tables(): ScoreTables {
   return [
     ["cooneyQ1", [25, 20, 15, 0]],
     ["cooneyQ2", [25, 20, 15, 0]],
-    ["cooneyGrip", [25, 20, 10, 5, 0]],
+    ["cooneyGrip", [25, 15, 10, 5, 0]],
   ];
 }
 
@@ -32,5 +32,5 @@ export function cooneyTotal(answers: Answers): number {
 
 /** The module: motion and the total; the rest are engine sums. */
 export function scoring(): ScoringModule {
-  return { scoringVersion: 1, build: () => ({ dimensions: [null, null, { scoreFn: cooneyMotion }, null, { scoreFn: cooneyTotal }] }) };
+  return { scoringVersion: 2, build: () => ({ dimensions: [null, null, { scoreFn: cooneyMotion }, null, { scoreFn: cooneyTotal }] }) };
 }

@@ -12,7 +12,7 @@ function tables(): ScoreTables {
     ["hssFunctionA", [8, 6, 4, 0]],
     ["hssFunctionB", [12, 10, 8, 6, 0]],
     ["hssStrength", [10, 8, 5, 0]],
-    ["hssFlexionContracture", [6, 4, 2]],
+    ["hssFlexionContracture", [6, 4, 2, 0]],
     ["hssExtensionContracture", [6, 4, 2, 0]],
     ["hssPronation", [4, 3, 2, 0]],
     ["hssSupination", [4, 3, 2, 0]],

@@ -5,7 +5,7 @@ import { tableSum, type ScoreTables } from "../../../../scales/helpers/score-tab
 import type { Answers } from "../../../../utils/scale-engine/types";
 import { numOrZero } from "../../../../scales/helpers/scoring";
 
-/** Option scores of pain, walking and the four daily activities by answer value. */
+/** Option scores of pain, walking and the five daily activities by answer value. */
 function tables(): ScoreTables {
   return [
     ["joaHipPain", [40, 35, 30, 20, 10, 0]],
@@ -14,6 +14,7 @@ function tables(): ScoreTables {
     ["joaHipAdlStand", [4, 2, 0]],
     ["joaHipAdlSquat", [4, 2, 0]],
     ["joaHipAdlStairs", [4, 2, 0]],
+    ["joaHipAdlCar", [4, 2, 0]],
   ];
 }
 
@@ -33,5 +34,5 @@ export function joaHipTotal(answers: Answers): number {
 
 /** The module: motion and the total; the rest are engine sums. */
 export function scoring(): ScoringModule {
-  return { scoringVersion: 1, build: () => ({ dimensions: [null, { scoreFn: joaHipMotion }, null, null, { scoreFn: joaHipTotal }] }) };
+  return { scoringVersion: 2, build: () => ({ dimensions: [null, { scoreFn: joaHipMotion }, null, null, { scoreFn: joaHipTotal }] }) };
 }

@@ -4,9 +4,9 @@ import { TEAL } from "../../../../scales/helpers/band-colors";
 import { band, dimension, scoredLabels } from "../../../../scales/helpers/content";
 import type { PlainDefinition, QuestionOption } from "../../../../utils/scale-engine/types";
 
-/** The six levels of help that rate every task. */
+/** The six levels of help that rate every task, from unable (0) to independent (5). */
 function levels(): QuestionOption[] {
-  return scoredLabels(["不能完成", "需2人协助", "需1人大量协助", "需1人少量协助", "需监护或口头提示", "独立完成"]);
+  return scoredLabels(["不能完成", "需2人协助", "需1人协助", "需监护或口头指导", "需借助辅助器具", "独立完成"]);
 }
 
 /** The modified Rivermead mobility index: eight item scores and an ungraded total of 0-40. */
@@ -33,9 +33,9 @@ export function content(): PlainDefinition {
         dimension("总分", ["mrmiTurnOver", "mrmiLyingToSitting", "mrmiSittingBalance", "mrmiSittingToStanding", "mrmiStanding", "mrmiTransfer", "mrmiWalkIndoors", "mrmiStairs"], [band(0, 40, "MRMI 总分（0~40分）", TEAL)]),
       ],
       advices: [
-        { title: "计分方法", desc: "八项各按所需帮助程度计0~5分：不能完成0分，需2人协助1分，需1人大量协助2分，需1人少量协助3分，需监护或口头提示4分，独立完成5分。总分0~40分。" },
+        { title: "计分方法", desc: "八项各按所需帮助程度计0~5分：不能完成0分，需2人协助1分，需1人协助2分，需监护或口头指导3分，需借助辅助器具（如助行器、支具）4分，独立完成5分。总分0~40分。" },
         { title: "结果解读", desc: "分值越高移动能力越好；本记录不设分级，总分用于比较康复前后的变化。" },
-        { title: "评估方法", desc: "让患者实际完成各项动作并观察所需帮助，可使用日常所用的助行器具；评估时注意防护。" },
+        { title: "评估方法", desc: "让患者实际完成各项动作并观察所需帮助，可使用日常所用的助行器具（借助器具完成计4分）；评估时注意防护。" },
       ],
     },
     questions: [
