@@ -70,9 +70,17 @@ const rows: Row[] = [
   { name: "FMA: 49 is grade I", id: "FMA_MED", answers: answered("FMA_MED", (i, n) => (i < 25 ? n - 1 : 0), { fmaWristCircumduction: 1 }), dim: 2, expected: [49, "I级：严重运动障碍", 0] },
   { name: "FMA: 99 is grade IV", id: "FMA_MED", answers: last("FMA_MED", { fmaSpeedLeg: 1 }), dim: 2, expected: [99, "IV级：轻度运动障碍", 3] },
   { name: "EuroSCORE: a woman aged 70-74 with recent MI gives 6, high", id: "EUROSCORE_MED", answers: last("EUROSCORE_MED", { esAge: 3, esSex: 1, esRecentMI: 1 }), expected: [6, "高风险", 2] },
-  { name: "EuroSCORE: her patient-related part shows 4", id: "EUROSCORE_MED", answers: last("EUROSCORE_MED", { esAge: 3, esSex: 1, esRecentMI: 1 }), dim: 0, expected: [4, "患者相关因素分（0~22分）", 0] },
-  { name: "EuroSCORE: 90 or older scores 5", id: "EUROSCORE_MED", answers: last("EUROSCORE_MED", { esAge: 5 }), expected: [5, "中风险", 1] },
-  { name: "EuroSCORE: every risk factor gives 43", id: "EUROSCORE_MED", answers: first("EUROSCORE_MED", { esAge: 5 }), expected: [43, "高风险", 2] },
+  { name: "EuroSCORE: her patient-related part shows 4", id: "EUROSCORE_MED", answers: last("EUROSCORE_MED", { esAge: 3, esSex: 1, esRecentMI: 1 }), dim: 0, expected: [4, "患者相关因素分（0~25分）", 0] },
+  { name: "EuroSCORE: 75~79 scores 4, intermediate", id: "EUROSCORE_MED", answers: last("EUROSCORE_MED", { esAge: 4 }), expected: [4, "中风险", 1] },
+  { name: "EuroSCORE: 80~84 (code 6) scores 5, intermediate", id: "EUROSCORE_MED", answers: last("EUROSCORE_MED", { esAge: 6 }), expected: [5, "中风险", 1] },
+  { name: "EuroSCORE: an 88-year-old (85~89, code 7) scores 6, high", id: "EUROSCORE_MED", answers: last("EUROSCORE_MED", { esAge: 7 }), expected: [6, "高风险", 2] },
+  { name: "EuroSCORE: 90~94 (code 5) scores 7", id: "EUROSCORE_MED", answers: last("EUROSCORE_MED", { esAge: 5 }), expected: [7, "高风险", 2] },
+  { name: "EuroSCORE: 95 or older (code 8) scores 8", id: "EUROSCORE_MED", answers: last("EUROSCORE_MED", { esAge: 8 }), expected: [8, "高风险", 2] },
+  { name: "EuroSCORE: unstable angina alone scores 2, low", id: "EUROSCORE_MED", answers: last("EUROSCORE_MED", { esAge: 0, esUnstableAngina: 1 }), expected: [2, "低风险", 0] },
+  { name: "EuroSCORE: unstable angina with a moderate ejection fraction gives 3, intermediate", id: "EUROSCORE_MED", answers: last("EUROSCORE_MED", { esAge: 0, esUnstableAngina: 1, esLVEF: 1 }), expected: [3, "中风险", 1] },
+  { name: "EuroSCORE: every risk factor gives 45", id: "EUROSCORE_MED", answers: first("EUROSCORE_MED", { esAge: 8 }), expected: [45, "高风险", 2] },
+  { name: "EuroSCORE: every patient-related factor at 95 or older gives 25", id: "EUROSCORE_MED", answers: first("EUROSCORE_MED", { esAge: 8 }), dim: 0, expected: [25, "患者相关因素分（0~25分）", 0] },
+  { name: "EuroSCORE: every cardiac factor gives 9", id: "EUROSCORE_MED", answers: first("EUROSCORE_MED"), dim: 1, expected: [9, "心脏相关因素分（0~9分）", 0] },
   { name: "GCS: eye to speech, confused, obeys give 13, mild coma", id: "GCS2_MED", answers: { eyeOpening: 1, verbalResponse: 1, motorResponse: 0 }, expected: [13, "轻度昏迷", 2] },
   { name: "GCS: every best response gives 15", id: "GCS2_MED", answers: first("GCS2_MED"), expected: [15, "意识清楚", 3] },
   { name: "GCS: no response gives 3, severe coma", id: "GCS2_MED", answers: last("GCS2_MED"), expected: [3, "重度昏迷", 0] },
@@ -201,13 +209,22 @@ describe("the content records", () => {
   // Option labels whose ranges left a value out or claimed it twice, closed so each value has one option.
   // prettier-ignore
   const closedLabels: [id: string, questionId: string, value: number, label: string][] = [
-    ["EUROSCORE_MED", "esAge", 5, "≥90岁"], ["GRACE_MED", "creatinine", 6, "≥4.00"],
+    ["EUROSCORE_MED", "esAge", 5, "90~94岁"], ["EUROSCORE_MED", "esAge", 8, "≥95岁"], ["GRACE_MED", "creatinine", 6, "≥4.00"],
     ["GAHS_MED", "gahsBilirubin", 2, "＞250"], ["GAHS_MED", "gahsPtRatio", 2, "＞2.0"],
     ["GOLD_MED", "goldGrade", 1, "中度：50%≤FEV1＜80%"], ["GOLD_MED", "goldGrade", 2, "重度：30%≤FEV1＜50%"],
     ["FMA_MED", "fmaKneeFlexionSitting", 1, "膝关节能从微屈位进一步屈曲，但屈曲≤90°"],
   ];
   test.for(closedLabels)("%s %s option %d reads %s", ([id, questionId, value, label]) => {
     expect(defOf(id).questions.find((q) => q.id === questionId)!.options!.find((o) => o.value === value)!.label).toBe(label);
+  });
+
+  // Codes 0 to 5 keep the bands they began; the bands split off 75~89 and 90 or older take codes 6 to 8.
+  test("EuroSCORE: the age options run in age order, one point per five years from 60", () => {
+    const age = defOf("EUROSCORE_MED").questions.find((q) => q.id === "esAge")!.options!;
+    expect(age.map((o) => [o.value, o.label, o.score])).toStrictEqual([
+      [0, "＜60岁", 0], [1, "60~64岁", 1], [2, "65~69岁", 2], [3, "70~74岁", 3], [4, "75~79岁", 4],
+      [6, "80~84岁", 5], [7, "85~89岁", 6], [5, "90~94岁", 7], [8, "≥95岁", 8],
+    ]);
   });
 
   test("the item counts: FDA 29, FIM 18, FMA 50 with four two-option reflex items", () => {

@@ -1,8 +1,12 @@
-// The data-only internal-medicine scales from ICHGS to UMSARS: answer sets scored through their definitions,
+// The data-only internal-medicine scales from ICHGS to UMSARS: answer sets scored through the packaged catalog,
 // the hide rules and prefills, and each record's header.
 
 import { describe, expect, test } from "vitest";
+import { createScaleBridge } from "../../src/scales/bundle/bridge";
+import { createPackagedCatalog } from "../../src/scales/bundle/packaged-catalog";
+import { compose } from "../../src/scales/compose";
 import { prepare } from "../../src/scales/engine/form-calls";
+import { SCALE_MODULES } from "../../src/scales/modules.generated";
 import { isComplete, resolvePrefillFrom, score, validate } from "../../src/utils/scale-engine";
 import type { Answers } from "../../src/utils/scale-engine/types";
 import { defOf } from "../support/defs";
@@ -18,9 +22,27 @@ function filled(id: string, value: unknown, extra: Record<string, unknown> = {})
   return answers;
 }
 
-/** Each dimension as "score:levelIndex", space-separated. */
+const bridge = createScaleBridge(createPackagedCatalog(SCALE_MODULES, compose));
+
+/** Each dimension the packaged catalog scores, as "score:levelIndex", space-separated. */
 function scores(id: string, answers: Answers): string {
-  return score(answers, defOf(id)).dimensions.map((d) => `${d.score}:${d.levelIndex}`).join(" ");
+  const reply = JSON.parse(bridge.scoreJSON(id, JSON.stringify(answers))) as { dimensions: { score: number; levelIndex: number }[] };
+  return reply.dimensions.map((d) => `${d.score}:${d.levelIndex}`).join(" ");
+}
+
+/** The questionnaire of the MNSI answered no, then yes on the items numbered in `yes` (1 to 15). */
+function mnsiAnswers(yes: number[]): Answers {
+  const answers = filled("MNSI_MED", 0);
+  defOf("MNSI_MED").questions.slice(0, 15).forEach((q, i) => {
+    if (yes.includes(i + 1)) answers[q.id] = 1;
+  });
+  return answers;
+}
+
+/** Every NDS item answered by its part: cranial, muscle, reflex and sensation values in turn. */
+function ndsAnswers(cranial: number, muscle: number, reflex: number, sense: number): Answers {
+  const byPart: [string, number][] = [["ndsCranial", cranial], ["ndsMotor", muscle], ["ndsReflex", reflex], ["ndsSens", sense]];
+  return Object.fromEntries(defOf("NDS_MED").questions.map((q) => [q.id, byPart.find(([stem]) => q.id.startsWith(stem))![1]]));
 }
 
 /** The last dimension's score, level and conclusion. */
@@ -32,8 +54,11 @@ function total(id: string, answers: Answers): [unknown, string, string] {
 
 // prettier-ignore
 const rows: [name: string, id: string, answers: Answers, expected: string][] = [
-  ["NDS: every item at 4 gives 140 a side and 280", "NDS_MED", filled("NDS_MED", 4), "24:0 24:0 64:0 64:0 20:0 20:0 32:0 32:0 140:0 140:0 280:0"],
-  ["NDS: the left side alone at 4 counts on the left only", "NDS_MED", Object.fromEntries(defOf("NDS_MED").questions.map((q) => [q.id, q.id.endsWith("L") ? 4 : 0])), "24:0 0:0 64:0 0:0 20:0 0:0 32:0 0:0 140:0 0:0 140:0"],
+  ["NDS: every item at its worst gives 114 a side and 228; an absent reflex or sense (code 4) scores 2", "NDS_MED", filled("NDS_MED", 4), "24:0 24:0 64:0 64:0 10:0 10:0 16:0 16:0 114:0 114:0 228:0"],
+  ["NDS: the left side alone at its worst counts on the left only", "NDS_MED", Object.fromEntries(defOf("NDS_MED").questions.map((q) => [q.id, q.id.endsWith("L") ? 4 : 0])), "24:0 0:0 64:0 0:0 10:0 0:0 16:0 0:0 114:0 0:0 114:0"],
+  ["NDS: a decreased reflex or sense scores 1", "NDS_MED", ndsAnswers(0, 0, 1, 1), "0:0 0:0 0:0 0:0 5:0 5:0 8:0 8:0 13:0 13:0 26:0"],
+  ["NDS: cranial and muscle items keep 0 to 4: grade 3 counts 3", "NDS_MED", ndsAnswers(3, 3, 0, 0), "18:0 18:0 48:0 48:0 0:0 0:0 0:0 0:0 66:0 66:0 132:0"],
+  ["NDS: no deficit gives 0 everywhere", "NDS_MED", filled("NDS_MED", 0), "0:0 0:0 0:0 0:0 0:0 0:0 0:0 0:0 0:0 0:0 0:0"],
   ["ICHGS: infratentorial, the supratentorial leftover is not counted: 10", "ICHGS_MED", { ichgsAge: 1, ichgsGcs: 1, ichgsSite: 1, ichgsVolSupra: 2, ichgsVolInfra: 2, ichgsIvh: 0 }, "10:0"],
   ["ICHGS: supratentorial, the infratentorial leftover is not counted: 5", "ICHGS_MED", { ichgsAge: 0, ichgsGcs: 0, ichgsSite: 0, ichgsVolSupra: 0, ichgsVolInfra: 2, ichgsIvh: 0 }, "5:0"],
   ["ICHGS: the worst supratentorial form gives 12", "ICHGS_MED", { ichgsAge: 2, ichgsGcs: 2, ichgsSite: 0, ichgsVolSupra: 2, ichgsIvh: 1 }, "12:0"],
@@ -50,9 +75,9 @@ const rows: [name: string, id: string, answers: Answers, expected: string][] = [
   ["IPI: two factors, low-intermediate", "IPI_MED", filled("IPI_MED", 0, { ipiAge: 1, ipiStage: 1 }), "1:0 0:0 1:0 0:0 0:0 2:1"],
   ["IPI: three factors, high-intermediate", "IPI_MED", filled("IPI_MED", 1, { ipiAge: 0, ipiEcog: 0 }), "0:0 0:0 1:0 1:0 1:0 3:2"],
   ["IPI: four factors, high", "IPI_MED", filled("IPI_MED", 1, { ipiAge: 0 }), "0:0 1:0 1:0 1:0 1:0 4:3"],
-  ["ISS: every item at its top gives 21, the band above 20", "ISS_MED", filled("ISS_MED", 4), "4:0 4:0 4:0 4:0 5:0 21:1"],
-  ["ISS: 20 is the top of the stated range", "ISS_MED", filled("ISS_MED", 4, { twoPointDiscrimination: 3 }), "4:0 4:0 4:0 4:0 4:0 20:0"],
-  ["ISS: two-point discrimination 10-14 mm scores 3", "ISS_MED", filled("ISS_MED", 0, { twoPointDiscrimination: 2 }), "0:0 0:0 0:0 0:0 3:0 3:0"],
+  ["ISS: every item at its top gives 20, two-point discrimination of 20 mm or more scoring 4", "ISS_MED", filled("ISS_MED", 4), "4:0 4:0 4:0 4:0 4:0 20:0"],
+  ["ISS: two-point discrimination 15~19 mm scores 3", "ISS_MED", filled("ISS_MED", 4, { twoPointDiscrimination: 3 }), "4:0 4:0 4:0 4:0 3:0 19:0"],
+  ["ISS: two-point discrimination 10~14 mm scores 2", "ISS_MED", filled("ISS_MED", 0, { twoPointDiscrimination: 2 }), "0:0 0:0 0:0 0:0 2:0 2:0"],
   ["LADS: 3 is unlikely", "LADS_MED", { ladsLad: 2, ladsAge: 1, ladsDiagnosis: 0, ladsSmoking: 0 }, "3:0"],
   ["LADS: 4 reaches the threshold", "LADS_MED", { ladsLad: 2, ladsAge: 1, ladsDiagnosis: 1, ladsSmoking: 0 }, "4:1"],
   ["LADS: 6 is the top", "LADS_MED", { ladsLad: 2, ladsAge: 2, ladsDiagnosis: 1, ladsSmoking: 1 }, "6:1"],
@@ -70,11 +95,17 @@ const rows: [name: string, id: string, answers: Answers, expected: string][] = [
   ["s-MIPI: 5 is intermediate", "MIPIB_MED", { mipibAge: 3, mipibEcog: 1, mipibLdh: 0, mipibWbc: 0 }, "5:1"],
   ["s-MIPI: 6 is high", "MIPIB_MED", { mipibAge: 3, mipibEcog: 0, mipibLdh: 3, mipibWbc: 0 }, "6:2"],
   ["s-MIPI: every top gives 11", "MIPIB_MED", { mipibAge: 3, mipibEcog: 1, mipibLdh: 3, mipibWbc: 3 }, "11:2"],
-  ["MNSI: middle reflex grade on both sides gives 1", "MNSI_MED", filled("MNSI_MED", 0, { mnsiLeftAnkleReflex: 1, mnsiRightAnkleReflex: 1 }), "0:0 1:0"],
-  ["MNSI: reduced vibration on one side gives 0.5", "MNSI_MED", filled("MNSI_MED", 0, { mnsiLeftToeVibration: 1 }), "0:0 0.5:0"],
-  ["MNSI: every yes and every worst finding give 15 and 8; details change nothing", "MNSI_MED", filled("MNSI_MED", 1, { mnsiLeftAnkleReflex: 2, mnsiRightAnkleReflex: 2, mnsiLeftToeVibration: 2, mnsiRightToeVibration: 2 }), "15:0 8:0"],
-  ["MNSI: the same with the details answered no", "MNSI_MED", filled("MNSI_MED", 1, { mnsiLeftAnkleReflex: 2, mnsiRightAnkleReflex: 2, mnsiLeftToeVibration: 2, mnsiRightToeVibration: 2, mnsiDeformity: 0, mnsiDrySkinCallus: 0, mnsiInfectionFissure: 0 }), "15:0 8:0"],
-  ["MNSI: the middle grades of all four give 2", "MNSI_MED", filled("MNSI_MED", 0, { mnsiLeftAnkleReflex: 1, mnsiRightAnkleReflex: 1, mnsiLeftToeVibration: 1, mnsiRightToeVibration: 1 }), "0:0 2:0"],
+  ["MNSI: middle reflex grade on both sides gives 1; every no scores items 7 and 13", "MNSI_MED", filled("MNSI_MED", 0, { mnsiLeftAnkleReflex: 1, mnsiRightAnkleReflex: 1 }), "2:0 1:0"],
+  ["MNSI: reduced vibration on one side gives 0.5", "MNSI_MED", filled("MNSI_MED", 0, { mnsiLeftToeVibration: 1 }), "2:0 0.5:0"],
+  ["MNSI: every yes gives 11 (items 4, 7, 10 and 13 count nothing), every worst finding 8; details change nothing", "MNSI_MED", filled("MNSI_MED", 1, { mnsiLeftAnkleReflex: 2, mnsiRightAnkleReflex: 2, mnsiLeftToeVibration: 2, mnsiRightToeVibration: 2 }), "11:1 8:0"],
+  ["MNSI: the same with the details answered no", "MNSI_MED", filled("MNSI_MED", 1, { mnsiLeftAnkleReflex: 2, mnsiRightAnkleReflex: 2, mnsiLeftToeVibration: 2, mnsiRightToeVibration: 2, mnsiDeformity: 0, mnsiDrySkinCallus: 0, mnsiInfectionFissure: 0 }), "11:1 8:0"],
+  ["MNSI: the middle grades of all four give 2", "MNSI_MED", filled("MNSI_MED", 0, { mnsiLeftAnkleReflex: 1, mnsiRightAnkleReflex: 1, mnsiLeftToeVibration: 1, mnsiRightToeVibration: 1 }), "2:0 2:0"],
+  ["MNSI: every yes but a no to item 7 (cannot tell hot from cold) gives 12", "MNSI_MED", mnsiAnswers([1, 2, 3, 4, 5, 6, 8, 9, 10, 11, 12, 13, 14, 15]), "12:1 0:0"],
+  ["MNSI: every yes but a no to item 13 (cannot feel the feet when walking) gives 12", "MNSI_MED", mnsiAnswers([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 14, 15]), "12:1 0:0"],
+  ["MNSI: a yes to items 4 (cramps) and 10 (weakness), and to 7 and 13, gives 0", "MNSI_MED", mnsiAnswers([4, 7, 10, 13]), "0:0 0:0"],
+  ["MNSI: 6 is below the threshold", "MNSI_MED", mnsiAnswers([1, 2, 3, 5]), "6:0 0:0"],
+  ["MNSI: 7 is abnormal", "MNSI_MED", mnsiAnswers([1, 2, 3, 5, 6]), "7:1 0:0"],
+  ["MNSI: every scoring answer gives 13", "MNSI_MED", mnsiAnswers([1, 2, 3, 4, 5, 6, 8, 9, 10, 11, 12, 14, 15]), "13:1 0:0"],
   ["Morse: 44 is below high risk", "MORSE_MED", { morseFallHistory: 0, morseDiagnosis: 1, morseAmbulatoryAid: 1, morseTherapy: 0, morseGait: 2, morseMentalStatus: 0 }, "0:0 15:0 15:0 0:0 10:0 0:0 40:0"],
   ["Morse: 45 is high risk", "MORSE_MED", { morseFallHistory: 0, morseDiagnosis: 1, morseAmbulatoryAid: 2, morseTherapy: 0, morseGait: 0, morseMentalStatus: 0 }, "0:0 15:0 30:0 0:0 0:0 0:0 45:1"],
   ["Morse: the bedridden gait option scores 0", "MORSE_MED", filled("MORSE_MED", 0, { morseGait: 1 }), "0:0 0:0 0:0 0:0 0:0 0:0 0:0"],
@@ -85,6 +116,7 @@ const rows: [name: string, id: string, answers: Answers, expected: string][] = [
   ["mPAGE-B: 13 is high", "MPAGEB_MED", { mpagebAge: 4, mpagebGender: 1, mpagebPlatelet: 1, mpagebAlbumin: 0 }, "13:2"],
   ["mPAGE-B: every top gives 21", "MPAGEB_MED", { mpagebAge: 5, mpagebGender: 1, mpagebPlatelet: 4, mpagebAlbumin: 3 }, "21:2"],
   ["MWSS: every item at 4 gives 64", "MWSS_MED", filled("MWSS_MED", 4), "16:0 8:0 8:0 8:0 8:0 8:0 8:0 64:0"],
+  ["MWSS: 60 s held in every limb test is the 31~60 s grade, 2 each", "MWSS_MED", filled("MWSS_MED", 0, { mwssArmL: 2, mwssArmR: 2, mwssLegL: 2, mwssLegR: 2 }), "0:0 0:0 4:0 4:0 0:0 0:0 0:0 8:0"],
   ["MWSS: chewing and breathing move in steps of 2", "MWSS_MED", filled("MWSS_MED", 0, { mwssChewSwallow: 1, mwssResp: 3 }), "0:0 0:0 0:0 0:0 0:0 2:0 6:0 8:0"],
   ["New liver grading: 3 is grade 1", "NEWLIVER_MED", filled("NEWLIVER_MED", 0), "3:0"],
   ["New liver grading: 4 is grade 2", "NEWLIVER_MED", filled("NEWLIVER_MED", 0, { newliverAlbumin: 1 }), "4:1"],
@@ -110,8 +142,9 @@ const rows: [name: string, id: string, answers: Answers, expected: string][] = [
   ["Killip: class IV", "KILLIP_MED", { killipClass: 4 }, "4:3"],
   ["Kubota: value 0 scores 1, grade 1", "KUBOTA2_MED", { kubotaGrade: 0 }, "1:0"],
   ["Kubota: value 5 scores 6, grade 6", "KUBOTA2_MED", { kubotaGrade: 5 }, "6:5"],
-  ["MAAS: value 3 scores 4, calm and cooperative", "MAAS_MED", { maasGrade: 3 }, "4:3"],
-  ["MAAS: value 6 scores 7", "MAAS_MED", { maasGrade: 6 }, "7:6"],
+  ["MAAS: value 0 scores 0, unresponsive", "MAAS_MED", { maasGrade: 0 }, "0:0"],
+  ["MAAS: value 3 scores 3, calm and cooperative", "MAAS_MED", { maasGrade: 3 }, "3:3"],
+  ["MAAS: value 6 scores 6, dangerously agitated", "MAAS_MED", { maasGrade: 6 }, "6:6"],
   ["modified Ashworth: grade value 5", "MAS_MED", { masGrade: 5 }, "5:5"],
   ["modified Ashworth: value 0 is its own band", "MAS_MED", { masGrade: 0 }, "0:0"],
   ["mRS: 3", "MRS_MED", { mrsGrade: 3 }, "3:3"],
@@ -232,6 +265,39 @@ describe("the content records", () => {
       ["ndsMotorRespiratoryL"], ["ndsSensToePosL", "ndsCranialDiscR"],
     ]);
     expect(def.questions.filter((q) => q.sectionTitle !== undefined).length).toBe(8);
+  });
+
+  test("NDS: cranial and muscle items grade 0 to 4; reflex and sensation items score 0 normal, 1 decreased, 2 absent", () => {
+    const sets = new Map<string, string[]>();
+    for (const q of defOf("NDS_MED").questions) {
+      const part = q.id.replace(/^nds(Cranial|Motor|Reflex|Sens).*$/, "$1");
+      const set = q.options!.map((o) => `${o.value}:${o.score}`).join(" ");
+      sets.set(part, [...new Set([...(sets.get(part) ?? []), set])]);
+    }
+    expect(Object.fromEntries(sets)).toStrictEqual({
+      Cranial: ["0:0 1:1 2:2 3:3 4:4"], Motor: ["0:0 1:1 2:2 3:3 4:4"], Reflex: ["0:0 1:1 4:2"], Sens: ["0:0 1:1 4:2"],
+    });
+  });
+
+  // A limb label reads "a~b秒" or ">a秒"; every whole second up to 200 must fall in exactly one option.
+  test("MWSS: each whole second held in a limb test has exactly one option, 60 s the 31~60 s one", () => {
+    const holds = (label: string, s: number): boolean => {
+      const range = /^(\d+)~(\d+)秒$/.exec(label);
+      if (range) return s >= Number(range[1]) && s <= Number(range[2]);
+      const above = /^>(\d+)秒$/.exec(label);
+      if (above) return s > Number(above[1]);
+      throw new Error(`unread limb label ${label}`);
+    };
+    for (const id of ["mwssArmL", "mwssArmR", "mwssLegL", "mwssLegR"]) {
+      const opts = defOf("MWSS_MED").questions.find((q) => q.id === id)!.options!;
+      const overlaps: string[] = [];
+      for (let sec = 0; sec <= 200; sec++) {
+        const fits = opts.filter((o) => holds(o.label, sec));
+        if (fits.length !== 1) overlaps.push(`${id} ${sec} s: ${fits.map((o) => o.label).join(", ")}`);
+      }
+      expect(overlaps).toEqual([]);
+      expect(opts.filter((o) => holds(o.label, 60)).map((o) => [o.label, o.score])).toStrictEqual([["31~60秒", 2]]);
+    }
   });
 
   test("MAS for stroke: the motor total leaves muscle tone out", () => {

@@ -1,7 +1,11 @@
 // The internal-medicine point scores, grades and calculator written for open catalog entries:
-// answer sets scored through their merged definitions.
+// answer sets scored through the packaged catalog.
 
 import { describe, expect, test } from "vitest";
+import { createScaleBridge } from "../../src/scales/bundle/bridge";
+import { createPackagedCatalog } from "../../src/scales/bundle/packaged-catalog";
+import { compose } from "../../src/scales/compose";
+import { SCALE_MODULES } from "../../src/scales/modules.generated";
 import { score, validateDefinition } from "../../src/utils/scale-engine";
 import type { Answers } from "../../src/utils/scale-engine/types";
 import { defOf } from "../support/defs";
@@ -22,6 +26,31 @@ const IDS = [
   "SPAF_MED", "SPETZLER2_MED", "SPI2_MED", "STAF_MED", "SUZUKI_MED", "TIMINSTEMI_MED", "TIMISTEMI_MED",
   "WATERDEFICIT_MED", "WELLSDVT_MED", "WELLSDVT2_MED", "WELLSPE_MED", "WFNS2_MED",
 ];
+
+const bridge = createScaleBridge(createPackagedCatalog(SCALE_MODULES, compose));
+
+interface Dim {
+  name: string;
+  score: number | null;
+  level: string;
+  levelIndex: number;
+  conclusion: string;
+}
+
+/** The dimensions the packaged catalog scores. */
+function served(id: string, answers: Answers): Dim[] {
+  return (JSON.parse(bridge.scoreJSON(id, JSON.stringify(answers))) as { dimensions: Dim[] }).dimensions;
+}
+
+/**
+ * SPI-II answers with the age item answered for a patient of `age` by the limit its title states
+ * ("年龄 >N 岁"); a title stating no such limit leaves the item unanswered, so the rows fail.
+ */
+function spi2AtAge(age: number): Answers {
+  const title = defOf("SPI2_MED").questions.find((q) => q.id === "spi2Age")!.title;
+  const limit = /^4\. 年龄 >(\d+) 岁$/.exec(title);
+  return filled("SPI2_MED", 0, { spi2Age: limit ? (age > Number(limit[1]) ? 1 : 0) : undefined });
+}
 
 type Row = { name: string; id: string; answers: Answers; dim?: string; expected: [number | null, string, number] };
 
@@ -65,6 +94,10 @@ const rows: Row[] = [
   { name: "SPI-II: 7 is middle", id: "SPI2_MED", answers: filled("SPI2_MED", 0, { spi2Diabetes: 1, spi2Age: 1, spi2Stroke: 1 }), expected: [7, "中危", 1] },
   { name: "SPI-II: 8 is high", id: "SPI2_MED", answers: filled("SPI2_MED", 0, { spi2Diabetes: 1, spi2PriorStroke: 1, spi2Age: 1 }), expected: [8, "高危", 2] },
   { name: "SPI-II: everything gives 15", id: "SPI2_MED", answers: filled("SPI2_MED", 1), expected: [15, "高危", 2] },
+  { name: "SPI-II: a patient of 70 is not over 70: 0", id: "SPI2_MED", answers: spi2AtAge(70), expected: [0, "低危", 0] },
+  { name: "SPI-II: a patient of 71 is over 70: 2", id: "SPI2_MED", answers: spi2AtAge(71), expected: [2, "低危", 0] },
+  { name: "SPI-II: 71 with a prior stroke and diabetes gives 8, high", id: "SPI2_MED", answers: { ...spi2AtAge(71), spi2PriorStroke: 1, spi2Diabetes: 1 }, expected: [8, "高危", 2] },
+  { name: "SPI-II: 70 with a prior stroke and diabetes gives 6, middle", id: "SPI2_MED", answers: { ...spi2AtAge(70), spi2PriorStroke: 1, spi2Diabetes: 1 }, expected: [6, "中危", 1] },
   { name: "STAF: 4 is unlikely", id: "STAF_MED", answers: { stafAge: 1, stafNihss: 0, stafLaDilatation: 1, stafNoVascularCause: 0 }, expected: [4, "心房颤动可能性低", 0] },
   { name: "STAF: 5 is likely", id: "STAF_MED", answers: { stafAge: 1, stafNihss: 0, stafLaDilatation: 0, stafNoVascularCause: 1 }, expected: [5, "心房颤动可能性高", 1] },
   { name: "STAF: everything gives 8", id: "STAF_MED", answers: filled("STAF_MED", 1), expected: [8, "心房颤动可能性高", 1] },
@@ -106,7 +139,7 @@ const rows: Row[] = [
 describe("scoring through the definitions", () => {
   test.for(rows)("$name", ({ id, answers, dim, expected }) => {
     const def = defOf(id);
-    const dims = score(answers, def).dimensions;
+    const dims = served(id, answers);
     const result = dim === undefined ? dims[dims.length - 1] : dims.find((d) => d.name === dim)!;
     const content = def.scoring.dimensions.find((d) => d.name === result.name)!;
     const conclusion = expected[2] >= 0 ? content.conclusions?.[expected[1]] ?? "" : "";

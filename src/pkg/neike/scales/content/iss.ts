@@ -31,17 +31,14 @@ export function content(): PlainDefinition {
         item("针刺觉（下肢）", "pinprickLower", 4),
         item("振动觉（上肢）", "vibrationUpper", 4),
         item("振动觉（下肢）", "vibrationLower", 4),
-        item("两点辨别觉", "twoPointDiscrimination", 5),
-        dimension("感觉总评分", ["pinprickUpper", "pinprickLower", "vibrationUpper", "vibrationLower", "twoPointDiscrimination"], [
-          band(0, 20, "感觉总评分（0~20分）", TEAL),
-          band(21, 21, "21分（各项最高分之和）", TEAL),
-        ]),
+        item("两点辨别觉", "twoPointDiscrimination", 4),
+        dimension("感觉总评分", ["pinprickUpper", "pinprickLower", "vibrationUpper", "vibrationLower", "twoPointDiscrimination"], [band(0, 20, "感觉总评分（0~20分）", TEAL)]),
       ],
       advices: [
-        { title: "结果解读", desc: "分值越高，感觉障碍越重。量表标称总分0~20分；各项均取最高分时合计为21分，另设21分一档显示。" },
-        { title: "评分要点", desc: "针刺觉和振动觉按异常范围由远及近分级：上肢以示指、腕、肘、肩为界，下肢以拇趾、踝、膝、腹股沟为界；两点辨别觉在示指指腹检查，<4 mm为正常。" },
+        { title: "结果解读", desc: "分值越高，感觉障碍越重。5项各计0~4分，总分0~20分。" },
+        { title: "评分要点", desc: "针刺觉和振动觉按异常范围由远及近分级：上肢以示指、腕、肘、肩为界，下肢以拇趾、踝、膝、腹股沟为界；两点辨别觉在示指指腹检查，≤4 mm为正常，5~9 mm、10~14 mm、15~19 mm、≥20 mm依次计1~4分。" },
         { title: "量表特点", desc: "本评分与INCAT残疾评分配合使用，可反映感觉功能随治疗的变化。" },
-        { title: "待确认事项", desc: "两点辨别觉4~5 mm之间及各档界值之间的取值【原文未提供】，请按临床习惯就近归档；疗效判断的最小临床意义变化值【原文未提供】。" },
+        { title: "待确认事项", desc: "两点辨别觉各档之间的非整数取值（如4.5 mm）的归档【原文未提供】，请按临床习惯就近归档；疗效判断的最小临床意义变化值【原文未提供】。" },
       ],
     },
     questions: [
@@ -49,7 +46,7 @@ export function content(): PlainDefinition {
       singleItem("pinprickLower", "2. 针刺觉（下肢）", leg(), ["用针刺由拇趾向近端检查，记录异常所达的最高平面"]),
       singleItem("vibrationUpper", "3. 振动觉（上肢）", arm(), ["用128 Hz音叉由示指向近端检查"]),
       singleItem("vibrationLower", "4. 振动觉（下肢）", leg(), ["用128 Hz音叉由拇趾向近端检查"]),
-      singleItem("twoPointDiscrimination", "5. 两点辨别觉（示指）", options([0, "正常（<4 mm）", 0], [1, "5~9 mm", 1], [2, "10~14 mm", 3], [3, "15~19 mm", 4], [4, ">20 mm", 5]), ["在示指指腹检查能分辨两点的最小距离"]),
+      singleItem("twoPointDiscrimination", "5. 两点辨别觉（示指）", options([0, "≤4 mm", 0], [1, "5~9 mm", 1], [2, "10~14 mm", 2], [3, "15~19 mm", 3], [4, "≥20 mm", 4]), ["在示指指腹检查能分辨两点的最小距离"]),
     ],
   };
 }

@@ -6,7 +6,7 @@ import type { PlainDefinition, QuestionOption } from "../../../../utils/scale-en
 
 /** The five grades of the fatigue tests of arm and leg, in seconds held. */
 function limb(): QuestionOption[] {
-  return options([0, ">120秒", 0], [1, "60~120秒", 1], [2, "31~60秒", 2], [3, "11~30秒", 3], [4, "0~10秒", 4]);
+  return options([0, ">120秒", 0], [1, "61~120秒", 1], [2, "31~60秒", 2], [3, "11~30秒", 3], [4, "0~10秒", 4]);
 }
 
 /** The muscle weakness severity score: seven group sums and the total of 0 to 64. */

@@ -1,4 +1,4 @@
-// Content of the Neurological Disability Score: 70 items graded 0 to 4, each side of the body scored apart.
+// Content of the Neurological Disability Score: 70 items, each side of the body scored apart.
 
 import { TEAL } from "../../../../scales/helpers/band-colors";
 import { band, dimension } from "../../../../scales/helpers/content";
@@ -7,7 +7,7 @@ import type { PlainDefinition, Question, QuestionOption } from "../../../../util
 /** One item: [ID stem without side, title, scoring point]. */
 type Item = [string, string, string];
 
-/** The uniform five grades of every item. */
+/** The five grades of the cranial-nerve and muscle items. */
 function grades(): QuestionOption[] {
   return [
     { value: 0, label: "0：无损害", score: 0 },
@@ -18,8 +18,21 @@ function grades(): QuestionOption[] {
   ];
 }
 
+/**
+ * The three grades of the reflex and sensation items, scoring 0 to 2. A loss keeps the code 4 of
+ * complete loss and a decrease the code 1, so that no code changes its meaning.
+ */
+function threeGrades(): QuestionOption[] {
+  return [
+    { value: 0, label: "0：正常", score: 0 },
+    { value: 1, label: "1：减弱", score: 1 },
+    { value: 4, label: "2：消失", score: 2 },
+  ];
+}
+
 const GENERAL = "按本次神经系统检查所见分级：0 无损害，1 轻度，2 中度，3 重度，4 功能完全丧失或最重度损害。";
 const MOTOR = `${GENERAL}肌力按 MRC 分级换算：5级计0分，4级计1分，3级计2分，2~1级计3分，0级计4分。`;
+const THREE = "按本次神经系统检查所见分级：0 正常，1 减弱，2 消失。";
 
 function cranial(): Item[] {
   return [
@@ -55,11 +68,11 @@ function motor(): Item[] {
 
 function reflexes(): Item[] {
   return [
-    ["ndsReflexBiceps", "肱二头肌反射", "反射减弱按程度计分，消失计最高分；必要时加强后检查"],
-    ["ndsReflexTriceps", "肱三头肌反射", "反射减弱按程度计分，消失计最高分；必要时加强后检查"],
-    ["ndsReflexBrachioradialis", "肱桡肌反射", "反射减弱按程度计分，消失计最高分；必要时加强后检查"],
-    ["ndsReflexQuadriceps", "膝反射（股四头肌反射）", "反射减弱按程度计分，消失计最高分；必要时加强后检查"],
-    ["ndsReflexCalf", "踝反射（小腿三头肌反射）", "反射减弱按程度计分，消失计最高分；必要时加强后检查"],
+    ["ndsReflexBiceps", "肱二头肌反射", "反射减弱计1分，消失计2分；未引出时加强后再查"],
+    ["ndsReflexTriceps", "肱三头肌反射", "反射减弱计1分，消失计2分；未引出时加强后再查"],
+    ["ndsReflexBrachioradialis", "肱桡肌反射", "反射减弱计1分，消失计2分；未引出时加强后再查"],
+    ["ndsReflexQuadriceps", "膝反射（股四头肌反射）", "反射减弱计1分，消失计2分；未引出时加强后再查"],
+    ["ndsReflexCalf", "踝反射（小腿三头肌反射）", "反射减弱计1分，消失计2分；未引出时加强后再查"],
   ];
 }
 
@@ -77,14 +90,14 @@ function sensation(): Item[] {
 }
 
 /** The items of one part and side, numbered from `start`; the first opens `section`. */
-function side(items: Item[], suffix: "L" | "R", sideName: string, section: string, instruction: string, start: number): Question[] {
+function side(items: Item[], suffix: "L" | "R", sideName: string, section: string, instruction: string, grading: () => QuestionOption[], start: number): Question[] {
   return items.map(([stem, title, point], i) => {
     const q: Question = {
       id: `${stem}${suffix}`,
       type: "single",
       title: `${start + i}. ${title}（${sideName}）`,
       required: true,
-      options: grades(),
+      options: grading(),
     };
     if (i === 0) q.sectionTitle = section;
     q.instruction = instruction;
@@ -93,20 +106,20 @@ function side(items: Item[], suffix: "L" | "R", sideName: string, section: strin
   });
 }
 
-/** The NDS: eight part-and-side sums, each side's score and the total of 0 to 280. */
+/** The NDS: eight part-and-side sums, each side's score and the total of 0 to 228. */
 export function content(): PlainDefinition {
-  const parts: [Item[], string, string][] = [
-    [cranial(), "脑神经", GENERAL],
-    [motor(), "肌无力（四肢及躯干）", MOTOR],
-    [reflexes(), "腱反射", GENERAL],
-    [sensation(), "感觉（示指及拇趾）", GENERAL],
+  const parts: [Item[], string, string, () => QuestionOption[]][] = [
+    [cranial(), "脑神经", GENERAL, grades],
+    [motor(), "肌无力（四肢及躯干）", MOTOR, grades],
+    [reflexes(), "腱反射", THREE, threeGrades],
+    [sensation(), "感觉（示指及拇趾）", THREE, threeGrades],
   ];
   const questions: Question[] = [];
   const ids: { L: string[]; R: string[] }[] = [];
-  for (const [items, name, instruction] of parts) {
-    const left = side(items, "L", "左侧", `${name}·左侧`, instruction, questions.length + 1);
+  for (const [items, name, instruction, grading] of parts) {
+    const left = side(items, "L", "左侧", `${name}·左侧`, instruction, grading, questions.length + 1);
     questions.push(...left);
-    const right = side(items, "R", "右侧", `${name}·右侧`, instruction, questions.length + 1);
+    const right = side(items, "R", "右侧", `${name}·右侧`, instruction, grading, questions.length + 1);
     questions.push(...right);
     ids.push({ L: left.map((q) => q.id), R: right.map((q) => q.id) });
   }
@@ -121,25 +134,25 @@ export function content(): PlainDefinition {
     englishName: "Neurological Disability Score (NDS)",
     category: "护士专业评估",
     department: "内科",
-    usage: "用于周围神经病（如糖尿病周围神经病、慢性炎性脱髓鞘性多发性神经病）患者神经功能缺损程度的评定。由医师通过神经系统查体完成，脑神经、肌力、腱反射和感觉共70项，左右两侧分别评定，每项0~4分。",
+    usage: "用于周围神经病（如糖尿病周围神经病、慢性炎性脱髓鞘性多发性神经病）患者神经功能缺损程度的评定。由医师通过神经系统查体完成，脑神经、肌力、腱反射和感觉共70项，左右两侧分别评定；脑神经和肌力项目每项0~4分，腱反射和感觉项目每项0~2分。",
     scoring: {
       dimensions: [
         sum("脑神经·左侧", ids[0].L, 24),
         sum("脑神经·右侧", ids[0].R, 24),
         sum("肌无力·左侧", ids[1].L, 64),
         sum("肌无力·右侧", ids[1].R, 64),
-        sum("腱反射·左侧", ids[2].L, 20),
-        sum("腱反射·右侧", ids[2].R, 20),
-        sum("感觉·左侧", ids[3].L, 32),
-        sum("感觉·右侧", ids[3].R, 32),
-        sum("左侧得分", leftIds, 140),
-        sum("右侧得分", rightIds, 140),
-        sum("NDS 总分", [...leftIds, ...rightIds], 280),
+        sum("腱反射·左侧", ids[2].L, 10),
+        sum("腱反射·右侧", ids[2].R, 10),
+        sum("感觉·左侧", ids[3].L, 16),
+        sum("感觉·右侧", ids[3].R, 16),
+        sum("左侧得分", leftIds, 114),
+        sum("右侧得分", rightIds, 114),
+        sum("NDS 总分", [...leftIds, ...rightIds], 228),
       ],
       advices: [
-        { title: "计分方法", desc: "每项按统一的五级选项计0~4分（0 无损害，1 轻度，2 中度，3 重度，4 功能完全丧失或最重度损害），70项均为必答，无反向计分。肌力项目按MRC肌力5级、4级、3级、2~1级、0级分别计0、1、2、3、4分。各部分及左右两侧分别求和，总分0~280分。" },
+        { title: "计分方法", desc: "脑神经和肌力项目按五级计0~4分（0 无损害，1 轻度，2 中度，3 重度，4 功能完全丧失或最重度损害），肌力按MRC肌力5级、4级、3级、2~1级、0级分别计0、1、2、3、4分；腱反射和感觉项目按三级计0~2分（0 正常，1 减弱，2 消失）。70项均为必答，无反向计分。各部分及左右两侧分别求和，每侧0~114分，总分0~228分。" },
         { title: "结果解读", desc: "得分越高，神经功能缺损越重。本量表不设分级界值，宜结合左右两侧得分及各部分得分观察病情变化和治疗反应。" },
-        { title: "待确认事项", desc: "腱反射与感觉项目在部分版本中采用较少的等级，本表统一按0~4分五级评定；各部分的临床界值【原文未提供】，请结合本院标准解读。" },
+        { title: "待确认事项", desc: "Dyck原版评分的项目组成与本表不完全相同，其总分上限为244分；本表70项的总分上限为228分，与按原版计算的总分比较时请注意。各部分的临床界值【原文未提供】，请结合本院标准解读。" },
       ],
     },
     questions,

@@ -13,7 +13,7 @@ function reflex(id: string, title: string, hint: string): Question {
 export function content(): PlainDefinition {
   return {
     scaleId: "PBSS_MED",
-    version: 2,
+    version: 3,
     title: "匹兹堡脑干评分（PBSS）",
     englishName: "Pittsburgh Brain Stem Score",
     category: "护士专业评估",
@@ -27,7 +27,7 @@ export function content(): PlainDefinition {
         { title: "计分方法", desc: "睫毛反射（任一侧）、角膜反射（任一侧）、头眼反射或冷热水试验、右侧瞳孔对光反射、左侧瞳孔对光反射、咳嗽或咽反射 6 项，每项存在 2 分、消失 1 分，总分 6~12 分。" },
         { title: "结果解读", desc: "分数越低，脑干功能受损越重；与 GCS 相加可得 GCS-PBSS 总分（9~27 分）。分级划界分：【原文未提供】。" },
         { title: "注意事项", desc: "镇静药、肌松药、低温及眼部损伤可影响反射检查结果；有漏答项时总分可低于 6 分，应补全后再解读。" },
-        { title: "来源", desc: "匹兹堡大学，用于心肺复苏后及其他原因昏迷的脑干功能评估；原始文献的作者与年份：【原文未提供】。" },
+        { title: "来源", desc: "脑复苏临床试验 II（Brain Resuscitation Clinical Trial II），用于心肺复苏后昏迷患者的脑干功能评估，亦用于其他原因昏迷的患者。" },
       ],
     },
     questions: [

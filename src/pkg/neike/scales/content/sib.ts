@@ -11,9 +11,9 @@ function subscales(): Subscale[] {
   return [
     ["sibSocial", "社会交往", 6, "问候、握手、配合测试等社会交往能力"],
     ["sibMemory", "记忆", 14, "检查者姓名、物品及颜色等的即刻与延迟回忆"],
-    ["sibOrientation", "定向", 6, "对姓名以外的个人信息、时间及地点的定向"],
+    ["sibOrientation", "定向", 6, "患者本人姓名、当前月份及所在城市"],
     ["sibLanguage", "语言", 46, "听理解、复述、命名、阅读、书写及自发言语"],
-    ["sibAttention", "注意", 6, "数字广度、视觉计数等注意力测试"],
+    ["sibAttention", "注意", 6, "数字广度、听觉广度及视觉广度"],
     ["sibPraxis", "运用", 8, "使用杯子、勺子等物品的动作及模仿动作"],
     ["sibVisuospatial", "视空间知觉", 8, "颜色、形状的辨认与匹配"],
     ["sibConstruction", "结构", 4, "临摹图形"],
@@ -41,7 +41,7 @@ export function content(): PlainDefinition {
   }));
   return {
     scaleId: "SIB_MED",
-    version: 2,
+    version: 3,
     title: "严重损害量表（SIB）",
     englishName: "Severe Impairment Battery (SIB)",
     category: "护士专业评估",

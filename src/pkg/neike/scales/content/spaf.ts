@@ -14,7 +14,7 @@ export function content(): PlainDefinition {
   const high = { scoringPoints: ["高危因素，符合选“是”（计 2 分）"] };
   return {
     scaleId: "SPAF_MED",
-    version: 2,
+    version: 3,
     title: "SPAF 心房颤动卒中风险分层",
     englishName: "Stroke Prevention in Atrial Fibrillation (SPAF) Risk Criteria",
     category: "护士专业评估",
@@ -32,7 +32,7 @@ export function content(): PlainDefinition {
         { title: "分层方法", desc: "高危因素：既往卒中或短暂性脑缺血发作、年龄 >75 岁的女性、收缩压 >160 mmHg、左心室功能不全（近期心力衰竭或左心室短轴缩短率 ≤25%）。有任一高危因素为高危；无高危因素而有高血压病史为中危；均无为低危。" },
         { title: "计分说明", desc: "为便于分层，每项高危因素计 2 分、高血压病史计 1 分：0 分为低危，1 分为中危，≥2 分为高危；分值本身不代表风险大小的线性关系。" },
         { title: "注意事项", desc: "现行指南多采用 CHA₂DS₂-VASc 评分决定抗凝治疗，本分层可作参考。" },
-        { title: "来源", desc: "SPAF 研究组（Stroke Prevention in Atrial Fibrillation Investigators），1995~1999 年。" },
+        { title: "来源", desc: "SPAF 研究组（Stroke Prevention in Atrial Fibrillation Investigators）1995 年发表的危险分层方案。" },
       ],
     },
     questions: [

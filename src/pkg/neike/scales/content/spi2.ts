@@ -11,7 +11,7 @@ export function content(): PlainDefinition {
   const points = (n: number) => ({ scoringPoints: [`符合选“是”，计 ${n} 分`] });
   return {
     scaleId: "SPI2_MED",
-    version: 2,
+    version: 3,
     title: "卒中预后评估工具 II（SPI-II）",
     englishName: "Stroke Prognosis Instrument II",
     category: "护士专业评估",
@@ -26,7 +26,7 @@ export function content(): PlainDefinition {
         ]),
       ],
       advices: [
-        { title: "计分方法", desc: "充血性心力衰竭 3 分，糖尿病 3 分，既往卒中 3 分，年龄 ≥70 岁 2 分，本次事件为卒中（而非短暂性脑缺血发作）2 分，高血压 1 分，冠心病 1 分；总分 0~15 分。" },
+        { title: "计分方法", desc: "充血性心力衰竭 3 分，糖尿病 3 分，既往卒中 3 分，年龄 >70 岁 2 分，本次事件为卒中（而非短暂性脑缺血发作）2 分，高血压 1 分，冠心病 1 分；总分 0~15 分。" },
         { title: "结果解读", desc: "0~3 分为低危，4~7 分为中危，8~15 分为高危。" },
         { title: "来源", desc: "Kernan WN 等，2000 年。" },
       ],
@@ -35,7 +35,7 @@ export function content(): PlainDefinition {
       choiceItem("spi2Chf", "1. 充血性心力衰竭", yesFirst(3), points(3)),
       choiceItem("spi2Diabetes", "2. 糖尿病", yesFirst(3), points(3)),
       choiceItem("spi2PriorStroke", "3. 既往卒中史", yesFirst(3), points(3)),
-      choiceItem("spi2Age", "4. 年龄 ≥70 岁", yesFirst(2), points(2)),
+      choiceItem("spi2Age", "4. 年龄 >70 岁", yesFirst(2), { scoringPoints: ["年龄 >70 岁（按周岁计，71 岁及以上）选“是”，计 2 分；70 岁选“否”"] }),
       choiceItem("spi2Stroke", "5. 本次事件为卒中（而非短暂性脑缺血发作）", yesFirst(2), points(2)),
       choiceItem("spi2Hypertension", "6. 高血压", yesFirst(1), points(1)),
       choiceItem("spi2Cad", "7. 冠心病", yesFirst(1), points(1)),
