@@ -66,15 +66,15 @@ const HEADERS: [id: string, scaleNo: string, advices: number][] = [
   ["TI_MED", "CLINRO_重症医学科_036", 3],
 ];
 
-/** The records of our own content revised once since their first version. */
-const REVISED = ["PCIS_MED", "SOFA_MED", "TI_MED"];
+/** The content version of the records of our own content revised since their first version (2). */
+const REVISED: Record<string, number> = { PCIS_MED: 4, SOFA_MED: 3, TI_MED: 4 };
 
 describe("content records", () => {
   test.for(HEADERS)("%s validates and carries the package header", ([id, scaleNo, advices]) => {
     const def = defOf(id);
     expect(validateDefinition(def)).toEqual([]);
     expect(Object.keys(def)).toEqual(["scaleId", "scaleNo", "version", "title", "englishName", "category", "department", "usage", "scoring", "questions"]);
-    expect([def.scaleId, def.scaleNo, def.version, def.category, def.department]).toEqual([id, scaleNo, REVISED.includes(id) ? 3 : 2, "护士专业评估", "重症医学科"]);
+    expect([def.scaleId, def.scaleNo, def.version, def.category, def.department]).toEqual([id, scaleNo, REVISED[id] ?? 2, "护士专业评估", "重症医学科"]);
     expect(def.scoring.advices).toHaveLength(advices);
   });
 
@@ -201,8 +201,8 @@ const CASES: [string, string, unknown[], Row[]][] = [
   ["SOFA 11 is the 10-11 band", "SOFA_MED", [4, 4, 3, 0, 0, 0], [[4, "呼吸系统评分", 0], [4, "凝血系统评分", 0], [3, "肝脏评分", 0], [0, "心血管系统评分", 0], [0, "中枢神经系统评分", 0], [0, "肾脏评分", 0], [11, "10~11分", 5]]],
   ["SOFA 12 is above 11", "SOFA_MED", [4, 4, 4, 0, 0, 0], [[4, "呼吸系统评分", 0], [4, "凝血系统评分", 0], [4, "肝脏评分", 0], [0, "心血管系统评分", 0], [0, "中枢神经系统评分", 0], [0, "肾脏评分", 0], [12, ">11分", 6]]],
   ["SOFA 1 is the lowest band", "SOFA_MED", [1, 0, 0, 0, 0, 0], [[1, "呼吸系统评分", 0], [0, "凝血系统评分", 0], [0, "肝脏评分", 0], [0, "心血管系统评分", 0], [0, "中枢神经系统评分", 0], [0, "肾脏评分", 0], [1, "0~1分", 0]]],
-  ["TI mildest everywhere: 5", "TI_MED", [0, 0, 0, 0, 0], [[5, "轻伤", 0]]],
-  ["TI 9 is minor", "TI_MED", [1, 1, 0, 0, 0], [[9, "轻伤", 0]]],
+  ["TI mildest everywhere: 5", "TI_MED", [0, 0, 0, 0, 0], [[5, "轻/中度伤", 0]]],
+  ["TI 9 is minor to moderate", "TI_MED", [1, 1, 0, 0, 0], [[9, "轻/中度伤", 0]]],
   ["TI 10 is severe, the trauma-centre threshold", "TI_MED", [3, 0, 0, 0, 0], [[10, "重伤", 1]]],
   ["TI 16 is severe", "TI_MED", [3, 2, 1, 0, 0], [[16, "重伤", 1]]],
   ["TI 17 is very severe", "TI_MED", [2, 2, 1, 1, 0], [[17, "极重伤", 2]]],
