@@ -3,6 +3,9 @@
 import { describe, expect, test } from "vitest";
 import { validate, validateDefinition, score } from "../../src/utils/scale-engine/index";
 import type { Answers, ScaleDefinition } from "../../src/utils/scale-engine/types";
+import { createScaleBridge } from "../../src/scales/bundle/bridge";
+import { createPackagedCatalog } from "../../src/scales/bundle/packaged-catalog";
+import { compose } from "../../src/scales/compose";
 import { prepare } from "../../src/scales/engine/form-calls";
 import { SCALE_MODULES } from "../../src/scales/modules.generated";
 import { defOf } from "../support/defs";
@@ -11,9 +14,12 @@ import { scoring as mnaScoring } from "../../src/pkg/zhongzheng/scales/scoring/m
 
 type Row = [score: unknown, level: string, levelIndex: number];
 
-/** Each dimension's score, level and level index. */
+const bridge = createScaleBridge(createPackagedCatalog(SCALE_MODULES, compose));
+
+/** Each dimension's score, level and level index, scored through the packaged catalog's bridge. */
 function rows(id: string, answers: Answers): Row[] {
-  return score(answers, defOf(id)).dimensions.map((d) => [d.score, d.level, d.levelIndex]);
+  const reply = JSON.parse(bridge.scoreJSON(id, JSON.stringify(answers))) as { dimensions: { score: unknown; level: string; levelIndex: number }[] };
+  return reply.dimensions.map((d) => [d.score, d.level, d.levelIndex]);
 }
 
 /** The question IDs of a definition, in record order. */
@@ -30,8 +36,9 @@ function answer(id: string, values: unknown[]): Answers {
   return out;
 }
 
-const MNA_TOP_GENERAL = [1, 1, 1, 2, 2, 1, 2, 2, 2, 3, 2, 1];
-const MNA_GENERAL_ALMOST_TOP = [1, 1, 1, 2, 2, 1, 2, 2, 2, 3, 1, 1]; // arm circumference at 0.5: 15.5
+// Drugs and pressure sores score their top point on "no" (value 0).
+const MNA_TOP_GENERAL = [1, 0, 0, 2, 2, 1, 2, 2, 2, 3, 2, 1];
+const MNA_GENERAL_ALMOST_TOP = [1, 0, 0, 2, 2, 1, 2, 2, 2, 3, 1, 1]; // arm circumference at 0.5: 15.5
 
 // Catalog header of every scale: scale number and number of advices.
 const HEADERS: [id: string, scaleNo: string, advices: number][] = [
@@ -59,15 +66,15 @@ const HEADERS: [id: string, scaleNo: string, advices: number][] = [
   ["TI_MED", "CLINRO_重症医学科_036", 3],
 ];
 
-/** The records of our own content revised once since their first version. */
-const REVISED = ["PCIS_MED", "SOFA_MED", "TI_MED"];
+/** The content version of the records of our own content revised since their first version (2). */
+const REVISED: Record<string, number> = { PCIS_MED: 4, SOFA_MED: 3, TI_MED: 4 };
 
 describe("content records", () => {
   test.for(HEADERS)("%s validates and carries the package header", ([id, scaleNo, advices]) => {
     const def = defOf(id);
     expect(validateDefinition(def)).toEqual([]);
     expect(Object.keys(def)).toEqual(["scaleId", "scaleNo", "version", "title", "englishName", "category", "department", "usage", "scoring", "questions"]);
-    expect([def.scaleId, def.scaleNo, def.version, def.category, def.department]).toEqual([id, scaleNo, REVISED.includes(id) ? 3 : 2, "护士专业评估", "重症医学科"]);
+    expect([def.scaleId, def.scaleNo, def.version, def.category, def.department]).toEqual([id, scaleNo, REVISED[id] ?? 2, "护士专业评估", "重症医学科"]);
     expect(def.scoring.advices).toHaveLength(advices);
   });
 
@@ -124,9 +131,10 @@ const CASES: [string, string, unknown[], Row[]][] = [
   [
     "MNA three half points stay unrounded; an unmatched value counts 0",
     "MNA_MED",
-    [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 0, 1, 0, 0, 1, 0, "1"],
+    [0, 0, 0, 0, 0, 0, 0, 1, 1, 0, 1, 0, 1, 0, 0, 1, 0, "1"],
     [[0, "可能营养不良", 0], [1.5, "一般评估分", 0], [1.5, "营养不良", 0]],
   ],
+  ["MNA no polypharmacy and no pressure sores add 1 each", "MNA_MED", [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], [[0, "可能营养不良", 0], [2, "一般评估分", 0], [2, "营养不良", 0]]],
   // Risk totals with a band of their own at 0 or per point.
   ["AMI-AKI 0 has its own low band", "AMIAKI_MED", [0, 0, 0, 0, 0, 0, 0, 0], [[0, "低危（无危险因素）", 0]]],
   ["AMI-AKI 1 is the second low band", "AMIAKI_MED", [1, 0, 0, 0, 0, 0, 0, 0], [[1, "低危", 1]]],
@@ -193,8 +201,8 @@ const CASES: [string, string, unknown[], Row[]][] = [
   ["SOFA 11 is the 10-11 band", "SOFA_MED", [4, 4, 3, 0, 0, 0], [[4, "呼吸系统评分", 0], [4, "凝血系统评分", 0], [3, "肝脏评分", 0], [0, "心血管系统评分", 0], [0, "中枢神经系统评分", 0], [0, "肾脏评分", 0], [11, "10~11分", 5]]],
   ["SOFA 12 is above 11", "SOFA_MED", [4, 4, 4, 0, 0, 0], [[4, "呼吸系统评分", 0], [4, "凝血系统评分", 0], [4, "肝脏评分", 0], [0, "心血管系统评分", 0], [0, "中枢神经系统评分", 0], [0, "肾脏评分", 0], [12, ">11分", 6]]],
   ["SOFA 1 is the lowest band", "SOFA_MED", [1, 0, 0, 0, 0, 0], [[1, "呼吸系统评分", 0], [0, "凝血系统评分", 0], [0, "肝脏评分", 0], [0, "心血管系统评分", 0], [0, "中枢神经系统评分", 0], [0, "肾脏评分", 0], [1, "0~1分", 0]]],
-  ["TI mildest everywhere: 5", "TI_MED", [0, 0, 0, 0, 0], [[5, "轻伤", 0]]],
-  ["TI 9 is minor", "TI_MED", [1, 1, 0, 0, 0], [[9, "轻伤", 0]]],
+  ["TI mildest everywhere: 5", "TI_MED", [0, 0, 0, 0, 0], [[5, "轻/中度伤", 0]]],
+  ["TI 9 is minor to moderate", "TI_MED", [1, 1, 0, 0, 0], [[9, "轻/中度伤", 0]]],
   ["TI 10 is severe, the trauma-centre threshold", "TI_MED", [3, 0, 0, 0, 0], [[10, "重伤", 1]]],
   ["TI 16 is severe", "TI_MED", [3, 2, 1, 0, 0], [[16, "重伤", 1]]],
   ["TI 17 is very severe", "TI_MED", [2, 2, 1, 1, 0], [[17, "极重伤", 2]]],
@@ -204,6 +212,27 @@ const CASES: [string, string, unknown[], Row[]][] = [
 describe("scores, levels and bands", () => {
   test.for(CASES)("%s", ([, id, values, expected]) => {
     expect(rows(id, answer(id, values))).toStrictEqual(expected);
+  });
+});
+
+// [case, scale, question, label of the option the patient's finding falls in, dimension, its points]
+const CUT_OFFS: [string, string, string, string, number, number][] = [
+  ["NRS 2002: a patient of 70 takes \"≥70岁\", 1 point", "NRS2002_MED", "nrs2002Age", "≥70岁", 2, 1],
+  ["NRS 2002: a patient of 69 takes \"<70岁\", 0 points", "NRS2002_MED", "nrs2002Age", "<70岁", 2, 0],
+  ["MNA: more than three prescription drugs a day scores 0", "MNA_MED", "mnaDrugs", "是", 1, 0],
+  ["MNA: three prescription drugs or fewer score 1", "MNA_MED", "mnaDrugs", "否", 1, 1],
+  ["MNA: pressure sores or skin ulcers score 0", "MNA_MED", "mnaUlcer", "是", 1, 0],
+  ["MNA: no pressure sores or skin ulcers score 1", "MNA_MED", "mnaUlcer", "否", 1, 1],
+  ["MNA: an arm circumference of 22.0 cm takes \"21≤MAC≤22\", 0.5 points", "MNA_MED", "mnaMac", "21≤MAC≤22", 1, 0.5],
+  ["MNA: an arm circumference above 22 cm scores 1", "MNA_MED", "mnaMac", "MAC>22", 1, 1],
+  ["MNA: an arm circumference below 21 cm scores 0", "MNA_MED", "mnaMac", "MAC<21", 1, 0],
+];
+
+describe("the option a finding falls in, scored through the packaged catalog", () => {
+  test.for(CUT_OFFS)("%s", ([, id, qid, label, dim, points]) => {
+    const served = JSON.parse(bridge.getDefJSON(id)) as ScaleDefinition;
+    const option = served.questions.find((q) => q.id === qid)?.options?.find((o) => o.label === label);
+    expect([option?.label, rows(id, { [qid]: option?.value })[dim][0]]).toStrictEqual([label, points]);
   });
 });
 
@@ -243,7 +272,7 @@ const TABLES: Table[] = [
     "MNA_MED",
     [
       "mnaIntake 0 1 2", "mnaWeightLoss 0 1 2 3", "mnaMobility 0 1 2", "mnaStress 0 2", "mnaNeuro 0 1 2", "mnaBmi 0 1 2 3",
-      "mnaIndependent 0 1", "mnaDrugs 0 1", "mnaUlcer 0 1", "mnaMeals 0 1 2", "mnaProtein 0 0.5 1", "mnaFruitVeg 0 1",
+      "mnaIndependent 0 1", "mnaDrugs 1 0", "mnaUlcer 1 0", "mnaMeals 0 1 2", "mnaProtein 0 0.5 1", "mnaFruitVeg 0 1",
       "mnaFluid 0 0.5 1", "mnaFeeding 0 1 2", "mnaSelfNutrition 0 1 2", "mnaSelfHealth 0 0.5 1 2", "mnaMac 0 0.5 1", "mnaCalf 0 1",
     ],
     [[MNA_SCREEN, "0..11o 12..14g", true], [MNA_GENERAL, "0..16g", false, 0.5], ["*", "0..16.5r 17..23.5o 24..30g 30.5..30.5g", true, 0.5]],
@@ -342,6 +371,6 @@ describe("the nutrition total's module", () => {
     const protein = packaged.questions.find((q) => q.id === "mnaProtein")!;
     protein.options![1].score = 3;
     const total = mnaScoring().build(packaged)!.dimensions![2]!.scoreFn!;
-    expect([total(answer("MNA_MED", [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1])), total(answer("MNA_MED", [2, 3, 2, 1, 2, 2, 0, 0, 0, 0, 1]))]).toEqual([3, 30.5]);
+    expect([total(answer("MNA_MED", [0, 0, 0, 0, 0, 0, 0, 1, 1, 0, 1])), total(answer("MNA_MED", [2, 3, 2, 1, 2, 2, 0, 1, 1, 0, 1]))]).toEqual([3, 30.5]);
   });
 });

@@ -63,7 +63,7 @@ export function content(): PlainDefinition {
       choiceItem("cargHearing", "single", "7. 听力（含使用助听器）", options([0, "一般、差或几乎听不见", 2], [1, "极好、非常好或良好", 0]), ["听力一般或更差计2分"]),
       choiceItem("cargFalls", "single", "8. 近6个月跌倒次数", options([0, "≥1次", 3], [1, "无", 0]), ["跌倒≥1次计3分"]),
       choiceItem("cargMedication", "single", "9. 能否自行服药", options([0, "需要帮助或不能自行服药", 1], [1, "无需帮助", 0]), ["需要帮助或不能自行服药计1分"]),
-      choiceItem("cargWalking", "single", "10. 健康状况是否限制您步行一个街区", options([0, "有一些或很大限制", 2], [1, "几乎没有限制", 0]), ["有一些或很大限制计2分"]),
+      choiceItem("cargWalking", "single", "10. 健康状况是否限制您步行一个街区", options([0, "有一些或很大限制", 2], [1, "完全没有限制", 0]), ["有一些或很大限制计2分"]),
       choiceItem("cargSocial", "single", "11. 近4周身体或情绪问题影响社交活动的时间", options([0, "部分、大部分或全部时间", 1], [1, "没有或很少时间", 0]), ["部分、大部分或全部时间计1分"]),
     ],
   };

@@ -9,7 +9,7 @@ export function content(): PlainDefinition {
   return {
     scaleId: "PCIS_MED",
     scaleNo: "CLINRO_重症医学科_028",
-    version: 3,
+    version: 4,
     title: "小儿危重病例评分（PCIS）",
     englishName: "Paediatric Critical Illness Score",
     category: "护士专业评估",
@@ -50,8 +50,8 @@ export function content(): PlainDefinition {
           desc: "不适用于新生儿及慢性疾病的危重状态；首次评分在入院24小时内完成，可按病情变化多次评分，每次取该时段内的最异常值；PaO₂宜在未吸氧时测定；肾功能取血肌酐或尿素氮中计分较低者。",
         },
         {
-          title: "未检测项目与待确认事项",
-          desc: "某项指标未检测时：临床判断该项正常且不大可能改变、取样检测不现实时，该项按正常计分（10分）。血钾各档界值的原始写法【原文未提供】，本表血钾采用<3.0或>6.5、3.0~3.5或5.5~6.5两档，请按科室规范核对。",
+          title: "未检测项目",
+          desc: "某项指标未检测时：临床判断该项正常且不大可能改变、取样检测不现实时，该项按正常计分（10分）。",
         },
       ],
     },

@@ -9,7 +9,7 @@ export function content(): PlainDefinition {
   return {
     scaleId: "TI_MED",
     scaleNo: "CLINRO_重症医学科_036",
-    version: 3,
+    version: 4,
     title: "创伤指数（TI）",
     englishName: "Trauma Index",
     category: "护士专业评估",
@@ -19,7 +19,7 @@ export function content(): PlainDefinition {
     scoring: {
       dimensions: [
         graded("TI总分", ["tiRegion", "tiInjuryType", "tiCirculation", "tiConsciousness", "tiRespiration"], [
-          [5, 9, "轻伤", TEAL, "TI 5~9分，轻伤，可门诊或急诊处理，注意观察伤情变化。"],
+          [5, 9, "轻/中度伤", TEAL, "TI 5~9分，轻/中度伤，一般可在门诊或急诊处理，注意观察伤情变化。"],
           [10, 16, "重伤", AMBER, "TI 10~16分，重伤，达到转送创伤中心的通常标准，一般需住院治疗，请密切观察生命体征。"],
           [17, 30, "极重伤", RED, "TI≥17分，极重伤，请立即通知医生抢救，尽快转送至创伤中心或重症监护病房。"],
         ]),
@@ -28,7 +28,7 @@ export function content(): PlainDefinition {
         { title: "计分方法", desc: "5项各按伤情轻重分4级，分别计1、3、5、6分，相加为总分（5~30分）；每项均选与伤情最接近的一级。" },
         {
           title: "结果解读",
-          desc: "5~9分为轻伤，10~16分为重伤，≥17分为极重伤；总分≥10分是通常的转送创伤中心（或住院）指征，总分>21分时病死率明显增加。",
+          desc: "5~9分为轻/中度伤，10~16分为重伤，≥17分为极重伤；总分≥10分是通常的转送创伤中心（或住院）指征。总分≥21分时病死率剧增，≥29分者约80%于1周内死亡。",
         },
         {
           title: "待确认事项",
