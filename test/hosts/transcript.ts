@@ -60,9 +60,15 @@ export function driverSource(steps: readonly Step[]): string {
       out.push({ ok: false, name: isObj ? String(e.name) : typeof e, error: isObj ? String(e.message) : String(e) });
     }
   }
-  return JSON.stringify(out).replace(/[^\\x00-\\x7e]/g, function (c) {
-    return "\\\\u" + ("000" + c.charCodeAt(0).toString(16)).slice(-4);
-  });
+  // Escaped reply by reply: one replace over the whole transcript can exhaust
+  // Hermes's store of regular-expression results on a long run.
+  var parts = [];
+  for (var j = 0; j < out.length; j++) {
+    parts.push(JSON.stringify(out[j]).replace(/[^\\x00-\\x7e]/g, function (c) {
+      return "\\\\u" + ("000" + c.charCodeAt(0).toString(16)).slice(-4);
+    }));
+  }
+  return "[" + parts.join(",") + "]";
 })()`;
 }
 
