@@ -18,7 +18,7 @@ const IDS = [
   "NAHCO3DOSE_MED", "PLASMADOSE_MED", "LDL_MED", "MELD_MED", "TIBC_MED", "TS_MED",
 ];
 
-/** Scales whose scoring has changed since version 1: LDL leaves an overflowing conversion out, MELD caps creatinine at 4. */
+/** Scales whose scoring has changed since version 1: MELD caps creatinine at 4. */
 const SCORING_VERSIONS: Record<string, number> = { MELD_MED: 2 };
 
 const bridge = createScaleBridge(createPackagedCatalog(SCALE_MODULES, compose));
