@@ -3,7 +3,7 @@
 import { describe, expect, test } from "vitest";
 import { buildArchive, isComplete, score } from "../../src/utils/scale-engine";
 import type { Answers, Question, ScaleDefinition } from "../../src/utils/scale-engine/types";
-import { defOf } from "../support/defs";
+import { defOf, packagedDef } from "../support/defs";
 import { expectDimension } from "../support/dimension-row";
 
 const IDS = [
@@ -159,8 +159,8 @@ describe("answer sets", () => {
     expect(levels({})).toStrictEqual([[0, -1], [0, -1], [0, -1]]);
   });
 
-  test("Krawiecka: the examination items are those of the 1977 scale, one question each", () => {
-    const qs = defOf("KRAWIECKA_MED").questions.slice(4, 8);
+  test("Krawiecka: the examination items the packaged catalog serves are those of the 1977 scale, one question each", () => {
+    const qs = packagedDef("KRAWIECKA_MED").questions.slice(4, 8);
     expect(qs.map((q) => [q.id, q.title])).toStrictEqual([
       ["kra05", "5. 情感平淡或不协调"], ["kra06", "6. 言语不连贯及离题"], ["kra07", "7. 精神运动迟缓"], ["kra08", "8. 言语贫乏或缄默"],
     ]);

@@ -17,10 +17,20 @@ export function defOf(id: string): ScaleDefinition {
 /** The bridge over the packaged catalog, built on first use. */
 let packaged: ScaleBridge | undefined;
 
+/** The bridge over the packaged catalog. */
+function packagedBridge(): ScaleBridge {
+  if (packaged === undefined) packaged = createScaleBridge(createPackagedCatalog(SCALE_MODULES, compose));
+  return packaged;
+}
+
 /** The reply of the packaged catalog's `scoreJSON` for `answers` of `id`, parsed. */
 export function packagedScore(id: string, answers: Answers, opts?: { visitMode?: string }): ScaleResult {
-  if (packaged === undefined) packaged = createScaleBridge(createPackagedCatalog(SCALE_MODULES, compose));
-  return JSON.parse(packaged.scoreJSON(id, JSON.stringify(answers), opts === undefined ? undefined : JSON.stringify(opts))) as ScaleResult;
+  return JSON.parse(packagedBridge().scoreJSON(id, JSON.stringify(answers), opts === undefined ? undefined : JSON.stringify(opts))) as ScaleResult;
+}
+
+/** The definition the packaged catalog's `getDefJSON` serves for `id`, parsed. */
+export function packagedDef(id: string): ScaleDefinition {
+  return JSON.parse(packagedBridge().getDefJSON(id)) as ScaleDefinition;
 }
 
 /** A list's elements, or none. */
