@@ -1,6 +1,10 @@
 // The orthopaedic data-only outcome scores: answer sets scored through their definitions, and the shape their records share.
 
 import { describe, expect, test } from "vitest";
+import { createScaleBridge } from "../../src/scales/bundle/bridge";
+import { createPackagedCatalog } from "../../src/scales/bundle/packaged-catalog";
+import { compose } from "../../src/scales/compose";
+import { SCALE_MODULES } from "../../src/scales/modules.generated";
 import { score, validateDefinition } from "../../src/utils/scale-engine";
 import type { Answers, ScaleDefinition } from "../../src/utils/scale-engine/types";
 import { defOf } from "../support/defs";
@@ -119,6 +123,14 @@ const rows: Row[] = [
 describe("scoring through the definitions", () => {
   test.for(rows)("$name", ({ id, answers, dim, expect }) => {
     expectDimension(id, answers, dim, expect);
+  });
+
+  test("Constant: a patient reaching none of the external-rotation positions has an option, archived with its label and 0 points", () => {
+    const bridge = createScaleBridge(createPackagedCatalog(SCALE_MODULES, compose));
+    const archive = JSON.parse(bridge.buildArchiveJSON("CONSTANT_MED", JSON.stringify({ constantQ8: 5 })));
+    const item = archive.items.find((i: { questionId: string }) => i.questionId === "constantQ8");
+    expect(item.answer).toStrictEqual({ value: 5, label: "以上动作均不能完成", score: 0 });
+    expect(defOf("CONSTANT_MED").questions.find((q) => q.id === "constantQ8")!.options!.map((o) => [o.value, o.score])).toStrictEqual([[0, 2], [1, 4], [2, 6], [3, 8], [4, 10], [5, 0]]);
   });
 
   test("Gartland-Werley's demerit total runs from green at 0-2 to red at 21-25; the other grades the other way", () => {
