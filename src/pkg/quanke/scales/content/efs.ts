@@ -24,7 +24,7 @@ export function content(): PlainDefinition {
     englishName: "Edmonton Frail Scale (EFS)",
     category: "护士专业评估",
     department: "全科医学科",
-    usage: "用于老年人衰弱状况的筛查与评估。包括认知（画钟试验）、一般健康状况、功能独立性、社会支持、用药、营养、情绪、控便控尿及功能表现9个领域。画钟由患者在设备上完成，护士依据画图评定得分；总分0~18分，分为不衰弱、明显易损、轻度、中度及重度衰弱。",
+    usage: "用于老年人衰弱状况的筛查与评估。包括认知（画钟试验）、一般健康状况、功能独立性、社会支持、用药、营养、情绪、控尿及功能表现9个领域。画钟由患者在设备上完成，护士依据画图评定得分；总分0~18分，分为不衰弱、明显易损、轻度、中度及重度衰弱。",
     scoring: {
       dimensions: [
         dimension("认知", ["efsClockScore"], [band(0, 2, "认知得分", TEAL)]),
@@ -34,7 +34,7 @@ export function content(): PlainDefinition {
         dimension("用药", ["efsMedicationPolypharmacy", "efsMedicationForget"], [band(0, 2, "用药得分", TEAL)]),
         dimension("营养", ["efsNutrition"], [band(0, 1, "营养得分", TEAL)]),
         dimension("情绪", ["efsMood"], [band(0, 1, "情绪得分", TEAL)]),
-        dimension("控便控尿", ["efsContinence"], [band(0, 1, "控便控尿得分", TEAL)]),
+        dimension("控尿", ["efsContinence"], [band(0, 1, "控尿得分", TEAL)]),
         dimension("功能表现", ["efsPerformanceHeavyWork", "efsPerformanceStairs", "efsPerformanceWalk"], [band(0, 3, "功能表现得分", TEAL)]),
         graded("EFS 总分", rated, [
           [0, 5, "不衰弱", TEAL, "总分0~5分：不衰弱，保持健康生活方式，定期复评。"],
@@ -45,7 +45,7 @@ export function content(): PlainDefinition {
         ]),
       ],
       advices: [
-        { title: "计分方法", desc: "本表为报告版 Edmonton 衰弱量表（Reported Edmonton Frail Scale，Hilmer 等，2009；源自 Rolfson 等，2006），以3项自评的功能表现条目代替原版的计时起立-行走试验，总分0~18分。画钟分为两步：患者在设备上完成的画图本身不计分，护士依据画图评定“画钟评分”（0~2分）。其余条目中，功能表现3项回答“是”计0分、“否”计1分；用药、营养、情绪及控便控尿各项回答“是”计1分、“否”计0分。总分为13个评定条目之和（0~18分）。" },
+        { title: "计分方法", desc: "本表为报告版 Edmonton 衰弱量表（Reported Edmonton Frail Scale，Hilmer 等，2009；源自 Rolfson 等，2006），以3项自评的功能表现条目代替原版的计时起立-行走试验，总分0~18分。画钟分为两步：患者在设备上完成的画图本身不计分，护士依据画图评定“画钟评分”（0~2分）。其余条目中，功能表现3项回答“是”计0分、“否”计1分；用药、营养、情绪及控尿各项回答“是”计1分、“否”计0分。总分为13个评定条目之和（0~18分）。" },
         { title: "结果解读", desc: "0~5分不衰弱，6~7分明显易损，8~9分轻度衰弱，10~11分中度衰弱，12~18分重度衰弱。结果页显示总分、9个领域得分及衰弱分级。" },
         { title: "待确认事项", desc: "画钟评定参照本量表已发表的评分指南；触屏画图视为与纸笔画图等效；各领域中文名称及完成评估所需时间按本科室规范确认。" },
       ],
