@@ -1,13 +1,11 @@
 // Content of the Canadian CT Head Rule: ten yes/no criteria in three groups, decided by a rule cascade.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { AMBER, band, dimension, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** One criterion: yes is coded 0 and scores 1, no is coded 1 and scores 2. */
 function criterion(id: string, title: string, scoringPoints: string[], sectionTitle?: string): Question {
-  return choiceItem(id, "boolean", title, options([0, "是", 1], [1, "否", 2]), scoringPoints, sectionTitle === undefined ? {} : { sectionTitle });
+  return { id, type: "boolean", title, required: true, ...(sectionTitle === undefined ? {} : { sectionTitle }), options: options([0, "是", 1], [1, "否", 2]), scoringPoints };
 }
 
 const EXCLUSION = ["cchrExclAge", "cchrExclAnticoagulant", "cchrExclSeizure"];

@@ -1,7 +1,6 @@
 // Content of the modified Centor (McIsaac) score for streptococcal pharyngitis.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
+import { AMBER, graded, options, RED, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The modified Centor score: an age group and four signs, graded by likelihood. */
@@ -35,10 +34,10 @@ export function content(): PlainDefinition {
     },
     questions: [
       { id: "centorAge", type: "single", title: "1. 年龄", required: true, options: options([0, "3~14岁", 1], [1, "15~44岁", 0], [2, "≥45岁", -1]) },
-      { id: "centorTonsil", type: "boolean", title: "2. 扁桃体肿大或有渗出", required: true, options: options([1, "是", 1], [0, "否", 0]) },
-      { id: "centorLymphNode", type: "boolean", title: "3. 颈前淋巴结肿大或触痛", required: true, options: options([1, "是", 1], [0, "否", 0]) },
-      { id: "centorFever", type: "boolean", title: "4. 体温>38℃", required: true, options: options([1, "是", 1], [0, "否", 0]) },
-      { id: "centorCough", type: "boolean", title: "5. 无咳嗽", required: true, options: options([1, "是", 1], [0, "否", 0]) },
+      { id: "centorTonsil", type: "boolean", title: "2. 扁桃体肿大或有渗出", required: true, options: yesFirst(1) },
+      { id: "centorLymphNode", type: "boolean", title: "3. 颈前淋巴结肿大或触痛", required: true, options: yesFirst(1) },
+      { id: "centorFever", type: "boolean", title: "4. 体温>38℃", required: true, options: yesFirst(1) },
+      { id: "centorCough", type: "boolean", title: "5. 无咳嗽", required: true, options: yesFirst(1) },
     ],
   };
 }
