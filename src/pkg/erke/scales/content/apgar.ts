@@ -1,7 +1,6 @@
 // Content of the Apgar score: five newborn signs with item scores and a graded total.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options } from "../../../../scales/helpers/content";
+import { AMBER, graded, oneBand, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Apgar score, recorded at a chosen time point after birth. */
@@ -26,11 +25,11 @@ export function content(): PlainDefinition {
     },
     scoring: {
       dimensions: [
-        dimension("肌张力", ["apgarActivity"], [band(0, 2, "肌张力得分", TEAL)]),
-        dimension("心率", ["apgarPulse"], [band(0, 2, "心率得分", TEAL)]),
-        dimension("对刺激的反应", ["apgarGrimace"], [band(0, 2, "对刺激的反应得分", TEAL)]),
-        dimension("皮肤颜色", ["apgarAppearance"], [band(0, 2, "皮肤颜色得分", TEAL)]),
-        dimension("呼吸", ["apgarRespiration"], [band(0, 2, "呼吸得分", TEAL)]),
+        oneBand("肌张力", ["apgarActivity"], 0, 2, "肌张力得分"),
+        oneBand("心率", ["apgarPulse"], 0, 2, "心率得分"),
+        oneBand("对刺激的反应", ["apgarGrimace"], 0, 2, "对刺激的反应得分"),
+        oneBand("皮肤颜色", ["apgarAppearance"], 0, 2, "皮肤颜色得分"),
+        oneBand("呼吸", ["apgarRespiration"], 0, 2, "呼吸得分"),
         graded("总分", ["apgarActivity", "apgarPulse", "apgarGrimace", "apgarAppearance", "apgarRespiration"], [
           [0, 3, "重度窒息", RED, "提示重度窒息，需立即按新生儿复苏流程抢救，并持续监测生命体征。"],
           [4, 7, "轻度窒息", AMBER, "提示轻度窒息，需清理呼吸道、刺激呼吸、保暖及必要的辅助通气，并按时复评。"],

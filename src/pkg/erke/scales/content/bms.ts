@@ -1,7 +1,6 @@
 // Content of the bacterial meningitis score for children with cerebrospinal-fluid pleocytosis.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, yesNo } from "../../../../scales/helpers/content";
+import { AMBER, graded, oneBand, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The bacterial meningitis score: five findings with item scores and a graded risk total. */
@@ -17,11 +16,11 @@ export function content(): PlainDefinition {
     usage: "用于脑脊液白细胞增多的患儿区分细菌性与无菌性（病毒性）脑膜炎的风险，依据脑脊液革兰染色、脑脊液蛋白、外周血中性粒细胞绝对计数、惊厥及脑脊液中性粒细胞绝对计数五项评分。",
     scoring: {
       dimensions: [
-        dimension("脑脊液革兰染色", ["bmsGramStain"], [band(0, 2, "脑脊液革兰染色得分", TEAL)]),
-        dimension("脑脊液蛋白", ["bmsCsfProtein"], [band(0, 1, "脑脊液蛋白得分", TEAL)]),
-        dimension("外周血中性粒细胞", ["bmsBloodAnc"], [band(0, 1, "外周血中性粒细胞得分", TEAL)]),
-        dimension("惊厥", ["bmsSeizure"], [band(0, 1, "惊厥得分", TEAL)]),
-        dimension("脑脊液中性粒细胞", ["bmsCsfAnc"], [band(0, 1, "脑脊液中性粒细胞得分", TEAL)]),
+        oneBand("脑脊液革兰染色", ["bmsGramStain"], 0, 2, "脑脊液革兰染色得分"),
+        oneBand("脑脊液蛋白", ["bmsCsfProtein"], 0, 1, "脑脊液蛋白得分"),
+        oneBand("外周血中性粒细胞", ["bmsBloodAnc"], 0, 1, "外周血中性粒细胞得分"),
+        oneBand("惊厥", ["bmsSeizure"], 0, 1, "惊厥得分"),
+        oneBand("脑脊液中性粒细胞", ["bmsCsfAnc"], 0, 1, "脑脊液中性粒细胞得分"),
         graded("总分", ["bmsGramStain", "bmsCsfProtein", "bmsBloodAnc", "bmsSeizure", "bmsCsfAnc"], [
           [0, 0, "极低风险", TEAL, "细菌性脑膜炎风险极低，可结合临床表现考虑密切观察下的门诊处理，但不能替代医生判断。"],
           [1, 1, "中等风险", AMBER, "不能排除细菌性脑膜炎，建议住院观察并按细菌性脑膜炎经验性治疗，待培养结果。"],

@@ -1,8 +1,6 @@
 // Content of the Childhood Autism Rating Scale: fifteen items rated 1-4, the total, the count of items at 3 or more and the severity grade.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension } from "../../../../scales/helpers/content";
-import { choiceItem, positionalOptions } from "../../../../scales/helpers/question-builders";
+import { AMBER, band, choiceItem, dimension, oneBand, ORANGE, positionalOptions, RED, TEAL } from "../../../../scales/helpers";
 import type { Dimension, PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** The fifteen items: question ID, domain name and the rater's note. */
@@ -33,13 +31,13 @@ const GRADE_SEVERE = "重度孤独症";
 /** One item: the four ratings, valued 0-3 and scored 1-4. */
 function item(id: string, name: string, note: string, n: number): Question {
   const options = positionalOptions(["与年龄相当（正常）", 1], ["轻度异常", 2], ["中度异常", 3], ["重度异常", 4]);
-  return choiceItem(id, "single", `${n}. ${name}`, options, [note, "1 分为与年龄相当，2 分轻度异常，3 分中度异常，4 分重度异常"]);
+  return choiceItem(id, "single", `${n}. ${name}`, options, { scoringPoints: [note, "1 分为与年龄相当，2 分轻度异常，3 分中度异常，4 分重度异常"] });
 }
 
 /** CARS: one dimension per item, the total, the count of items scoring 3 or more and the severity grade. */
 export function content(): PlainDefinition {
   const ids = ITEMS.map(([id]) => id);
-  const items: Dimension[] = ITEMS.map(([id, name]) => dimension(name, [id], [band(1, 4, `${name} 得分`, TEAL)]));
+  const items: Dimension[] = ITEMS.map(([id, name]) => oneBand(name, [id], 1, 4, `${name} 得分`));
   return {
     scaleId: "CARS_MED",
     scaleNo: "CLINRO_儿科_007",
@@ -53,7 +51,7 @@ export function content(): PlainDefinition {
       dimensions: [
         ...items,
         dimension("总分", ids, [band(15, 60, "CARS 总分", ORANGE)]),
-        dimension("≥3 分项目数", ids, [band(0, 15, "评分高于 3 分（≥3 分）的项目数", TEAL)]),
+        oneBand("≥3 分项目数", ids, 0, 15, "评分高于 3 分（≥3 分）的项目数"),
         {
           name: "严重程度分级",
           questionIds: ids.slice(),

@@ -1,8 +1,6 @@
 // Content of the Canadian C-Spine Rule: three branching questions leading to an imaging decision.
 
-import { ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { band, options, ORANGE, RED, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 const UNDECIDED = "未完成判定";
@@ -51,12 +49,9 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("ccrHighRisk", "single", "1. 是否存在任一高风险因素", options([1, "是", 1], [0, "否", 0]), ["年龄 ≥ 65 岁", "危险受伤机制：高处坠落（≥ 0.9 米或 5 级台阶）、头部轴向负荷、高速机动车事故、翻车或抛出车外、机动休闲车或自行车碰撞", "四肢感觉异常"], { sectionTitle: "高风险因素" }),
-      choiceItem("ccrLowRisk", "single", "2. 是否存在可安全评估活动度的低风险因素", options([1, "是", 1], [0, "否", 0]), ["单纯追尾事故", "就诊时可坐起", "伤后曾下地行走", "颈痛为迟发性", "无颈椎中线压痛"], { hideWhen: { questionId: "ccrHighRisk", equals: 1 }, sectionTitle: "低风险因素" }),
-      choiceItem("ccrRotation", "single", "3. 能否主动向左、右转动颈部 45°", options([1, "能", 1], [0, "不能", 0]), ["嘱患者主动向左、右各转动颈部 45°，无论有无疼痛"], {
-        hideWhen: { any: [{ questionId: "ccrHighRisk", equals: 1 }, { questionId: "ccrLowRisk", equals: 0 }] },
-        sectionTitle: "颈部主动旋转",
-      }),
+      { id: "ccrHighRisk", type: "single", title: "1. 是否存在任一高风险因素", required: true, sectionTitle: "高风险因素", options: yesFirst(1), scoringPoints: ["年龄 ≥ 65 岁", "危险受伤机制：高处坠落（≥ 0.9 米或 5 级台阶）、头部轴向负荷、高速机动车事故、翻车或抛出车外、机动休闲车或自行车碰撞", "四肢感觉异常"] },
+      { id: "ccrLowRisk", type: "single", title: "2. 是否存在可安全评估活动度的低风险因素", required: true, hideWhen: { questionId: "ccrHighRisk", equals: 1 }, sectionTitle: "低风险因素", options: yesFirst(1), scoringPoints: ["单纯追尾事故", "就诊时可坐起", "伤后曾下地行走", "颈痛为迟发性", "无颈椎中线压痛"] },
+      { id: "ccrRotation", type: "single", title: "3. 能否主动向左、右转动颈部 45°", required: true, hideWhen: { any: [{ questionId: "ccrHighRisk", equals: 1 }, { questionId: "ccrLowRisk", equals: 0 }] }, sectionTitle: "颈部主动旋转", options: options([1, "能", 1], [0, "不能", 0]), scoringPoints: ["嘱患者主动向左、右各转动颈部 45°，无论有无疼痛"] },
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the Dhaka score for dehydration in children with acute diarrhoea.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options } from "../../../../scales/helpers/content";
+import { AMBER, graded, oneBand, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Dhaka score: four signs with item scores and a graded dehydration total. */
@@ -17,10 +16,10 @@ export function content(): PlainDefinition {
     usage: "用于5岁以下急性腹泻患儿脱水程度的床旁评估，依据一般状况、眼泪、皮肤弹性和呼吸四项体征评分，指导补液方案的选择。",
     scoring: {
       dimensions: [
-        dimension("一般状况", ["dhakaAppearance"], [band(0, 4, "一般状况得分", TEAL)]),
-        dimension("眼泪", ["dhakaTears"], [band(0, 2, "眼泪得分", TEAL)]),
-        dimension("皮肤弹性", ["dhakaSkinPinch"], [band(0, 4, "皮肤弹性得分", TEAL)]),
-        dimension("呼吸", ["dhakaRespiration"], [band(0, 2, "呼吸得分", TEAL)]),
+        oneBand("一般状况", ["dhakaAppearance"], 0, 4, "一般状况得分"),
+        oneBand("眼泪", ["dhakaTears"], 0, 2, "眼泪得分"),
+        oneBand("皮肤弹性", ["dhakaSkinPinch"], 0, 4, "皮肤弹性得分"),
+        oneBand("呼吸", ["dhakaRespiration"], 0, 2, "呼吸得分"),
         graded("总分", ["dhakaAppearance", "dhakaTears", "dhakaSkinPinch", "dhakaRespiration"], [
           [0, 1, "无脱水", TEAL, "无明显脱水，鼓励继续喂养并口服补液预防脱水，观察病情变化。"],
           [2, 3, "中度脱水", AMBER, "存在中度脱水，予口服补液盐补液，定时复评脱水体征。"],

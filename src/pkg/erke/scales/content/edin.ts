@@ -1,7 +1,6 @@
 // Content of the neonatal pain and discomfort scale (EDIN): five behaviours rated 0-3.
 
-import { ORANGE, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options } from "../../../../scales/helpers/content";
+import { band, dimension, oneBand, options, ORANGE } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The EDIN scale: five item scores and an ungraded total. */
@@ -17,11 +16,11 @@ export function content(): PlainDefinition {
     usage: "用于评估新生儿（含早产儿）持续性疼痛与不适，由护士观察面部表情、肢体活动、睡眠质量、与护理者的交流及可安慰性五项行为评分。",
     scoring: {
       dimensions: [
-        dimension("面部表情", ["edinFace"], [band(0, 3, "面部表情得分", TEAL)]),
-        dimension("肢体活动", ["edinBody"], [band(0, 3, "肢体活动得分", TEAL)]),
-        dimension("睡眠质量", ["edinSleep"], [band(0, 3, "睡眠质量得分", TEAL)]),
-        dimension("与护理者的交流", ["edinContact"], [band(0, 3, "与护理者的交流得分", TEAL)]),
-        dimension("可安慰性", ["edinComfort"], [band(0, 3, "可安慰性得分", TEAL)]),
+        oneBand("面部表情", ["edinFace"], 0, 3, "面部表情得分"),
+        oneBand("肢体活动", ["edinBody"], 0, 3, "肢体活动得分"),
+        oneBand("睡眠质量", ["edinSleep"], 0, 3, "睡眠质量得分"),
+        oneBand("与护理者的交流", ["edinContact"], 0, 3, "与护理者的交流得分"),
+        oneBand("可安慰性", ["edinComfort"], 0, 3, "可安慰性得分"),
         dimension("总分", ["edinFace", "edinBody", "edinSleep", "edinContact", "edinComfort"], [band(0, 15, "EDIN 总分（0~15分）", ORANGE)]),
       ],
       advices: [

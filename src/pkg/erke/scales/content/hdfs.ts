@@ -1,7 +1,6 @@
 // Content of the Humpty Dumpty paediatric falls risk scale.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
+import { graded, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Humpty Dumpty scale: seven risk factors, graded low or high fall risk. */

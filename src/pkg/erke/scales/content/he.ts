@@ -1,7 +1,6 @@
 // Content of the West Haven criteria: one grade of hepatic encephalopathy.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, scoredLabels } from "../../../../scales/helpers/content";
+import { AMBER, graded, ORANGE, ordinalOptions, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The West Haven grade of hepatic encephalopathy, 0 to 4. */
@@ -38,7 +37,7 @@ export function content(): PlainDefinition {
         type: "single",
         title: "1. 肝性脑病分级",
         required: true,
-        options: scoredLabels([
+        options: ordinalOptions([
           "0级：无明显异常",
           "1级：轻度认知障碍，欣快或焦虑，注意力时间缩短，加减法计算能力下降",
           "2级：嗜睡或淡漠，时间定向障碍，明显性格改变，行为异常，扑翼样震颤",

@@ -1,8 +1,7 @@
 // Content of the intensive-care delirium screening checklist: eight items, the last seven
 // asked only when the patient can be assessed.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
+import { graded, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The ICDSC: consciousness level, then seven features hidden while the patient is too deeply sedated. */

@@ -1,7 +1,6 @@
 // Content of the paediatric appendicitis score: eight findings graded by risk.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, yesNo } from "../../../../scales/helpers/content";
+import { AMBER, graded, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The paediatric appendicitis score: six signs and symptoms and two blood counts, total 0-10. */

@@ -1,8 +1,6 @@
 // Content of the PECARN paediatric head-injury rule: two age branches of findings leading to CT, observation or no CT.
 
-import { AMBER, GREEN, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, options } from "../../../../scales/helpers/content";
-import { choiceItem, type ItemExtras } from "../../../../scales/helpers/question-builders";
+import { AMBER, band, GREEN, type ItemExtras, options, RED, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 const UNDECIDED = "未完成判定";
@@ -20,9 +18,9 @@ function branch(ageGroup: number, sectionTitle?: string): ItemExtras {
   return extras;
 }
 
-/** A yes/no finding: yes coded 1, no coded 0. */
-function finding(id: string, title: string, scoringPoints: string[], extras: ItemExtras): Question {
-  return choiceItem(id, "boolean", title, options([1, "是", 1], [0, "否", 0]), scoringPoints, extras);
+/** A yes/no finding: yes coded 1, no coded 0; its branch rules (and section title) stand before its options. */
+function finding(id: string, title: string, scoringPoints: string[], rules: ItemExtras): Question {
+  return { id, type: "boolean", title, required: true, ...rules, options: yesFirst(1), scoringPoints };
 }
 
 const ALTERED = "意识状态改变指激惹、嗜睡、反复提问或对言语交流反应迟钝";
@@ -65,10 +63,7 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("pecarnAgeGroup", "single", "1. 年龄组", options([0, "< 2 岁", 0], [1, "≥ 2 岁", 0]), ["按患儿就诊时的实际年龄选择", "选择后只需回答该年龄组的表现"], {
-        prefillFrom: { source: "patientAge", rangeMap: [{ min: 2, max: 18, value: 1 }, { min: 0, max: 2, value: 0 }] },
-        sectionTitle: "年龄分组",
-      }),
+      { id: "pecarnAgeGroup", type: "single", title: "1. 年龄组", required: true, prefillFrom: { source: "patientAge", rangeMap: [{ min: 2, max: 18, value: 1 }, { min: 0, max: 2, value: 0 }] }, sectionTitle: "年龄分组", options: options([0, "< 2 岁", 0], [1, "≥ 2 岁", 0]), scoringPoints: ["按患儿就诊时的实际年龄选择", "选择后只需回答该年龄组的表现"] },
       finding("pecarnU2Ams", "2. GCS 14 分或其他意识状态改变", [ALTERED], branch(0, "< 2 岁组")),
       finding("pecarnU2SkullFracture", "3. 可触及颅骨骨折", ["查体可触及颅骨凹陷或骨擦感"], branch(0)),
       finding("pecarnU2Hematoma", "4. 枕部、顶部或颞部头皮血肿", ["额部血肿不计"], branch(0)),

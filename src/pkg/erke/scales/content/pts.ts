@@ -1,7 +1,6 @@
 // Content of the paediatric trauma score: six components scored +2, +1 or -1.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
+import { AMBER, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The paediatric trauma score, total -6 to 12, graded by severity. */

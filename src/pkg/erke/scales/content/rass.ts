@@ -1,7 +1,6 @@
 // Content of the Richmond agitation-sedation scale: one level from +4 to -5.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
+import { AMBER, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The RASS: the chosen level is its own score, one band per level. */

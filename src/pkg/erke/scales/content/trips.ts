@@ -1,7 +1,6 @@
 // Content of the transport risk index of physiologic stability for newborns.
 
-import { ORANGE } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options } from "../../../../scales/helpers/content";
+import { band, dimension, options, ORANGE } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** TRIPS: four weighted physiological items and an ungraded total of 0-65. */

@@ -1,7 +1,6 @@
 // Content of the Vancouver interaction and calmness scale: two five-item subscales.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options } from "../../../../scales/helpers/content";
+import { oneBand, options } from "../../../../scales/helpers";
 import type { PlainDefinition, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** Six agreement levels, strongly agree first, scored 6 down to 1. */
@@ -27,8 +26,8 @@ export function content(): PlainDefinition {
     usage: "用于机械通气等重症患者镇静质量的评估，由护士对10条陈述表示同意程度，分别得出互动评分和平静评分。",
     scoring: {
       dimensions: [
-        dimension("互动评分", ["vicsInteracts", "vicsCommunicates", "vicsClear", "vicsPurposeful", "vicsDifficult"], [band(5, 30, "互动评分（5~30分）", TEAL)]),
-        dimension("平静评分", ["vicsCalm", "vicsRestless", "vicsDistressed", "vicsUneasy", "vicsPulling"], [band(5, 30, "平静评分（5~30分）", TEAL)]),
+        oneBand("互动评分", ["vicsInteracts", "vicsCommunicates", "vicsClear", "vicsPurposeful", "vicsDifficult"], 5, 30, "互动评分（5~30分）"),
+        oneBand("平静评分", ["vicsCalm", "vicsRestless", "vicsDistressed", "vicsUneasy", "vicsPulling"], 5, 30, "平静评分（5~30分）"),
       ],
       advices: [
         { title: "计分方法", desc: "每条陈述按同意程度计1~6分：正向陈述“非常同意”计6分，反向陈述（沟通难以理解、烦躁不安、痛苦、不安地扭动、拉扯管路）“非常同意”计1分。互动评分和平静评分各5~30分。" },

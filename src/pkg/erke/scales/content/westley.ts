@@ -1,7 +1,6 @@
 // Content of the Westley croup score: five signs graded by croup severity.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
+import { AMBER, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Westley croup score, total 0-17, graded mild to impending respiratory failure. */

@@ -1,7 +1,7 @@
 // Scoring of the anion gap calculator: AG, ΔAG and the delta ratio.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round1, round2 } from "../../../../scales/helpers/scoring";
+import { numOf, round1, round2 } from "../../../../scales/helpers";
 import type { Answers, InterpretContext, InterpretResult } from "../../../../utils/scale-engine/types";
 
 /** Normal bicarbonate in mmol/L: the delta ratio's reference point. */

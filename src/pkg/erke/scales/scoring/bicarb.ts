@@ -1,7 +1,7 @@
 // Scoring of the bicarbonate deficit calculator.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round1 } from "../../../../scales/helpers/scoring";
+import { numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Target serum bicarbonate in mmol/L. */

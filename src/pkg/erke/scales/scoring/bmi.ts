@@ -1,8 +1,7 @@
 // Scoring of the BMI and body-surface area calculator: five formulas from weight and height.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { mostellerBsa } from "../../../../scales/helpers/physiology";
-import { numOf, round1, round2 } from "../../../../scales/helpers/scoring";
+import { mostellerBsa, numOf, round1, round2 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Weight in kg and height in cm, or undefined unless both are present and above 0. */

@@ -1,7 +1,7 @@
 // Scoring of the Childhood Autism Rating Scale: the count of items scoring 3 or more and the severity grade.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { tableScore } from "../../../../scales/helpers/score-tables";
+import { tableScore } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The fifteen item IDs. */

@@ -1,7 +1,7 @@
 // Scoring of the children's infusion volume calculator.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round1 } from "../../../../scales/helpers/scoring";
+import { numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Volume / weight in mL/kg, one decimal; 0 unless both are present and above 0. */

@@ -1,7 +1,7 @@
 // Scoring of the PECARN paediatric head-injury rule: the recommendation of the branch the age group selects.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { anyYesOne } from "../../../../scales/helpers/score-tables";
+import { anyYesOne } from "../../../../scales/helpers";
 import { own } from "../../../../utils/scale-engine/own";
 import type { Answers } from "../../../../utils/scale-engine/types";
 

@@ -1,7 +1,7 @@
 // Scoring of the child dose by body-surface area calculator.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round2 } from "../../../../scales/helpers/scoring";
+import { numOf, round2 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Adult dose × child area / adult area in mg, two decimals; 0 unless all three are present and above 0. */

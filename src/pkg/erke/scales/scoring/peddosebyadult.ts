@@ -1,7 +1,7 @@
 // Scoring of the child dose from the adult dose by weight calculator.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round2 } from "../../../../scales/helpers/scoring";
+import { numOf, round2 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Adult body weight in kg that the adult dose refers to. */

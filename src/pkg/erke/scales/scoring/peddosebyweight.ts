@@ -1,7 +1,7 @@
 // Scoring of the child dose by weight calculator.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round2 } from "../../../../scales/helpers/scoring";
+import { numOf, round2 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Weight × dose per kg in mg, two decimals; 0 unless both are present and above 0, or when the result overflows. */

@@ -1,7 +1,7 @@
 // Scoring of the PELD calculator.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, roundInt } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf, roundInt } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The natural logarithm of a laboratory value, values below 1 counting as 1. */

@@ -1,7 +1,7 @@
 // Scoring of the reticulocyte calculator: absolute count and production index.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round1, round2 } from "../../../../scales/helpers/scoring";
+import { numOf, round1, round2 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Maturation correction of the production index (a peripheral maturation time of two days). */
