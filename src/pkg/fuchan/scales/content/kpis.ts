@@ -1,7 +1,6 @@
 // Content of the key performance indicators score of an IVF cycle: five indicators, odd totals.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
+import { AMBER, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** KPIS: five indicators scored 5, 3 or 1; each odd total names a clinical pregnancy likelihood. */
