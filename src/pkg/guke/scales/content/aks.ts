@@ -1,8 +1,6 @@
 // Content of the American Knee Society Score: the knee score with its deductions, the function score and the total.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension } from "../../../../scales/helpers/content";
-import { choiceItem, positionalOptions } from "../../../../scales/helpers/question-builders";
+import { choiceItem, oneBand, positionalOptions } from "../../../../scales/helpers";
 import type { PlainDefinition, QuestionOption } from "../../../../utils/scale-engine/types";
 
 const KNEE = ["aksPain", "aksROM", "aksStabilityAP", "aksStabilityML", "aksDeductFlexionContracture", "aksDeductExtensionLag", "aksDeductAlignment"];
@@ -17,7 +15,7 @@ function romOptions(): QuestionOption[] {
 
 /** An informational sub-dimension: one band over its nominal range. */
 function info(name: string, ids: string[], min: number, max: number) {
-  return dimension(name, ids, [band(min, max, `${name}（${min}~${max}分）`, TEAL)]);
+  return oneBand(name, ids, min, max, `${name}（${min}~${max}分）`);
 }
 
 /** The American Knee Society Score: knee part, function part and their total. */
@@ -53,20 +51,20 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("aksPatientType", "single", "1. 患者分类", positionalOptions(["A：单侧膝关节病变，对侧膝正常", 1], ["B：单侧膝关节病变，对侧膝有症状", 2], ["C：多关节病变或全身情况差", 3]), ["按患者整体情况分类，仅作记录，不计入评分"], { sectionTitle: "膝关节评分" }),
-      choiceItem("aksPain", "single", "2. 疼痛", positionalOptions(["无痛", 50], ["轻微或偶尔疼痛", 45], ["仅上下楼时轻微疼痛", 40], ["行走及上下楼时轻微疼痛", 30], ["中度疼痛，偶尔", 20], ["中度疼痛，持续", 10], ["重度疼痛", 0]), ["询问患者近期膝关节疼痛情况"]),
-      choiceItem("aksROM", "single", "3. 屈伸活动度", romOptions(), ["测量膝关节屈伸活动总弧度，每 5° 计 1 分，最高 25 分"]),
-      choiceItem("aksStabilityAP", "single", "4. 前后稳定性", positionalOptions(["< 5 mm", 10], ["5~10 mm", 5], ["> 10 mm", 0]), ["测量胫骨相对股骨的前后移位"]),
-      choiceItem("aksStabilityML", "single", "5. 内外侧稳定性", positionalOptions(["< 5°", 15], ["6~9°", 10], ["10~14°", 5], ["≥ 15°", 0]), ["测量内外翻应力下的关节开口角度"]),
-      choiceItem("aksDeductFlexionContracture", "single", "6. 屈曲挛缩（扣分）", positionalOptions(["5~10°", -2], ["10~15°", -5], ["16~20°", -10], ["> 20°", -15]), ["无屈曲挛缩时不填"], { required: false }),
-      choiceItem("aksDeductExtensionLag", "single", "7. 伸直滞缺（扣分）", positionalOptions(["< 10°", -5], ["10~20°", -10], ["> 20°", -15]), ["无伸直滞缺时不填"], { required: false }),
+      { id: "aksPatientType", type: "single", title: "1. 患者分类", required: true, sectionTitle: "膝关节评分", options: positionalOptions(["A：单侧膝关节病变，对侧膝正常", 1], ["B：单侧膝关节病变，对侧膝有症状", 2], ["C：多关节病变或全身情况差", 3]), scoringPoints: ["按患者整体情况分类，仅作记录，不计入评分"] },
+      choiceItem("aksPain", "single", "2. 疼痛", positionalOptions(["无痛", 50], ["轻微或偶尔疼痛", 45], ["仅上下楼时轻微疼痛", 40], ["行走及上下楼时轻微疼痛", 30], ["中度疼痛，偶尔", 20], ["中度疼痛，持续", 10], ["重度疼痛", 0]), { scoringPoints: ["询问患者近期膝关节疼痛情况"] }),
+      choiceItem("aksROM", "single", "3. 屈伸活动度", romOptions(), { scoringPoints: ["测量膝关节屈伸活动总弧度，每 5° 计 1 分，最高 25 分"] }),
+      choiceItem("aksStabilityAP", "single", "4. 前后稳定性", positionalOptions(["< 5 mm", 10], ["5~10 mm", 5], ["> 10 mm", 0]), { scoringPoints: ["测量胫骨相对股骨的前后移位"] }),
+      choiceItem("aksStabilityML", "single", "5. 内外侧稳定性", positionalOptions(["< 5°", 15], ["6~9°", 10], ["10~14°", 5], ["≥ 15°", 0]), { scoringPoints: ["测量内外翻应力下的关节开口角度"] }),
+      choiceItem("aksDeductFlexionContracture", "single", "6. 屈曲挛缩（扣分）", positionalOptions(["5~10°", -2], ["10~15°", -5], ["16~20°", -10], ["> 20°", -15]), { scoringPoints: ["无屈曲挛缩时不填"], required: false }),
+      choiceItem("aksDeductExtensionLag", "single", "7. 伸直滞缺（扣分）", positionalOptions(["< 10°", -5], ["10~20°", -10], ["> 20°", -15]), { scoringPoints: ["无伸直滞缺时不填"], required: false }),
       choiceItem("aksDeductAlignment", "single", "8. 力线（扣分）", positionalOptions(
         ["外翻 5~10°", 0], ["外翻 4°", -3], ["外翻 3°", -6], ["外翻 2°", -9], ["外翻 1°", -12], ["外翻 0°", -15],
         ["外翻 11°", -3], ["外翻 12°", -6], ["外翻 13°", -9], ["外翻 14°", -12], ["外翻 15°", -15], ["内翻或外翻 > 15°", -20],
-      ), ["站立位测量股胫角", "外翻 5~10° 为中立位不扣分，超出范围每度扣 3 分"]),
-      choiceItem("aksWalking", "single", "9. 行走", positionalOptions(["不受限", 50], ["> 10 个街区", 40], ["5~10 个街区", 30], ["< 5 个街区", 20], ["仅限室内", 10], ["不能行走", 0]), ["询问患者可连续行走的距离"], { sectionTitle: "功能评分" }),
-      choiceItem("aksStairs", "single", "10. 上下楼", positionalOptions(["上下楼正常", 50], ["上楼正常，下楼需扶栏杆", 40], ["上下楼均需扶栏杆", 30], ["上楼需扶栏杆，不能下楼", 15], ["不能上下楼", 0]), ["询问患者上下楼梯的能力"]),
-      choiceItem("aksWalkingAid", "single", "11. 助行器（扣分）", positionalOptions(["单手杖", -5], ["双手杖", -10], ["拐杖或助行架", -20]), ["不使用助行器时不填"], { required: false }),
+      ), { scoringPoints: ["站立位测量股胫角", "外翻 5~10° 为中立位不扣分，超出范围每度扣 3 分"] }),
+      { id: "aksWalking", type: "single", title: "9. 行走", required: true, sectionTitle: "功能评分", options: positionalOptions(["不受限", 50], ["> 10 个街区", 40], ["5~10 个街区", 30], ["< 5 个街区", 20], ["仅限室内", 10], ["不能行走", 0]), scoringPoints: ["询问患者可连续行走的距离"] },
+      choiceItem("aksStairs", "single", "10. 上下楼", positionalOptions(["上下楼正常", 50], ["上楼正常，下楼需扶栏杆", 40], ["上下楼均需扶栏杆", 30], ["上楼需扶栏杆，不能下楼", 15], ["不能上下楼", 0]), { scoringPoints: ["询问患者上下楼梯的能力"] }),
+      choiceItem("aksWalkingAid", "single", "11. 助行器（扣分）", positionalOptions(["单手杖", -5], ["双手杖", -10], ["拐杖或助行架", -20]), { scoringPoints: ["不使用助行器时不填"], required: false }),
     ],
   };
 }

@@ -1,10 +1,7 @@
 // Content of the Broberg-Morrey elbow score: motion from three measured arcs, strength, stability and pain.
 
-import { OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
-import { centiGraded } from "../../../../scales/helpers/outcome-bands";
-import { choiceItem, numberItem, positionalOptions } from "../../../../scales/helpers/question-builders";
+import { centiGraded, choiceItem, oneBand, OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED, positionalOptions } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
-import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 /** The Broberg-Morrey elbow score: four parts and the graded total. */
 export function content(): PlainDefinition {
@@ -19,10 +16,10 @@ export function content(): PlainDefinition {
     scoringVersion: 2,
     scoring: {
       dimensions: [
-        sumOnly("活动度", ["bmFlex", "bmPro", "bmSup"], 0, 40),
-        sumOnly("肌力", ["bmStrength"], 0, 20),
-        sumOnly("稳定性", ["bmStability"], 0, 5),
-        sumOnly("疼痛", ["bmPain"], 0, 35),
+        oneBand("活动度", ["bmFlex", "bmPro", "bmSup"], 0, 40, "活动度（0~40分）"),
+        oneBand("肌力", ["bmStrength"], 0, 20, "肌力（0~20分）"),
+        oneBand("稳定性", ["bmStability"], 0, 5, "稳定性（0~5分）"),
+        oneBand("疼痛", ["bmPain"], 0, 35, "疼痛（0~35分）"),
         centiGraded("Broberg-Morrey 总分", ["bmFlex", "bmPro", "bmSup", "bmStrength", "bmStability", "bmPain"], [
           [0, 59, "差", OUTCOME_RED, "总分 < 60 分，肘关节功能差，应评估原因并考虑进一步治疗。"],
           [60, 79, "可", OUTCOME_GOLD, "总分 60~79 分，肘关节功能尚可，建议继续康复训练并随访。"],
@@ -37,12 +34,12 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      numberItem("bmFlex", "1. 屈伸活动弧度", { min: 0, unit: "度" }, ["测量肘关节主动屈曲与伸直之间的活动弧度"]),
-      numberItem("bmPro", "2. 旋前活动弧度", { min: 0, unit: "度" }, ["前臂中立位起测量主动旋前角度"]),
-      numberItem("bmSup", "3. 旋后活动弧度", { min: 0, unit: "度" }, ["前臂中立位起测量主动旋后角度"]),
-      choiceItem("bmStrength", "single", "4. 肌力", positionalOptions(["正常", 20], ["轻度减弱（与健侧比较可察觉，不影响活动）", 13], ["中度减弱（活动受限）", 5], ["重度减弱（影响日常生活）", 0]), ["与健侧对比评估屈肘肌力"]),
-      choiceItem("bmStability", "single", "5. 稳定性", positionalOptions(["正常", 5], ["轻度不稳（不影响活动）", 4], ["中度不稳（活动受限）", 2], ["重度不稳（影响日常生活）", 0]), ["评估肘关节有无内外翻或旋转不稳"]),
-      choiceItem("bmPain", "single", "6. 疼痛", positionalOptions(["无痛", 35], ["轻度（活动时疼痛，无需服药）", 28], ["中度（活动时或活动后疼痛，需服药）", 15], ["重度（静息痛，持续服药，功能受限）", 0]), ["询问患者近期肘关节疼痛情况"]),
+      { id: "bmFlex", type: "number", title: "1. 屈伸活动弧度", required: true, number: { min: 0, unit: "度" }, scoringPoints: ["测量肘关节主动屈曲与伸直之间的活动弧度"] },
+      { id: "bmPro", type: "number", title: "2. 旋前活动弧度", required: true, number: { min: 0, unit: "度" }, scoringPoints: ["前臂中立位起测量主动旋前角度"] },
+      { id: "bmSup", type: "number", title: "3. 旋后活动弧度", required: true, number: { min: 0, unit: "度" }, scoringPoints: ["前臂中立位起测量主动旋后角度"] },
+      choiceItem("bmStrength", "single", "4. 肌力", positionalOptions(["正常", 20], ["轻度减弱（与健侧比较可察觉，不影响活动）", 13], ["中度减弱（活动受限）", 5], ["重度减弱（影响日常生活）", 0]), { scoringPoints: ["与健侧对比评估屈肘肌力"] }),
+      choiceItem("bmStability", "single", "5. 稳定性", positionalOptions(["正常", 5], ["轻度不稳（不影响活动）", 4], ["中度不稳（活动受限）", 2], ["重度不稳（影响日常生活）", 0]), { scoringPoints: ["评估肘关节有无内外翻或旋转不稳"] }),
+      choiceItem("bmPain", "single", "6. 疼痛", positionalOptions(["无痛", 35], ["轻度（活动时疼痛，无需服药）", 28], ["中度（活动时或活动后疼痛，需服药）", 15], ["重度（静息痛，持续服药，功能受限）", 0]), { scoringPoints: ["询问患者近期肘关节疼痛情况"] }),
     ],
   };
 }

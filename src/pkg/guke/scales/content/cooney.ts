@@ -1,10 +1,7 @@
 // Content of the Cooney wrist score: pain, function, motion by one of two methods, and grip strength.
 
-import { OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { choiceItem, positionalOptions } from "../../../../scales/helpers/question-builders";
+import { choiceItem, graded, oneBand, OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED, positionalOptions } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
-import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 /** The Cooney wrist score: four parts, motion measured by the chosen method, and the graded total. */
 export function content(): PlainDefinition {
@@ -19,10 +16,10 @@ export function content(): PlainDefinition {
     scoringVersion: 2,
     scoring: {
       dimensions: [
-        sumOnly("疼痛", ["cooneyQ1"], 0, 25),
-        sumOnly("功能状态", ["cooneyQ2"], 0, 25),
-        sumOnly("活动度", ["cooneyRomA", "cooneyRomB"], 0, 25),
-        sumOnly("握力", ["cooneyGrip"], 0, 25),
+        oneBand("疼痛", ["cooneyQ1"], 0, 25, "疼痛（0~25分）"),
+        oneBand("功能状态", ["cooneyQ2"], 0, 25, "功能状态（0~25分）"),
+        oneBand("活动度", ["cooneyRomA", "cooneyRomB"], 0, 25, "活动度（0~25分）"),
+        oneBand("握力", ["cooneyGrip"], 0, 25, "握力（0~25分）"),
         graded("Cooney 总分", ["cooneyQ1", "cooneyQ2", "cooneyRomA", "cooneyRomB", "cooneyGrip"], [
           [0, 64, "差", OUTCOME_RED, "总分 < 65 分，腕关节功能差，应评估原因并考虑进一步治疗。"],
           [65, 79, "可", OUTCOME_GOLD, "总分 65~79 分，腕关节功能尚可，建议继续康复训练并随访。"],
@@ -37,18 +34,20 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("cooneyQ1", "single", "1. 疼痛", positionalOptions(["无痛", 25], ["轻度，偶尔疼痛", 20], ["中度，可以忍受", 15], ["重度，不能忍受", 0]), ["询问患者近期腕部疼痛情况"]),
-      choiceItem("cooneyQ2", "single", "2. 功能状态", positionalOptions(["恢复原工作", 25], ["工作受限", 20], ["能工作但未就业", 15], ["因疼痛不能工作", 0]), ["询问患者伤后工作及日常活动情况"]),
-      choiceItem("cooneyBranch", "single", "3. 活动度评定方法", positionalOptions(["方法 a：活动度占健侧百分比", 0], ["方法 b：背伸-掌屈活动弧度", 0]), ["选择其一评定活动度，本题不计分"]),
-      choiceItem("cooneyRomA", "single", "4. 活动度（占健侧百分比）", positionalOptions(["100%", 25], ["75%~99%", 15], ["50%~74%", 10], ["25%~49%", 5], ["0~24%", 0]), ["患侧背伸-掌屈活动弧度与健侧之比"], {
+      choiceItem("cooneyQ1", "single", "1. 疼痛", positionalOptions(["无痛", 25], ["轻度，偶尔疼痛", 20], ["中度，可以忍受", 15], ["重度，不能忍受", 0]), { scoringPoints: ["询问患者近期腕部疼痛情况"] }),
+      choiceItem("cooneyQ2", "single", "2. 功能状态", positionalOptions(["恢复原工作", 25], ["工作受限", 20], ["能工作但未就业", 15], ["因疼痛不能工作", 0]), { scoringPoints: ["询问患者伤后工作及日常活动情况"] }),
+      choiceItem("cooneyBranch", "single", "3. 活动度评定方法", positionalOptions(["方法 a：活动度占健侧百分比", 0], ["方法 b：背伸-掌屈活动弧度", 0]), { scoringPoints: ["选择其一评定活动度，本题不计分"] }),
+      choiceItem("cooneyRomA", "single", "4. 活动度（占健侧百分比）", positionalOptions(["100%", 25], ["75%~99%", 15], ["50%~74%", 10], ["25%~49%", 5], ["0~24%", 0]), {
+        scoringPoints: ["患侧背伸-掌屈活动弧度与健侧之比"],
         requiredWhen: { questionId: "cooneyBranch", equals: 0 },
         hideWhen: { questionId: "cooneyBranch", equals: 1 },
       }),
-      choiceItem("cooneyRomB", "single", "5. 活动度（背伸-掌屈活动弧度）", positionalOptions(["≥ 120°", 25], ["91°~119°", 15], ["61°~90°", 10], ["31°~60°", 5], ["≤ 30°", 0]), ["测量患侧腕关节背伸与掌屈的总活动弧度"], {
+      choiceItem("cooneyRomB", "single", "5. 活动度（背伸-掌屈活动弧度）", positionalOptions(["≥ 120°", 25], ["91°~119°", 15], ["61°~90°", 10], ["31°~60°", 5], ["≤ 30°", 0]), {
+        scoringPoints: ["测量患侧腕关节背伸与掌屈的总活动弧度"],
         requiredWhen: { questionId: "cooneyBranch", equals: 1 },
         hideWhen: { questionId: "cooneyBranch", equals: 0 },
       }),
-      choiceItem("cooneyGrip", "single", "6. 握力（占健侧百分比）", positionalOptions(["100%", 25], ["75%~99%", 15], ["50%~74%", 10], ["25%~49%", 5], ["0~24%", 0]), ["用握力计测量患侧与健侧握力之比"]),
+      choiceItem("cooneyGrip", "single", "6. 握力（占健侧百分比）", positionalOptions(["100%", 25], ["75%~99%", 15], ["50%~74%", 10], ["25%~49%", 5], ["0~24%", 0]), { scoringPoints: ["用握力计测量患侧与健侧握力之比"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the outcome score of developmental dysplasia of the hip: clinical function, X-ray and total.
 
-import { TEAL, OUTCOME_GREEN, OUTCOME_GOLD, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
+import { choiceItem, graded, oneBand, options, OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The hip-dysplasia outcome score: six clinical and six radiographic items, the total graded poor to excellent. */
@@ -18,8 +17,8 @@ export function content(): PlainDefinition {
     usage: "用于发育性髋关节发育不良（DDH）治疗后疗效的综合评定。由评估者结合查体与骨盆X线片，从临床功能6项和X线表现6项评分，满分34分，分值越高疗效越好。",
     scoring: {
       dimensions: [
-        dimension("临床功能", clinical, [band(0, 16, "临床功能得分（0~16分）", TEAL)]),
-        dimension("X线表现", xray, [band(0, 18, "X线得分（0~18分）", TEAL)]),
+        oneBand("临床功能", clinical, 0, 16, "临床功能得分（0~16分）"),
+        oneBand("X线表现", xray, 0, 18, "X线得分（0~18分）"),
         graded("总分", [...clinical, ...xray], [
           [0, 15, "差", OUTCOME_RED, "总分≤15分：疗效差，髋关节功能或形态明显异常，建议专科复诊评估进一步治疗。"],
           [16, 20, "可", OUTCOME_GOLD, "总分16~20分：疗效尚可，建议定期复查X线并继续随访。"],
@@ -34,18 +33,18 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("ddhSquat", "1. 下蹲", options([0, "下蹲正常", 2], [1, "下蹲困难", 1], [2, "不能下蹲", 0]), ["让患儿完成完全下蹲动作"]),
-      singleItem("ddhPain", "2. 疼痛", options([0, "无疼痛", 3], [1, "偶有疼痛或劳累后疼痛", 1], [2, "经常疼痛", 0]), ["询问髋部疼痛情况"]),
-      singleItem("ddhGait", "3. 步态", options([0, "步态正常", 2], [1, "轻度跛行", 1], [2, "明显跛行", 0]), ["观察行走步态"]),
-      singleItem("ddhHipMotion", "4. 髋关节活动度", options([0, "正常", 5], [1, "轻度受限", 4], [2, "轻中度受限", 3], [3, "中度受限", 2], [4, "重度受限", 1], [5, "极度受限或强直", 0]), ["与健侧比较髋关节各方向活动度", measured]),
-      singleItem("ddhTrendelenburg", "5. Trendelenburg 征", options([0, "阴性", 2], [1, "可疑阳性", 1], [2, "阳性", 0]), ["患侧单腿站立，观察对侧骨盆是否下降"]),
-      singleItem("ddhLegShortening", "6. 肢体短缩", options([0, "无短缩", 2], [1, "轻度短缩", 1], [2, "明显短缩", 0]), ["测量双下肢长度差", measured]),
-      singleItem("ddhFemoralHead", "7. 股骨头形态", options([0, "圆形，形态正常", 4], [1, "轻度变形", 2], [2, "明显变形或坏死", 0]), ["依据骨盆正位X线片判断"]),
-      singleItem("ddhShentonLine", "8. Shenton 线", options([0, "连续", 2], [1, "轻度中断", 1], [2, "明显中断", 0]), ["依据骨盆正位X线片判断"]),
-      singleItem("ddhAcetabularAngle", "9. 髋臼指数", options([0, "正常", 3], [1, "轻度增大", 2], [2, "中度增大", 1], [3, "重度增大", 0]), ["依据骨盆正位X线片测量", measured]),
-      singleItem("ddhSharpAngle", "10. Sharp 角", options([0, "正常", 3], [1, "轻度增大", 2], [2, "中度增大", 1], [3, "重度增大", 0]), ["依据骨盆正位X线片测量", measured]),
-      singleItem("ddhAhi", "11. 股骨头覆盖率（AHI）", options([0, "正常", 3], [1, "轻度降低", 2], [2, "中度降低", 1], [3, "重度降低", 0]), ["依据骨盆正位X线片测量", measured]),
-      singleItem("ddhJointSpace", "12. 关节间隙", options([0, "正常", 3], [1, "轻度狭窄", 2], [2, "中度狭窄", 1], [3, "重度狭窄或消失", 0]), ["依据骨盆正位X线片判断"]),
+      choiceItem("ddhSquat", "single", "1. 下蹲", options([0, "下蹲正常", 2], [1, "下蹲困难", 1], [2, "不能下蹲", 0]), { scoringPoints: ["让患儿完成完全下蹲动作"] }),
+      choiceItem("ddhPain", "single", "2. 疼痛", options([0, "无疼痛", 3], [1, "偶有疼痛或劳累后疼痛", 1], [2, "经常疼痛", 0]), { scoringPoints: ["询问髋部疼痛情况"] }),
+      choiceItem("ddhGait", "single", "3. 步态", options([0, "步态正常", 2], [1, "轻度跛行", 1], [2, "明显跛行", 0]), { scoringPoints: ["观察行走步态"] }),
+      choiceItem("ddhHipMotion", "single", "4. 髋关节活动度", options([0, "正常", 5], [1, "轻度受限", 4], [2, "轻中度受限", 3], [3, "中度受限", 2], [4, "重度受限", 1], [5, "极度受限或强直", 0]), { scoringPoints: ["与健侧比较髋关节各方向活动度", measured] }),
+      choiceItem("ddhTrendelenburg", "single", "5. Trendelenburg 征", options([0, "阴性", 2], [1, "可疑阳性", 1], [2, "阳性", 0]), { scoringPoints: ["患侧单腿站立，观察对侧骨盆是否下降"] }),
+      choiceItem("ddhLegShortening", "single", "6. 肢体短缩", options([0, "无短缩", 2], [1, "轻度短缩", 1], [2, "明显短缩", 0]), { scoringPoints: ["测量双下肢长度差", measured] }),
+      choiceItem("ddhFemoralHead", "single", "7. 股骨头形态", options([0, "圆形，形态正常", 4], [1, "轻度变形", 2], [2, "明显变形或坏死", 0]), { scoringPoints: ["依据骨盆正位X线片判断"] }),
+      choiceItem("ddhShentonLine", "single", "8. Shenton 线", options([0, "连续", 2], [1, "轻度中断", 1], [2, "明显中断", 0]), { scoringPoints: ["依据骨盆正位X线片判断"] }),
+      choiceItem("ddhAcetabularAngle", "single", "9. 髋臼指数", options([0, "正常", 3], [1, "轻度增大", 2], [2, "中度增大", 1], [3, "重度增大", 0]), { scoringPoints: ["依据骨盆正位X线片测量", measured] }),
+      choiceItem("ddhSharpAngle", "single", "10. Sharp 角", options([0, "正常", 3], [1, "轻度增大", 2], [2, "中度增大", 1], [3, "重度增大", 0]), { scoringPoints: ["依据骨盆正位X线片测量", measured] }),
+      choiceItem("ddhAhi", "single", "11. 股骨头覆盖率（AHI）", options([0, "正常", 3], [1, "轻度降低", 2], [2, "中度降低", 1], [3, "重度降低", 0]), { scoringPoints: ["依据骨盆正位X线片测量", measured] }),
+      choiceItem("ddhJointSpace", "single", "12. 关节间隙", options([0, "正常", 3], [1, "轻度狭窄", 2], [2, "中度狭窄", 1], [3, "重度狭窄或消失", 0]), { scoringPoints: ["依据骨盆正位X线片判断"] }),
     ],
   };
 }

@@ -1,8 +1,6 @@
 // Content of the paediatric endotracheal tube size rule: tube inner diameters from age.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension } from "../../../../scales/helpers/content";
-import { numberItem } from "../../../../scales/helpers/question-builders";
+import { oneBand } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The tube-size rule: an uncuffed and a cuffed inner diameter, each in half-millimetre sizes. */
@@ -16,8 +14,8 @@ export function content(): PlainDefinition {
     usage: "根据年龄估算儿童气管插管所需导管的内径：无套囊导管内径（mm）= 4 + 年龄（岁）/ 4，有套囊导管内径（mm）= 3 + 年龄（岁）/ 4。用于麻醉及急救插管前的导管准备。",
     scoring: {
       dimensions: [
-        dimension("无套囊导管内径（mm）", ["ettAge"], [band(4, 8.5, "无套囊导管内径 = 4 + 年龄/4（mm）", TEAL)]),
-        dimension("有套囊导管内径（mm）", ["ettAge"], [band(3, 7.5, "有套囊导管内径 = 3 + 年龄/4（mm）", TEAL)]),
+        oneBand("无套囊导管内径（mm）", ["ettAge"], 4, 8.5, "无套囊导管内径 = 4 + 年龄/4（mm）"),
+        oneBand("有套囊导管内径（mm）", ["ettAge"], 3, 7.5, "有套囊导管内径 = 3 + 年龄/4（mm）"),
       ],
       advices: [
         { title: "计算公式", desc: "无套囊导管内径 = 4 + 年龄/4（mm），有套囊导管内径 = 3 + 年龄/4（mm）；年龄可带一位小数。" },
@@ -27,6 +25,6 @@ export function content(): PlainDefinition {
         { title: "注意事项", desc: "公式估算仅供参考，应结合患儿体格、插管时漏气情况及气囊压力调整导管型号；早产儿及新生儿应按体重或胎龄选择。" },
       ],
     },
-    questions: [numberItem("ettAge", "1. 年龄", { min: 0, max: 18, unit: "岁", decimal: true }, ["填写患儿实际年龄（岁），可保留一位小数", "可填写 0~18 岁，公式适用于约 1~12 岁"])],
+    questions: [{ id: "ettAge", type: "number", title: "1. 年龄", required: true, number: { min: 0, max: 18, unit: "岁", decimal: true }, scoringPoints: ["填写患儿实际年龄（岁），可保留一位小数", "可填写 0~18 岁，公式适用于约 1~12 岁"] }],
   };
 }

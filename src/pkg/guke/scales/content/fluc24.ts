@@ -1,8 +1,6 @@
 // Content of the one day fluctuation assessment scale: two recorded items, nine scored items, the total and the screening cut-off.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { choiceItem, positionalOptions } from "../../../../scales/helpers/question-builders";
+import { graded, positionalOptions, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 const SCORED = ["flucQ3", "flucQ4", "flucQ5", "flucQ6", "flucQ7", "flucQ8", "flucQ9", "flucQ10", "flucQ11"];
@@ -11,7 +9,7 @@ const WORDING = "条目原文【原文未提供】，请按原量表条目评定
 /** One item valued 0, 1, ... in order, labelled by its score. */
 function item(n: number, scores: number[], sectionTitle?: string): Question {
   const opts = positionalOptions(...scores.map((s): [string, number] => [`${s} 分`, s]));
-  return choiceItem(`flucQ${n}`, "single", `${n}. 第 ${n} 项`, opts, [WORDING], sectionTitle === undefined ? {} : { sectionTitle });
+  return { id: `flucQ${n}`, type: "single", title: `${n}. 第 ${n} 项`, required: true, ...(sectionTitle === undefined ? {} : { sectionTitle }), options: opts, scoringPoints: [WORDING] };
 }
 
 /** The one day fluctuation scale: the total of items 3-11 and its screening decision. */

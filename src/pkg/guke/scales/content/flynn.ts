@@ -1,6 +1,6 @@
 // Content of the Flynn criteria: one grade for the result of a supracondylar humerus fracture.
 
-import { pickerDimension, pickerItem, type PickerGrade } from "../../../../scales/helpers/grade-pickers";
+import { pickerDimension, type PickerGrade, pickerItem } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The four Flynn grades by the larger of carrying-angle loss and motion loss. */
@@ -30,6 +30,6 @@ export function content(): PlainDefinition {
         { title: "结果解读", desc: "1 级为优，2 级为良，3 级为可，4 级为差；优、良为满意结果。" },
       ],
     },
-    questions: [pickerItem("flynnLevel", "1. Flynn 疗效等级", grades(), ["以提携角丢失与屈伸活动丢失中较差的一项定级"])],
+    questions: [pickerItem("flynnLevel", "1. Flynn 疗效等级", grades(), { scoringPoints: ["以提携角丢失与屈伸活动丢失中较差的一项定级"] })],
   };
 }

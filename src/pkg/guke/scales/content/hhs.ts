@@ -1,10 +1,7 @@
 // Content of the Harris Hip Score: pain, gait, activities, deformity and range of motion.
 
-import { OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
-import { centiGraded } from "../../../../scales/helpers/outcome-bands";
-import { choiceItem, numberItem, positionalOptions } from "../../../../scales/helpers/question-builders";
+import { centiGraded, choiceItem, oneBand, OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED, positionalOptions } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
-import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 const ROM = ["hhsRomFlexion", "hhsRomAbduction", "hhsRomExtRotation", "hhsRomIntRotation", "hhsRomAdduction"];
 const ALL = [
@@ -24,11 +21,11 @@ export function content(): PlainDefinition {
     usage: "用于髋关节置换术前后及髋关节疾病患者的功能评价，包括疼痛、步态、功能活动、畸形和关节活动度五部分，满分 100 分。由医师询问病史并查体测量后填写。",
     scoring: {
       dimensions: [
-        sumOnly("疼痛", ["hhsPain"], 0, 44),
-        sumOnly("步态", ["hhsGaitLimp", "hhsGaitSupport", "hhsGaitDistance"], 0, 33),
-        sumOnly("功能活动", ["hhsActStairs", "hhsActSocks", "hhsActSit", "hhsActTransit"], 0, 14),
-        sumOnly("畸形", ["hhsDeformity"], 0, 4),
-        sumOnly("关节活动度", ROM, 0, 5),
+        oneBand("疼痛", ["hhsPain"], 0, 44, "疼痛（0~44分）"),
+        oneBand("步态", ["hhsGaitLimp", "hhsGaitSupport", "hhsGaitDistance"], 0, 33, "步态（0~33分）"),
+        oneBand("功能活动", ["hhsActStairs", "hhsActSocks", "hhsActSit", "hhsActTransit"], 0, 14, "功能活动（0~14分）"),
+        oneBand("畸形", ["hhsDeformity"], 0, 4, "畸形（0~4分）"),
+        oneBand("关节活动度", ROM, 0, 5, "关节活动度（0~5分）"),
         centiGraded("Harris 总分", ALL, [
           [0, 69, "差", OUTCOME_RED, "总分 < 70 分，髋关节功能差，应评估原因并考虑进一步治疗。"],
           [70, 79, "可", OUTCOME_GOLD, "总分 70~79 分，髋关节功能尚可，建议继续康复训练并随访。"],
@@ -43,29 +40,29 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("hhsPain", "single", "1. 疼痛", positionalOptions(
+      { id: "hhsPain", type: "single", title: "1. 疼痛", required: true, sectionTitle: "疼痛", options: positionalOptions(
         ["无痛或可忽略", 44], ["轻微，偶尔疼痛，不影响活动", 40], ["轻度疼痛，一般活动不受影响，过量活动后偶有中度疼痛", 30],
         ["中度疼痛，可忍受，日常活动或工作受一定限制，偶需服用较强止痛药", 20], ["明显疼痛，活动严重受限", 10], ["完全残疾，卧床时亦疼痛", 0],
-      ), ["询问患者近一个月髋部疼痛情况"], { sectionTitle: "疼痛" }),
-      choiceItem("hhsGaitLimp", "single", "2. 跛行", positionalOptions(["无", 11], ["轻度", 8], ["中度", 5], ["重度", 0]), ["观察患者行走步态"], { sectionTitle: "步态" }),
-      choiceItem("hhsGaitSupport", "single", "3. 助行器", positionalOptions(["不需要", 11], ["长距离行走需单手杖", 7], ["大部分时间需单手杖", 5], ["单拐", 4], ["双手杖", 2], ["双拐", 0], ["不能行走", 0]), ["询问行走时所需的辅助器具"]),
-      choiceItem("hhsGaitDistance", "single", "4. 行走距离", positionalOptions(["不受限", 11], ["约 6 个街区", 8], ["2~3 个街区", 5], ["仅限室内", 2], ["卧床或仅能坐轮椅", 0]), ["询问可连续行走的距离"]),
-      choiceItem("hhsActStairs", "single", "5. 上下楼梯", positionalOptions(["正常，无需扶栏杆", 4], ["正常，需扶栏杆", 2], ["需借助其他方式", 1], ["不能上下楼梯", 0]), ["询问上下楼梯的能力"], { sectionTitle: "功能活动" }),
-      choiceItem("hhsActSocks", "single", "6. 穿袜、系鞋带", positionalOptions(["容易", 4], ["困难", 2], ["不能", 0]), ["询问能否自行穿袜、系鞋带"]),
-      choiceItem("hhsActSit", "single", "7. 坐", positionalOptions(["任何椅子上坐 1 小时无不适", 5], ["高椅子上坐半小时无不适", 3], ["任何椅子上均不能舒适地坐", 0]), ["询问坐位耐受情况"]),
-      choiceItem("hhsActTransit", "single", "8. 乘坐公共交通", positionalOptions(["能", 1], ["不能", 0]), ["询问能否乘坐公共交通工具"]),
-      choiceItem("hhsDeformity", "multi", "9. 畸形（多选）", [
+      ), scoringPoints: ["询问患者近一个月髋部疼痛情况"] },
+      { id: "hhsGaitLimp", type: "single", title: "2. 跛行", required: true, sectionTitle: "步态", options: positionalOptions(["无", 11], ["轻度", 8], ["中度", 5], ["重度", 0]), scoringPoints: ["观察患者行走步态"] },
+      choiceItem("hhsGaitSupport", "single", "3. 助行器", positionalOptions(["不需要", 11], ["长距离行走需单手杖", 7], ["大部分时间需单手杖", 5], ["单拐", 4], ["双手杖", 2], ["双拐", 0], ["不能行走", 0]), { scoringPoints: ["询问行走时所需的辅助器具"] }),
+      choiceItem("hhsGaitDistance", "single", "4. 行走距离", positionalOptions(["不受限", 11], ["约 6 个街区", 8], ["2~3 个街区", 5], ["仅限室内", 2], ["卧床或仅能坐轮椅", 0]), { scoringPoints: ["询问可连续行走的距离"] }),
+      { id: "hhsActStairs", type: "single", title: "5. 上下楼梯", required: true, sectionTitle: "功能活动", options: positionalOptions(["正常，无需扶栏杆", 4], ["正常，需扶栏杆", 2], ["需借助其他方式", 1], ["不能上下楼梯", 0]), scoringPoints: ["询问上下楼梯的能力"] },
+      choiceItem("hhsActSocks", "single", "6. 穿袜、系鞋带", positionalOptions(["容易", 4], ["困难", 2], ["不能", 0]), { scoringPoints: ["询问能否自行穿袜、系鞋带"] }),
+      choiceItem("hhsActSit", "single", "7. 坐", positionalOptions(["任何椅子上坐 1 小时无不适", 5], ["高椅子上坐半小时无不适", 3], ["任何椅子上均不能舒适地坐", 0]), { scoringPoints: ["询问坐位耐受情况"] }),
+      choiceItem("hhsActTransit", "single", "8. 乘坐公共交通", positionalOptions(["能", 1], ["不能", 0]), { scoringPoints: ["询问能否乘坐公共交通工具"] }),
+      { id: "hhsDeformity", type: "multi", title: "9. 畸形（多选）", required: true, sectionTitle: "畸形", options: [
         { value: 0, label: "固定内收畸形 > 10°" },
         { value: 1, label: "伸直位固定内旋畸形 > 10°" },
         { value: 2, label: "双下肢长度相差 > 3.2 cm" },
         { value: 3, label: "固定屈曲挛缩 > 30°" },
         { value: 4, label: "无畸形" },
-      ], ["选择存在的全部畸形；无任何畸形时选“无畸形”", "畸形分 = 4 − 存在的畸形项数"], { sectionTitle: "畸形" }),
-      numberItem("hhsRomFlexion", "10. 屈曲", { min: 0, max: 140, unit: "°" }, ["测量髋关节主动屈曲角度"], { sectionTitle: "关节活动度" }),
-      numberItem("hhsRomAbduction", "11. 外展", { min: 0, max: 60, unit: "°" }, ["测量髋关节外展角度"]),
-      numberItem("hhsRomExtRotation", "12. 外旋", { min: 0, max: 60, unit: "°" }, ["测量髋关节伸直位外旋角度"]),
-      numberItem("hhsRomIntRotation", "13. 内旋", { min: 0, max: 60, unit: "°" }, ["测量髋关节伸直位内旋角度，仅作记录，不计分"]),
-      numberItem("hhsRomAdduction", "14. 内收", { min: 0, max: 60, unit: "°" }, ["测量髋关节内收角度"]),
+      ], scoringPoints: ["选择存在的全部畸形；无任何畸形时选“无畸形”", "畸形分 = 4 − 存在的畸形项数"] },
+      { id: "hhsRomFlexion", type: "number", title: "10. 屈曲", required: true, sectionTitle: "关节活动度", number: { min: 0, max: 140, unit: "°" }, scoringPoints: ["测量髋关节主动屈曲角度"] },
+      { id: "hhsRomAbduction", type: "number", title: "11. 外展", required: true, number: { min: 0, max: 60, unit: "°" }, scoringPoints: ["测量髋关节外展角度"] },
+      { id: "hhsRomExtRotation", type: "number", title: "12. 外旋", required: true, number: { min: 0, max: 60, unit: "°" }, scoringPoints: ["测量髋关节伸直位外旋角度"] },
+      { id: "hhsRomIntRotation", type: "number", title: "13. 内旋", required: true, number: { min: 0, max: 60, unit: "°" }, scoringPoints: ["测量髋关节伸直位内旋角度，仅作记录，不计分"] },
+      { id: "hhsRomAdduction", type: "number", title: "14. 内收", required: true, number: { min: 0, max: 60, unit: "°" }, scoringPoints: ["测量髋关节内收角度"] },
     ],
   };
 }

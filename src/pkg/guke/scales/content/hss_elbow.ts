@@ -1,10 +1,7 @@
 // Content of the HSS elbow score: pain, function, sagittal arc, strength, contractures and forearm rotation.
 
-import { OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_ORANGE, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { choiceItem, numberItem, positionalOptions } from "../../../../scales/helpers/question-builders";
+import { choiceItem, graded, oneBand, OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_ORANGE, OUTCOME_RED, positionalOptions } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
-import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 const ALL = ["hssPain", "hssFunctionA", "hssFunctionB", "hssSagittal", "hssStrength", "hssFlexionContracture", "hssExtensionContracture", "hssPronation", "hssSupination"];
 
@@ -20,14 +17,14 @@ export function content(): PlainDefinition {
     usage: "美国特种外科医院（HSS）肘关节评分，用于肘关节置换术及肘关节疾病治疗前后的功能评价，包括疼痛、功能、矢状面活动弧、肌力、屈伸挛缩及前臂旋转，满分 100 分。由医师询问并查体后填写。",
     scoring: {
       dimensions: [
-        sumOnly("疼痛", ["hssPain"], 0, 30),
-        sumOnly("功能", ["hssFunctionA", "hssFunctionB"], 0, 20),
-        sumOnly("矢状面活动弧", ["hssSagittal"], 0, 20),
-        sumOnly("肌力", ["hssStrength"], 0, 10),
-        sumOnly("屈曲挛缩", ["hssFlexionContracture"], 0, 6),
-        sumOnly("伸直挛缩", ["hssExtensionContracture"], 0, 6),
-        sumOnly("旋前", ["hssPronation"], 0, 4),
-        sumOnly("旋后", ["hssSupination"], 0, 4),
+        oneBand("疼痛", ["hssPain"], 0, 30, "疼痛（0~30分）"),
+        oneBand("功能", ["hssFunctionA", "hssFunctionB"], 0, 20, "功能（0~20分）"),
+        oneBand("矢状面活动弧", ["hssSagittal"], 0, 20, "矢状面活动弧（0~20分）"),
+        oneBand("肌力", ["hssStrength"], 0, 10, "肌力（0~10分）"),
+        oneBand("屈曲挛缩", ["hssFlexionContracture"], 0, 6, "屈曲挛缩（0~6分）"),
+        oneBand("伸直挛缩", ["hssExtensionContracture"], 0, 6, "伸直挛缩（0~6分）"),
+        oneBand("旋前", ["hssPronation"], 0, 4, "旋前（0~4分）"),
+        oneBand("旋后", ["hssSupination"], 0, 4, "旋后（0~4分）"),
         graded("HSS 肘关节总分", ALL, [
           [0, 59, "很差", OUTCOME_RED, "总分 < 60 分，肘关节功能很差，应评估原因并考虑进一步治疗。"],
           [60, 69, "差", OUTCOME_ORANGE, "总分 60~69 分，肘关节功能差，建议积极康复并评估进一步治疗。"],
@@ -46,15 +43,15 @@ export function content(): PlainDefinition {
       choiceItem("hssPain", "single", "1. 疼痛", positionalOptions(
         ["任何时候均无痛", 30], ["屈伸活动时无痛", 15], ["屈伸活动时轻度疼痛", 10], ["屈伸活动时中度疼痛", 5], ["屈伸活动时重度疼痛", 0],
         ["静息时无痛", 15], ["静息时轻度疼痛", 10], ["静息时中度疼痛", 5], ["静息时重度疼痛", 0],
-      ), ["按最符合的一种情况选择"]),
-      choiceItem("hssFunctionA", "single", "2. 功能：屈肘活动耐力", positionalOptions(["能屈肘活动 30 分钟", 8], ["能屈肘活动 15 分钟", 6], ["能屈肘活动 5 分钟", 4], ["不能使用肘关节", 0]), ["询问能持续进行屈肘活动的时间"]),
-      choiceItem("hssFunctionB", "single", "3. 功能：肘关节使用", positionalOptions(["使用不受限", 12], ["娱乐活动受限", 10], ["能做家务及工作", 8], ["仅能生活自理", 6], ["病残", 0]), ["询问日常生活及工作中肘关节的使用情况"]),
-      numberItem("hssSagittal", "4. 矢状面活动弧", { min: 0, max: 150, unit: "度" }, ["测量肘关节屈伸活动总弧度，每 7° 计 1 分"]),
-      choiceItem("hssStrength", "single", "5. 肌力", positionalOptions(["能将 2.3 kg（5 磅）举至 90°", 10], ["能将 0.9 kg（2 磅）举至 90°", 8], ["不负重时能抗重力屈肘", 5], ["不能屈肘", 0]), ["评估屈肘肌力"]),
-      choiceItem("hssFlexionContracture", "single", "6. 屈曲挛缩", positionalOptions(["< 15°", 6], ["15°~45°", 4], ["45°~90°", 2], ["> 90°", 0]), ["测量肘关节伸直受限的角度"]),
-      choiceItem("hssExtensionContracture", "single", "7. 伸直挛缩（屈曲受限）", positionalOptions(["屈曲可达 135° 以内 15°", 6], ["屈曲 < 125°", 4], ["屈曲 < 100°", 2], ["屈曲 < 80°", 0]), ["测量肘关节最大屈曲角度"]),
-      choiceItem("hssPronation", "single", "8. 旋前", positionalOptions(["> 60°", 4], ["30°~60°", 3], ["15°~30°", 2], ["< 0°", 0]), ["前臂中立位起测量主动旋前角度"]),
-      choiceItem("hssSupination", "single", "9. 旋后", positionalOptions(["> 60°", 4], ["45°~60°", 3], ["15°~45°", 2], ["< 0°", 0]), ["前臂中立位起测量主动旋后角度"]),
+      ), { scoringPoints: ["按最符合的一种情况选择"] }),
+      choiceItem("hssFunctionA", "single", "2. 功能：屈肘活动耐力", positionalOptions(["能屈肘活动 30 分钟", 8], ["能屈肘活动 15 分钟", 6], ["能屈肘活动 5 分钟", 4], ["不能使用肘关节", 0]), { scoringPoints: ["询问能持续进行屈肘活动的时间"] }),
+      choiceItem("hssFunctionB", "single", "3. 功能：肘关节使用", positionalOptions(["使用不受限", 12], ["娱乐活动受限", 10], ["能做家务及工作", 8], ["仅能生活自理", 6], ["病残", 0]), { scoringPoints: ["询问日常生活及工作中肘关节的使用情况"] }),
+      { id: "hssSagittal", type: "number", title: "4. 矢状面活动弧", required: true, number: { min: 0, max: 150, unit: "度" }, scoringPoints: ["测量肘关节屈伸活动总弧度，每 7° 计 1 分"] },
+      choiceItem("hssStrength", "single", "5. 肌力", positionalOptions(["能将 2.3 kg（5 磅）举至 90°", 10], ["能将 0.9 kg（2 磅）举至 90°", 8], ["不负重时能抗重力屈肘", 5], ["不能屈肘", 0]), { scoringPoints: ["评估屈肘肌力"] }),
+      choiceItem("hssFlexionContracture", "single", "6. 屈曲挛缩", positionalOptions(["< 15°", 6], ["15°~45°", 4], ["45°~90°", 2], ["> 90°", 0]), { scoringPoints: ["测量肘关节伸直受限的角度"] }),
+      choiceItem("hssExtensionContracture", "single", "7. 伸直挛缩（屈曲受限）", positionalOptions(["屈曲可达 135° 以内 15°", 6], ["屈曲 < 125°", 4], ["屈曲 < 100°", 2], ["屈曲 < 80°", 0]), { scoringPoints: ["测量肘关节最大屈曲角度"] }),
+      choiceItem("hssPronation", "single", "8. 旋前", positionalOptions(["> 60°", 4], ["30°~60°", 3], ["15°~30°", 2], ["< 0°", 0]), { scoringPoints: ["前臂中立位起测量主动旋前角度"] }),
+      choiceItem("hssSupination", "single", "9. 旋后", positionalOptions(["> 60°", 4], ["45°~60°", 3], ["15°~45°", 2], ["< 0°", 0]), { scoringPoints: ["前臂中立位起测量主动旋后角度"] }),
     ],
   };
 }

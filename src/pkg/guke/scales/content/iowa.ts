@@ -1,7 +1,6 @@
 // Content of the Iowa evaluation rating system for calcaneal fractures: seven items and the 100-point total.
 
-import { TEAL, OUTCOME_GREEN, OUTCOME_GOLD, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
+import { choiceItem, graded, oneBand, options, OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Iowa rating: each item its own part, the total graded poor to excellent. */
@@ -16,13 +15,13 @@ export function content(): PlainDefinition {
     usage: "用于跟骨骨折治疗后疗效的评定。由评估者结合问诊与查体，从疼痛、活动水平、距下关节活动、跛行、助行器、足外观和穿鞋7项评分，满分100分，分值越高疗效越好。",
     scoring: {
       dimensions: [
-        dimension("疼痛", ["iowaPain"], [band(0, 50, "疼痛得分（0~50分）", TEAL)]),
-        dimension("活动水平", ["iowaActivity"], [band(0, 25, "活动水平得分（0~25分）", TEAL)]),
-        dimension("距下关节活动", ["iowaSubtalar"], [band(0, 5, "距下关节活动得分（0~5分）", TEAL)]),
-        dimension("跛行", ["iowaLimp"], [band(0, 5, "跛行得分（0~5分）", TEAL)]),
-        dimension("助行器", ["iowaSupport"], [band(0, 5, "助行器得分（0~5分）", TEAL)]),
-        dimension("足外观", ["iowaAppearance"], [band(0, 5, "足外观得分（0~5分）", TEAL)]),
-        dimension("穿鞋", ["iowaShoes"], [band(0, 5, "穿鞋得分（0~5分）", TEAL)]),
+        oneBand("疼痛", ["iowaPain"], 0, 50, "疼痛得分（0~50分）"),
+        oneBand("活动水平", ["iowaActivity"], 0, 25, "活动水平得分（0~25分）"),
+        oneBand("距下关节活动", ["iowaSubtalar"], 0, 5, "距下关节活动得分（0~5分）"),
+        oneBand("跛行", ["iowaLimp"], 0, 5, "跛行得分（0~5分）"),
+        oneBand("助行器", ["iowaSupport"], 0, 5, "助行器得分（0~5分）"),
+        oneBand("足外观", ["iowaAppearance"], 0, 5, "足外观得分（0~5分）"),
+        oneBand("穿鞋", ["iowaShoes"], 0, 5, "穿鞋得分（0~5分）"),
         graded("总分", ["iowaPain", "iowaActivity", "iowaSubtalar", "iowaLimp", "iowaSupport", "iowaAppearance", "iowaShoes"], [
           [0, 54, "差", OUTCOME_RED, "总分＜55分：疗效差，建议专科复诊评估进一步治疗。"],
           [55, 74, "中", OUTCOME_GOLD, "总分55~74分：疗效中等，建议继续康复训练并定期随访。"],
@@ -36,13 +35,13 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("iowaPain", "1. 疼痛", options([0, "无疼痛", 50], [1, "轻度疼痛，偶尔发生", 40], [2, "中度疼痛，活动受限", 20], [3, "重度疼痛", 0]), ["按近期最常见的疼痛情况选择"]),
-      singleItem("iowaActivity", "2. 活动水平", options([0, "活动不受限", 25], [1, "娱乐活动受限", 20], [2, "日常活动受限", 5], [3, "严重受限", 0]), ["与伤前活动水平比较"]),
-      singleItem("iowaSubtalar", "3. 距下关节活动", options([0, "有活动", 5], [1, "无活动", 0]), ["查体检查距下关节内外翻活动"]),
-      singleItem("iowaLimp", "4. 跛行", options([0, "无跛行", 5], [1, "有跛行", 0]), ["观察行走步态"]),
-      singleItem("iowaSupport", "5. 助行器", options([0, "无需助行器", 5], [1, "需要助行器", 0]), ["询问行走时是否需手杖等辅助"]),
-      singleItem("iowaAppearance", "6. 足外观", options([0, "外观正常", 5], [1, "外观异常", 0]), ["与健侧比较足跟宽度及外形"]),
-      singleItem("iowaShoes", "7. 穿鞋", options([0, "可穿普通鞋", 5], [1, "需穿特制鞋", 0]), ["询问日常穿鞋情况"]),
+      choiceItem("iowaPain", "single", "1. 疼痛", options([0, "无疼痛", 50], [1, "轻度疼痛，偶尔发生", 40], [2, "中度疼痛，活动受限", 20], [3, "重度疼痛", 0]), { scoringPoints: ["按近期最常见的疼痛情况选择"] }),
+      choiceItem("iowaActivity", "single", "2. 活动水平", options([0, "活动不受限", 25], [1, "娱乐活动受限", 20], [2, "日常活动受限", 5], [3, "严重受限", 0]), { scoringPoints: ["与伤前活动水平比较"] }),
+      choiceItem("iowaSubtalar", "single", "3. 距下关节活动", options([0, "有活动", 5], [1, "无活动", 0]), { scoringPoints: ["查体检查距下关节内外翻活动"] }),
+      choiceItem("iowaLimp", "single", "4. 跛行", options([0, "无跛行", 5], [1, "有跛行", 0]), { scoringPoints: ["观察行走步态"] }),
+      choiceItem("iowaSupport", "single", "5. 助行器", options([0, "无需助行器", 5], [1, "需要助行器", 0]), { scoringPoints: ["询问行走时是否需手杖等辅助"] }),
+      choiceItem("iowaAppearance", "single", "6. 足外观", options([0, "外观正常", 5], [1, "外观异常", 0]), { scoringPoints: ["与健侧比较足跟宽度及外形"] }),
+      choiceItem("iowaShoes", "single", "7. 穿鞋", options([0, "可穿普通鞋", 5], [1, "需穿特制鞋", 0]), { scoringPoints: ["询问日常穿鞋情况"] }),
     ],
   };
 }

@@ -1,16 +1,14 @@
 // Content of the JOA hip score: pain, range of motion from measured angles, walking and daily activities.
 
-import { graded } from "../../../../scales/helpers/content";
-import { choiceItem, numberItem, positionalOptions } from "../../../../scales/helpers/question-builders";
+import { choiceItem, graded, oneBand, positionalOptions } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
-import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 const ADL = ["joaHipAdlBend", "joaHipAdlStand", "joaHipAdlSquat", "joaHipAdlStairs", "joaHipAdlCar"];
 const TOTAL_LABEL = "JOA 髋关节总分（0~100分）";
 
 /** One daily activity: easy 4, difficult 2, unable 0. */
 function adl(id: string, title: string, note: string): Question {
-  return choiceItem(id, "single", title, positionalOptions(["容易", 4], ["困难", 2], ["不能", 0]), [note]);
+  return choiceItem(id, "single", title, positionalOptions(["容易", 4], ["困难", 2], ["不能", 0]), { scoringPoints: [note] });
 }
 
 /** The JOA hip score: four parts and the ungraded 100-point total. */
@@ -26,10 +24,10 @@ export function content(): PlainDefinition {
     scoringVersion: 2,
     scoring: {
       dimensions: [
-        sumOnly("疼痛", ["joaHipPain"], 0, 40),
-        sumOnly("关节活动度", ["joaHipFlexion", "joaHipFlexionContracture", "joaHipAbduction"], 0, 20),
-        sumOnly("步行能力", ["joaHipWalk"], 0, 20),
-        sumOnly("日常生活动作", ADL, 0, 20),
+        oneBand("疼痛", ["joaHipPain"], 0, 40, "疼痛（0~40分）"),
+        oneBand("关节活动度", ["joaHipFlexion", "joaHipFlexionContracture", "joaHipAbduction"], 0, 20, "关节活动度（0~20分）"),
+        oneBand("步行能力", ["joaHipWalk"], 0, 20, "步行能力（0~20分）"),
+        oneBand("日常生活动作", ADL, 0, 20, "日常生活动作（0~20分）"),
         graded("JOA 髋关节总分", ["joaHipPain", "joaHipFlexion", "joaHipFlexionContracture", "joaHipAbduction", "joaHipWalk", ...ADL], [
           [0, 100, TOTAL_LABEL, "#589bac", "总分为疼痛、关节活动度、步行能力及日常生活动作得分之和，分值越高，髋关节功能越好；宜与治疗前及历次随访结果比较。"],
         ]),
@@ -41,20 +39,20 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("joaHipSide", "single", "1. 评估侧别", positionalOptions(["左侧", 0], ["右侧", 0]), ["仅作记录，不计分"]),
+      choiceItem("joaHipSide", "single", "1. 评估侧别", positionalOptions(["左侧", 0], ["右侧", 0]), { scoringPoints: ["仅作记录，不计分"] }),
       choiceItem("joaHipPain", "single", "2. 疼痛", positionalOptions(
         ["髋关节无任何疼痛", 40], ["有不适感，但无疼痛", 35], ["行走时无痛，长距离行走后有疼痛", 30],
         ["自发痛少，行走时疼痛，休息后缓解", 20], ["自发痛及行走时疼痛明显", 10], ["持续剧痛，夜间痛", 0],
-      ), ["询问患者近期髋部疼痛情况"]),
-      numberItem("joaHipFlexion", "3. 屈曲", { min: 0, max: 140, unit: "°" }, ["测量髋关节主动屈曲角度"]),
-      numberItem("joaHipFlexionContracture", "4. 屈曲挛缩", { min: 0, max: 60, unit: "°" }, ["无屈曲挛缩时填 0"]),
-      numberItem("joaHipExtension", "5. 伸展", { min: -60, max: 60, unit: "°" }, ["伸展不足时填负值", "仅作记录，不计分"]),
-      numberItem("joaHipAbduction", "6. 外展", { min: 0, max: 60, unit: "°" }, ["测量髋关节外展角度"]),
-      numberItem("joaHipAdduction", "7. 内收", { min: 0, max: 60, unit: "°" }, ["仅作记录，不计分"]),
+      ), { scoringPoints: ["询问患者近期髋部疼痛情况"] }),
+      { id: "joaHipFlexion", type: "number", title: "3. 屈曲", required: true, number: { min: 0, max: 140, unit: "°" }, scoringPoints: ["测量髋关节主动屈曲角度"] },
+      { id: "joaHipFlexionContracture", type: "number", title: "4. 屈曲挛缩", required: true, number: { min: 0, max: 60, unit: "°" }, scoringPoints: ["无屈曲挛缩时填 0"] },
+      { id: "joaHipExtension", type: "number", title: "5. 伸展", required: true, number: { min: -60, max: 60, unit: "°" }, scoringPoints: ["伸展不足时填负值", "仅作记录，不计分"] },
+      { id: "joaHipAbduction", type: "number", title: "6. 外展", required: true, number: { min: 0, max: 60, unit: "°" }, scoringPoints: ["测量髋关节外展角度"] },
+      { id: "joaHipAdduction", type: "number", title: "7. 内收", required: true, number: { min: 0, max: 60, unit: "°" }, scoringPoints: ["仅作记录，不计分"] },
       choiceItem("joaHipWalk", "single", "8. 步行能力", positionalOptions(
         ["长距离行走及快走均无障碍", 20], ["长距离行走无障碍，轻度跛行", 18], ["不用手杖可行走约 30 分钟或 2 km 以上，有跛行", 15],
         ["需用手杖，可行走约 10~15 分钟或 500 m", 10], ["仅能在室内行走或需双拐", 5], ["不能行走", 0],
-      ), ["询问患者平地行走能力"]),
+      ), { scoringPoints: ["询问患者平地行走能力"] }),
       adl("joaHipAdlBend", "9. 弯腰（如剪脚趾甲、穿袜）", "询问完成该动作的难易程度"),
       adl("joaHipAdlStand", "10. 长时间站立（约 30 分钟）", "询问完成该动作的难易程度"),
       adl("joaHipAdlSquat", "11. 蹲下及起立", "询问完成该动作的难易程度"),

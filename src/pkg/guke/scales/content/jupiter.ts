@@ -1,6 +1,6 @@
 // Content of the Jupiter criteria: one grade for the result of a distal humerus fracture.
 
-import { pickerDimension, pickerItem, type PickerGrade } from "../../../../scales/helpers/grade-pickers";
+import { pickerDimension, type PickerGrade, pickerItem } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The four Jupiter grades by motion, pain and disability. */
@@ -30,6 +30,6 @@ export function content(): PlainDefinition {
         { title: "结果解读", desc: "1 级为优，2 级为良，3 级为可，4 级为差。" },
       ],
     },
-    questions: [pickerItem("jupiterGrade", "1. Jupiter 疗效等级", grades(), ["综合活动度、疼痛及功能障碍，各项不一致时以较差者定级"])],
+    questions: [pickerItem("jupiterGrade", "1. Jupiter 疗效等级", grades(), { scoringPoints: ["综合活动度、疼痛及功能障碍，各项不一致时以较差者定级"] })],
   };
 }

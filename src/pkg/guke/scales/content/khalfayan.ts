@@ -1,10 +1,7 @@
 // Content of the Khalfayan elbow scoring system: pain, motion, strength and function, each raw and converted to 25.
 
-import { OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
-import { centiGraded } from "../../../../scales/helpers/outcome-bands";
-import { choiceItem, numberItem, positionalOptions, rankedOptions } from "../../../../scales/helpers/question-builders";
+import { centiGraded, choiceItem, oneBand, OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED, positionalOptions, rankedOptions } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
-import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 const MOTION = ["khMotionAbduction", "khMotionFlexion", "khMotionPronation", "khMotionSupination"];
 const STRENGTH = ["khStrengthFlexion", "khStrengthAbduction", "khStrengthPronation", "khStrengthSupination", "khGrip"];
@@ -18,12 +15,12 @@ const NOT_GIVEN = "各档对应的角度界值【原文未提供】，按由好�
 
 /** One function item: normal 1, mild difficulty 0.75, moderate 0.5, marked 0.25, unable 0. */
 function func(id: string, title: string, n: number, sectionTitle?: string): Question {
-  return choiceItem(id, "single", `${n}. ${title}`, positionalOptions(["正常完成", 1], ["轻度困难", 0.75], ["中度困难", 0.5], ["重度困难", 0.25], ["不能完成", 0]), ["询问患者完成该动作的能力"], sectionTitle === undefined ? {} : { sectionTitle });
+  return { id, type: "single", title: `${n}. ${title}`, required: true, ...(sectionTitle === undefined ? {} : { sectionTitle }), options: positionalOptions(["正常完成", 1], ["轻度困难", 0.75], ["中度困难", 0.5], ["重度困难", 0.25], ["不能完成", 0]), scoringPoints: ["询问患者完成该动作的能力"] };
 }
 
 /** One strength item: six grades from the strongest (value 0) to the weakest, with the given scores. */
 function strength(id: string, title: string, n: number, scores: number[], sectionTitle?: string): Question {
-  return choiceItem(id, "single", `${n}. ${title}`, rankedOptions(scores, "最强", "最弱"), ["各档对应的肌力标准【原文未提供】，按由强到弱的顺序选择"], sectionTitle === undefined ? {} : { sectionTitle });
+  return { id, type: "single", title: `${n}. ${title}`, required: true, ...(sectionTitle === undefined ? {} : { sectionTitle }), options: rankedOptions(scores, "最强", "最弱"), scoringPoints: ["各档对应的肌力标准【原文未提供】，按由强到弱的顺序选择"] };
 }
 
 /** The Khalfayan system: each part converted then raw, and the total of the converted scores. */
@@ -39,14 +36,14 @@ export function content(): PlainDefinition {
     usage: "用于肘关节损伤（如桡骨头骨折）治疗后的功能评价，分疼痛、活动度、肌力和功能四部分，各部分原始分折算为 25 分后相加，满分 100 分。由医师询问并查体测量后填写。",
     scoring: {
       dimensions: [
-        sumOnly("A 疼痛（折算分）", ["khPain"], 0, 25),
-        sumOnly("A 疼痛（原始分）", ["khPain"], 0, 30),
-        sumOnly("B 活动度（折算分）", MOTION, 0, 25),
-        sumOnly("B 活动度（原始分）", MOTION, 0, 43),
-        sumOnly("C 肌力（折算分）", STRENGTH, 0, 25),
-        sumOnly("C 肌力（原始分）", STRENGTH, 0, 18.1),
-        sumOnly("D 功能（折算分）", funcIds, 0, 25),
-        sumOnly("D 功能（原始分）", funcIds, 0, 12),
+        oneBand("A 疼痛（折算分）", ["khPain"], 0, 25, "A 疼痛（折算分）（0~25分）"),
+        oneBand("A 疼痛（原始分）", ["khPain"], 0, 30, "A 疼痛（原始分）（0~30分）"),
+        oneBand("B 活动度（折算分）", MOTION, 0, 25, "B 活动度（折算分）（0~25分）"),
+        oneBand("B 活动度（原始分）", MOTION, 0, 43, "B 活动度（原始分）（0~43分）"),
+        oneBand("C 肌力（折算分）", STRENGTH, 0, 25, "C 肌力（折算分）（0~25分）"),
+        oneBand("C 肌力（原始分）", STRENGTH, 0, 18.1, "C 肌力（原始分）（0~18.1分）"),
+        oneBand("D 功能（折算分）", funcIds, 0, 25, "D 功能（折算分）（0~25分）"),
+        oneBand("D 功能（原始分）", funcIds, 0, 12, "D 功能（原始分）（0~12分）"),
         centiGraded("Khalfayan 总分", ["khPain", ...MOTION, ...STRENGTH, ...funcIds], [
           [0, 69, "差", OUTCOME_RED, "总分 < 70 分，肘关节功能差，应评估原因并考虑进一步治疗。"],
           [70, 79, "可", OUTCOME_GOLD, "总分 70~79 分，肘关节功能尚可，建议继续康复训练并随访。"],
@@ -61,16 +58,16 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("khPain", "single", "1. 疼痛", positionalOptions(["无痛", 30], ["轻微疼痛，偶发", 25], ["轻度疼痛，活动时出现", 15], ["中度疼痛，经常出现", 10], ["重度疼痛，活动明显受限", 5], ["剧烈疼痛，静息时亦痛", 0]), ["询问患者近期疼痛情况"], { sectionTitle: "A 疼痛" }),
-      choiceItem("khMotionAbduction", "single", "2. 外展活动度", rankedOptions([0, 2, 5, 7, 8], "最差", "最好"), ["各档对应的角度界值【原文未提供】，按由差到好的顺序选择"], { sectionTitle: "B 活动度" }),
-      choiceItem("khMotionFlexion", "single", "3. 屈曲活动度", rankedOptions([17, 15, 13, 11, 9, 6, 3, 0]), [NOT_GIVEN]),
-      numberItem("khMotionPronation", "4. 旋前活动度", { min: 0, max: 90, unit: "度" }, ["测量前臂主动旋前角度，每度计 0.1 分"]),
-      numberItem("khMotionSupination", "5. 旋后活动度", { min: 0, max: 90, unit: "度" }, ["测量前臂主动旋后角度，每度计 0.1 分"]),
+      { id: "khPain", type: "single", title: "1. 疼痛", required: true, sectionTitle: "A 疼痛", options: positionalOptions(["无痛", 30], ["轻微疼痛，偶发", 25], ["轻度疼痛，活动时出现", 15], ["中度疼痛，经常出现", 10], ["重度疼痛，活动明显受限", 5], ["剧烈疼痛，静息时亦痛", 0]), scoringPoints: ["询问患者近期疼痛情况"] },
+      { id: "khMotionAbduction", type: "single", title: "2. 外展活动度", required: true, sectionTitle: "B 活动度", options: rankedOptions([0, 2, 5, 7, 8], "最差", "最好"), scoringPoints: ["各档对应的角度界值【原文未提供】，按由差到好的顺序选择"] },
+      choiceItem("khMotionFlexion", "single", "3. 屈曲活动度", rankedOptions([17, 15, 13, 11, 9, 6, 3, 0]), { scoringPoints: [NOT_GIVEN] }),
+      { id: "khMotionPronation", type: "number", title: "4. 旋前活动度", required: true, number: { min: 0, max: 90, unit: "度" }, scoringPoints: ["测量前臂主动旋前角度，每度计 0.1 分"] },
+      { id: "khMotionSupination", type: "number", title: "5. 旋后活动度", required: true, number: { min: 0, max: 90, unit: "度" }, scoringPoints: ["测量前臂主动旋后角度，每度计 0.1 分"] },
       strength("khStrengthFlexion", "屈曲肌力", 6, [5, 4, 3, 2, 1, 0], "C 肌力"),
       strength("khStrengthAbduction", "外展肌力", 7, [4, 3, 2, 1, 0, 0]),
       strength("khStrengthPronation", "旋前肌力", 8, [3, 2, 1, 0, 0, 0]),
       strength("khStrengthSupination", "旋后肌力", 9, [3, 2, 1, 0, 0, 0]),
-      choiceItem("khGrip", "single", "10. 握力", rankedOptions([8, 7, 6, 5, 4, 0]), ["各档对应的握力界值【原文未提供】，按由好到差的顺序选择"]),
+      choiceItem("khGrip", "single", "10. 握力", rankedOptions([8, 7, 6, 5, 4, 0]), { scoringPoints: ["各档对应的握力界值【原文未提供】，按由好到差的顺序选择"] }),
       ...FUNCTIONS.map(([id, title], i) => func(id, title, 11 + i, i === 0 ? "D 功能" : undefined)),
     ],
   };

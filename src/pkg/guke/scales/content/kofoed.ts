@@ -1,10 +1,7 @@
 // Content of the Kofoed ankle score: pain, function abilities (multi-choice with a none option) and motion.
 
-import { OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { choiceItem, positionalOptions } from "../../../../scales/helpers/question-builders";
+import { choiceItem, graded, oneBand, OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED, positionalOptions } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
-import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 const MOTION = ["kofoedDorsiflexion", "kofoedPlantarflexion", "kofoedPronation", "kofoedSupination", "kofoedEversionWeight", "kofoedInversionWeight"];
 const NOT_GIVEN = "各档对应的测量界值【原文未提供】，按由好到差的顺序选择";
@@ -12,7 +9,7 @@ const NOT_GIVEN = "各档对应的测量界值【原文未提供】，按由好�
 /** One motion item, best first. */
 function motion(id: string, title: string, scores: number[]): Question {
   const labels = scores.map((s, i): [string, number] => [i === 0 ? `正常（${s} 分）` : i === scores.length - 1 ? `明显受限（${s} 分）` : `轻度受限（${s} 分）`, s]);
-  return choiceItem(id, "single", title, positionalOptions(...labels), [NOT_GIVEN]);
+  return choiceItem(id, "single", title, positionalOptions(...labels), { scoringPoints: [NOT_GIVEN] });
 }
 
 /** The Kofoed score: pain, function, motion and the graded total. */
@@ -27,9 +24,9 @@ export function content(): PlainDefinition {
     usage: "用于踝关节骨折及踝关节置换术后的功能评价，包括疼痛（50 分）、功能（30 分）和活动度（20 分）三部分，满分 100 分。由医师询问并查体后填写。",
     scoring: {
       dimensions: [
-        sumOnly("疼痛", ["kofoedPain"], 0, 50),
-        sumOnly("功能", ["kofoedFunction"], 0, 30),
-        sumOnly("活动度", MOTION, 4, 20),
+        oneBand("疼痛", ["kofoedPain"], 0, 50, "疼痛（0~50分）"),
+        oneBand("功能", ["kofoedFunction"], 0, 30, "功能（0~30分）"),
+        oneBand("活动度", MOTION, 4, 20, "活动度（4~20分）"),
         graded("Kofoed 总分", ["kofoedPain", "kofoedFunction", ...MOTION], [
           [0, 69, "差", OUTCOME_RED, "总分 < 70 分，踝关节功能差，应评估原因并考虑进一步治疗。"],
           [70, 74, "尚可", OUTCOME_GOLD, "总分 70~74 分，踝关节功能尚可，建议继续康复并随访。"],
@@ -45,10 +42,10 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("kofoedPain", "single", "1. 疼痛", positionalOptions(["无痛", 50], ["开始活动时疼痛", 40], ["行走时疼痛", 35], ["负重时偶有疼痛", 35], ["每日疼痛", 15], ["持续疼痛", 0]), ["询问患者近期踝部疼痛情况"]),
+      choiceItem("kofoedPain", "single", "1. 疼痛", positionalOptions(["无痛", 50], ["开始活动时疼痛", 40], ["行走时疼痛", 35], ["负重时偶有疼痛", 35], ["每日疼痛", 15], ["持续疼痛", 0]), { scoringPoints: ["询问患者近期踝部疼痛情况"] }),
       choiceItem("kofoedFunction", "multi", "2. 功能（多选）", positionalOptions(
         ["能力项 1（3 分）", 3], ["能力项 2（3 分）", 3], ["能力项 3（6 分）", 6], ["能力项 4（6 分）", 6], ["能力项 5（6 分）", 6], ["能力项 6（6 分）", 6], ["以上均不能", 0],
-      ), ["选择患者能完成的全部能力项", "六项能力的原文名称【原文未提供】"], { required: false }),
+      ), { scoringPoints: ["选择患者能完成的全部能力项", "六项能力的原文名称【原文未提供】"], required: false }),
       motion("kofoedDorsiflexion", "3. 背伸", [5, 3, 1]),
       motion("kofoedPlantarflexion", "4. 跖屈", [5, 3, 1]),
       motion("kofoedPronation", "5. 旋前", [3, 2, 1]),

@@ -1,9 +1,7 @@
 // Content of the Liverpool Elbow Score: clinician-rated items with two lesion additions and patient-answered items.
 
-import { options } from "../../../../scales/helpers/content";
-import { choiceItem, positionalOptions, rankedOptions } from "../../../../scales/helpers/question-builders";
+import { choiceItem, oneBand, positionalOptions, rankedOptions, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
-import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 const CLINICAL = ["lesC1Flexion", "lesC2Extension", "lesC3Pronation", "lesC3Lesion", "lesC4Supination", "lesC4Lesion", "lesC5Strength", "lesC6UlnarNerve"];
 // prettier-ignore
@@ -15,18 +13,18 @@ const NOT_GIVEN = "各档对应的测量界值【原文未提供】，按由好�
 
 /** An ordinal clinical item: grades from the best (value 0) down, with the given scores. */
 function graded(id: string, title: string, scores: number[], sectionTitle?: string): Question {
-  return choiceItem(id, "single", title, rankedOptions(scores), [NOT_GIVEN], sectionTitle === undefined ? {} : { sectionTitle });
+  return { id, type: "single", title, required: true, ...(sectionTitle === undefined ? {} : { sectionTitle }), options: rankedOptions(scores), scoringPoints: [NOT_GIVEN] };
 }
 
 /** A lesion addition: yes adds 1 to its item; optional. */
 function lesion(id: string, title: string): Question {
-  return choiceItem(id, "boolean", title, options([1, "是", 1], [0, "否", 0]), ["该附加项的评定标准【原文未提供】", "选“是”时该项加 1 分，未填不加分"], { required: false });
+  return choiceItem(id, "boolean", title, yesFirst(1), { scoringPoints: ["该附加项的评定标准【原文未提供】", "选“是”时该项加 1 分，未填不加分"], required: false });
 }
 
 /** One patient-answered item: no difficulty 4 down to unable 0. */
 function patient(id: string, title: string, n: number, sectionTitle?: string): Question {
   const opts = positionalOptions(["无困难", 4], ["轻度困难", 3], ["中度困难", 2], ["重度困难", 1], ["不能完成", 0]);
-  return choiceItem(id, "single", `P${n}. ${title}`, opts, ["由患者根据近 4 周情况自评"], sectionTitle === undefined ? {} : { sectionTitle });
+  return { id, type: "single", title: `P${n}. ${title}`, required: true, ...(sectionTitle === undefined ? {} : { sectionTitle }), options: opts, scoringPoints: ["由患者根据近 4 周情况自评"] };
 }
 
 /** The Liverpool Elbow Score: the two raw sums and the weighted total. */
@@ -42,9 +40,9 @@ export function content(): PlainDefinition {
     usage: "用于肘关节置换及肘关节疾病治疗前后的功能评价，由医师评定的临床部分（活动度、肌力、尺神经功能）和患者自评部分（日常活动及疼痛）组成，加权合计为 0~10 分。",
     scoring: {
       dimensions: [
-        sumOnly("临床评定原始分", CLINICAL, 0, 19),
-        sumOnly("患者自评原始分", patientIds, 0, 36),
-        sumOnly("LES 总分", [...CLINICAL, ...patientIds], 0, 10),
+        oneBand("临床评定原始分", CLINICAL, 0, 19, "临床评定原始分（0~19分）"),
+        oneBand("患者自评原始分", patientIds, 0, 36, "患者自评原始分（0~36分）"),
+        oneBand("LES 总分", [...CLINICAL, ...patientIds], 0, 10, "LES 总分（0~10分）"),
       ],
       advices: [
         { title: "计分方法", desc: "C3 = 旋前分 + 旋前附加分，C4 = 旋后分 + 旋后附加分；总分 = 2/9 ×（C1 + C2 + C3 + C4 + C6）+ 1/6 ×（C5 + P1 + … + P9），保留一位小数，满分 10 分。" },

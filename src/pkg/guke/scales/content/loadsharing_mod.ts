@@ -1,10 +1,7 @@
 // Content of the modified load-sharing classification of spinal fractures: kyphosis, comminution and canal encroachment.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { choiceItem, positionalOptions } from "../../../../scales/helpers/question-builders";
+import { choiceItem, graded, oneBand, positionalOptions, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
-import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 const ALL = ["lsModKyphosis", "lsModComminution", "lsModCanal"];
 const NOT_GIVEN = "各档的具体界值【原文未提供】，按由轻到重的顺序选择";
@@ -20,9 +17,9 @@ export function content(): PlainDefinition {
     usage: "用于胸腰椎骨折手术入路的选择，按后凸畸形、椎体粉碎程度及椎管侵占程度三项各计 1~3 分，总分 3~9 分。由医师依据影像学资料评定。",
     scoring: {
       dimensions: [
-        sumOnly("后凸畸形", ["lsModKyphosis"], 1, 3),
-        sumOnly("椎体粉碎程度", ["lsModComminution"], 1, 3),
-        sumOnly("椎管侵占", ["lsModCanal"], 1, 3),
+        oneBand("后凸畸形", ["lsModKyphosis"], 1, 3, "后凸畸形（1~3分）"),
+        oneBand("椎体粉碎程度", ["lsModComminution"], 1, 3, "椎体粉碎程度（1~3分）"),
+        oneBand("椎管侵占", ["lsModCanal"], 1, 3, "椎管侵占（1~3分）"),
         graded("改良载荷分享总分", ALL, [
           [3, 6, "3~6 分：后路手术", TEAL, "总分 3~6 分，可选择后路短节段椎弓根螺钉固定。"],
           [7, 9, "7~9 分：前路重建", TEAL, "总分 7~9 分，单纯后路固定失败风险高，建议前路椎体重建或前后路联合手术。"],
@@ -35,9 +32,9 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("lsModKyphosis", "image", "1. 后凸畸形", positionalOptions(["轻度", 1], ["中度", 2], ["重度", 3]), [NOT_GIVEN], { image: "/assets/load-sharing/fig-c-reducibility.jpg" }),
-      choiceItem("lsModComminution", "image", "2. 椎体粉碎程度", positionalOptions(["轻度", 1], ["中度", 2], ["重度", 3]), [NOT_GIVEN], { image: "/assets/load-sharing/fig-a-comminution.jpg" }),
-      choiceItem("lsModCanal", "image", "3. 椎管侵占", positionalOptions(["轻度", 1], ["中度", 2], ["重度", 3]), [NOT_GIVEN]),
+      choiceItem("lsModKyphosis", "image", "1. 后凸畸形", positionalOptions(["轻度", 1], ["中度", 2], ["重度", 3]), { scoringPoints: [NOT_GIVEN], image: "/assets/load-sharing/fig-c-reducibility.jpg" }),
+      choiceItem("lsModComminution", "image", "2. 椎体粉碎程度", positionalOptions(["轻度", 1], ["中度", 2], ["重度", 3]), { scoringPoints: [NOT_GIVEN], image: "/assets/load-sharing/fig-a-comminution.jpg" }),
+      choiceItem("lsModCanal", "image", "3. 椎管侵占", positionalOptions(["轻度", 1], ["中度", 2], ["重度", 3]), { scoringPoints: [NOT_GIVEN] }),
     ],
   };
 }

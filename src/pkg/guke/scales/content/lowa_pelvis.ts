@@ -1,10 +1,7 @@
 // Content of the pelvic fracture outcome score: twenty daily activities, work, pain, gait, a pain slider and cosmesis.
 
-import { OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { choiceItem, positionalOptions, sliderItem } from "../../../../scales/helpers/question-builders";
-import type { PlainDefinition, SliderLevel } from "../../../../utils/scale-engine/types";
-import { sumOnly } from "../../../../scales/helpers/rating-items";
+import { choiceItem, graded, oneBand, options, OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED, positionalOptions, sliderItem } from "../../../../scales/helpers";
+import type { PlainDefinition, Question, SliderLevel } from "../../../../utils/scale-engine/types";
 
 // prettier-ignore
 const ADL: [string, string][] = [
@@ -34,12 +31,12 @@ export function content(): PlainDefinition {
     usage: "用于骨盆骨折治疗后的功能评价，包括 20 项日常活动能力、工作、疼痛、步态、疼痛视觉模拟评分及外观六部分，满分 100 分。由患者自评与医师评定结合填写。",
     scoring: {
       dimensions: [
-        sumOnly("日常活动", adlIds, 0, 20),
-        sumOnly("工作", ["lowaWork"], 5, 20),
-        sumOnly("疼痛", ["lowaPain"], 5, 25),
-        sumOnly("步态", ["lowaGait"], 5, 20),
-        sumOnly("疼痛视觉模拟评分", ["lowaVas"], 0, 10),
-        sumOnly("外观", ["lowaCosmesis"], 0, 5),
+        oneBand("日常活动", adlIds, 0, 20, "日常活动（0~20分）"),
+        oneBand("工作", ["lowaWork"], 5, 20, "工作（5~20分）"),
+        oneBand("疼痛", ["lowaPain"], 5, 25, "疼痛（5~25分）"),
+        oneBand("步态", ["lowaGait"], 5, 20, "步态（5~20分）"),
+        oneBand("疼痛视觉模拟评分", ["lowaVas"], 0, 10, "疼痛视觉模拟评分（0~10分）"),
+        oneBand("外观", ["lowaCosmesis"], 0, 5, "外观（0~5分）"),
         graded("骨盆骨折疗效总分", [...adlIds, "lowaWork", "lowaPain", "lowaGait", "lowaVas", "lowaCosmesis"], [
           [0, 69, "差", OUTCOME_RED, "总分 < 70 分，疗效差，应评估原因并考虑进一步治疗。"],
           [70, 80, "可", OUTCOME_GOLD, "总分 70~80 分，疗效尚可，建议继续康复并随访。"],
@@ -54,12 +51,12 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ...ADL.map(([id, title], i) => choiceItem(id, "boolean", `${i + 1}. ${title}`, options([1, "能完成", 1], [0, "不能完成", 0]), ["询问患者目前能否完成该活动"], i === 0 ? { sectionTitle: "日常活动能力" } : {})),
-      choiceItem("lowaWork", "single", "21. 工作", positionalOptions(["恢复原工作，不受限", 20], ["恢复原工作，有所限制", 15], ["更换工作", 10], ["因伤不能工作", 5]), ["询问伤后工作情况"], { sectionTitle: "工作、疼痛与步态" }),
-      choiceItem("lowaPain", "single", "22. 疼痛", positionalOptions(["无痛", 25], ["轻度疼痛", 20], ["中度疼痛", 15], ["重度疼痛", 5]), ["询问近期骨盆部位疼痛情况"]),
-      choiceItem("lowaGait", "single", "23. 步态", positionalOptions(["正常", 20], ["轻度跛行", 15], ["明显跛行", 10], ["需借助助行器", 5]), ["观察患者行走步态"]),
-      sliderItem("lowaVas", "24. 疼痛视觉模拟评分", { min: 0, max: 10, step: 1, levels: vasLevels() }, ["由患者在 0~10 之间选择当前疼痛程度", "得分 = 10 − 所选数值"]),
-      choiceItem("lowaCosmesis", "single", "25. 外观", positionalOptions(["无畸形，外观满意", 5], ["有畸形或外观不满意", 0]), ["检查骨盆及下肢外观"]),
+      ...ADL.map(([id, title], i): Question => ({ id, type: "boolean", title: `${i + 1}. ${title}`, required: true, ...(i === 0 ? { sectionTitle: "日常活动能力" } : {}), options: options([1, "能完成", 1], [0, "不能完成", 0]), scoringPoints: ["询问患者目前能否完成该活动"] })),
+      { id: "lowaWork", type: "single", title: "21. 工作", required: true, sectionTitle: "工作、疼痛与步态", options: positionalOptions(["恢复原工作，不受限", 20], ["恢复原工作，有所限制", 15], ["更换工作", 10], ["因伤不能工作", 5]), scoringPoints: ["询问伤后工作情况"] },
+      choiceItem("lowaPain", "single", "22. 疼痛", positionalOptions(["无痛", 25], ["轻度疼痛", 20], ["中度疼痛", 15], ["重度疼痛", 5]), { scoringPoints: ["询问近期骨盆部位疼痛情况"] }),
+      choiceItem("lowaGait", "single", "23. 步态", positionalOptions(["正常", 20], ["轻度跛行", 15], ["明显跛行", 10], ["需借助助行器", 5]), { scoringPoints: ["观察患者行走步态"] }),
+      sliderItem("lowaVas", "24. 疼痛视觉模拟评分", { min: 0, max: 10, step: 1, levels: vasLevels() }, { scoringPoints: ["由患者在 0~10 之间选择当前疼痛程度", "得分 = 10 − 所选数值"] }),
+      choiceItem("lowaCosmesis", "single", "25. 外观", positionalOptions(["无畸形，外观满意", 5], ["有畸形或外观不满意", 0]), { scoringPoints: ["检查骨盆及下肢外观"] }),
     ],
   };
 }

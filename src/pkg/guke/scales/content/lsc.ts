@@ -1,10 +1,7 @@
 // Content of the load-sharing classification of spinal fractures: three picture questions and the surgical recommendation.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { choiceItem, positionalOptions } from "../../../../scales/helpers/question-builders";
+import { choiceItem, graded, oneBand, positionalOptions, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
-import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 const ALL = ["lscComminution", "lscDisplacement", "lscKyphosis"];
 
@@ -19,9 +16,9 @@ export function content(): PlainDefinition {
     usage: "用于胸腰椎骨折内固定术前评估，按椎体粉碎程度、骨折块移位程度及后凸畸形矫正度三项各计 1~3 分，总分 3~9 分，指导选择后路短节段固定或前路重建。由医师依据 CT 及 X 线片对照示意图评定。",
     scoring: {
       dimensions: [
-        sumOnly("椎体粉碎程度", ["lscComminution"], 1, 3),
-        sumOnly("骨折块移位程度", ["lscDisplacement"], 1, 3),
-        sumOnly("后凸畸形矫正", ["lscKyphosis"], 1, 3),
+        oneBand("椎体粉碎程度", ["lscComminution"], 1, 3, "椎体粉碎程度（1~3分）"),
+        oneBand("骨折块移位程度", ["lscDisplacement"], 1, 3, "骨折块移位程度（1~3分）"),
+        oneBand("后凸畸形矫正", ["lscKyphosis"], 1, 3, "后凸畸形矫正（1~3分）"),
         graded("载荷分享总分", ALL, [
           [3, 3, "3 分：无手术建议", TEAL, "总分为最低的 3 分，本评分不提供手术方式建议，请结合神经功能及后方韧带复合体情况决定治疗。"],
           [4, 6, "4~6 分：后路手术", TEAL, "总分 4~6 分，椎体前中柱载荷分担能力尚可，可选择后路短节段椎弓根螺钉固定。"],
@@ -35,9 +32,9 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("lscComminution", "image", "1. 椎体粉碎程度", positionalOptions(["轻度：矢状面 CT 上粉碎 < 30%", 1], ["中度：粉碎 30%~60%", 2], ["重度：粉碎 > 60%", 3]), ["依据矢状面重建 CT 评估椎体粉碎范围"], { image: "/assets/load-sharing/fig-a-comminution.jpg" }),
-      choiceItem("lscDisplacement", "image", "2. 骨折块移位程度", positionalOptions(["轻度：骨折块移位轻微", 1], ["中度：至少 2 mm 移位，且 < 50% 横截面", 2], ["重度：≥ 2 mm 移位，且 > 50% 横截面", 3]), ["依据轴位 CT 评估骨折块的分离移位"], { image: "/assets/load-sharing/fig-b-apposition.jpg" }),
-      choiceItem("lscKyphosis", "image", "3. 后凸畸形矫正", positionalOptions(["轻度：后凸矫正 ≤ 3°", 1], ["中度：后凸矫正 4°~9°", 2], ["重度：后凸矫正 ≥ 10°", 3]), ["比较术前与复位后侧位片的后凸角度"], { image: "/assets/load-sharing/fig-c-reducibility.jpg" }),
+      choiceItem("lscComminution", "image", "1. 椎体粉碎程度", positionalOptions(["轻度：矢状面 CT 上粉碎 < 30%", 1], ["中度：粉碎 30%~60%", 2], ["重度：粉碎 > 60%", 3]), { scoringPoints: ["依据矢状面重建 CT 评估椎体粉碎范围"], image: "/assets/load-sharing/fig-a-comminution.jpg" }),
+      choiceItem("lscDisplacement", "image", "2. 骨折块移位程度", positionalOptions(["轻度：骨折块移位轻微", 1], ["中度：至少 2 mm 移位，且 < 50% 横截面", 2], ["重度：≥ 2 mm 移位，且 > 50% 横截面", 3]), { scoringPoints: ["依据轴位 CT 评估骨折块的分离移位"], image: "/assets/load-sharing/fig-b-apposition.jpg" }),
+      choiceItem("lscKyphosis", "image", "3. 后凸畸形矫正", positionalOptions(["轻度：后凸矫正 ≤ 3°", 1], ["中度：后凸矫正 4°~9°", 2], ["重度：后凸矫正 ≥ 10°", 3]), { scoringPoints: ["比较术前与复位后侧位片的后凸角度"], image: "/assets/load-sharing/fig-c-reducibility.jpg" }),
     ],
   };
 }

@@ -1,6 +1,6 @@
 // Content of the Mayo total ankle arthroplasty grade: one grade for the result of an ankle replacement.
 
-import { pickerDimension, pickerItem, type PickerGrade } from "../../../../scales/helpers/grade-pickers";
+import { pickerDimension, type PickerGrade, pickerItem } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 const CRITERIA = "各级的具体评定标准【原文未提供】";
@@ -32,6 +32,6 @@ export function content(): PlainDefinition {
         { title: "待确认事项", desc: `${CRITERIA}，请按本科室采用的原始文献标准评定。` },
       ],
     },
-    questions: [pickerItem("mayoAnkleReplacementGrade", "1. 全踝关节置换疗效等级", grades(), [CRITERIA])],
+    questions: [pickerItem("mayoAnkleReplacementGrade", "1. 全踝关节置换疗效等级", grades(), { scoringPoints: [CRITERIA] })],
   };
 }

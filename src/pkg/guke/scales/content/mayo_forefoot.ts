@@ -1,10 +1,7 @@
 // Content of the Mayo forefoot scoring system: three pain-site findings beside six graded items and their total.
 
-import { OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { choiceItem, positionalOptions } from "../../../../scales/helpers/question-builders";
+import { choiceItem, graded, oneBand, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED, positionalOptions, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
-import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 const GRADED = ["mayoForefootPain", "mayoForefootFunction", "mayoForefootShoes", "mayoForefootCallus", "mayoForefootDeformity", "mayoForefootStiffness"];
 const NO_GRADE = "原分级标准未对该分值范围定级，请结合各单项得分及临床判断。";
@@ -21,15 +18,15 @@ export function content(): PlainDefinition {
     usage: "用于前足疾病（如拇外翻、小趾囊炎、跖骨头病变）及前足术后的功能评价。疼痛部位三项仅作记录，总分由疼痛、功能受限、穿鞋受限、胼胝、畸形及僵硬六项相加，满分 75 分。",
     scoring: {
       dimensions: [
-        sumOnly("疼痛", ["mayoForefootPain"], 0, 30),
-        sumOnly("功能受限", ["mayoForefootFunction"], 0, 15),
-        sumOnly("穿鞋受限", ["mayoForefootShoes"], 0, 10),
-        sumOnly("胼胝", ["mayoForefootCallus"], 0, 10),
-        sumOnly("畸形", ["mayoForefootDeformity"], 0, 5),
-        sumOnly("僵硬", ["mayoForefootStiffness"], 0, 5),
-        sumOnly("疼痛部位：小趾囊", ["mayoForefootBunionette"], 0, 1),
-        sumOnly("疼痛部位：第一跖趾关节", ["mayoForefootMTP1"], 0, 1),
-        sumOnly("疼痛部位：跖骨头", ["mayoForefootMetHead"], 0, 1),
+        oneBand("疼痛", ["mayoForefootPain"], 0, 30, "疼痛（0~30分）"),
+        oneBand("功能受限", ["mayoForefootFunction"], 0, 15, "功能受限（0~15分）"),
+        oneBand("穿鞋受限", ["mayoForefootShoes"], 0, 10, "穿鞋受限（0~10分）"),
+        oneBand("胼胝", ["mayoForefootCallus"], 0, 10, "胼胝（0~10分）"),
+        oneBand("畸形", ["mayoForefootDeformity"], 0, 5, "畸形（0~5分）"),
+        oneBand("僵硬", ["mayoForefootStiffness"], 0, 5, "僵硬（0~5分）"),
+        oneBand("疼痛部位：小趾囊", ["mayoForefootBunionette"], 0, 1, "疼痛部位：小趾囊（0~1分）"),
+        oneBand("疼痛部位：第一跖趾关节", ["mayoForefootMTP1"], 0, 1, "疼痛部位：第一跖趾关节（0~1分）"),
+        oneBand("疼痛部位：跖骨头", ["mayoForefootMetHead"], 0, 1, "疼痛部位：跖骨头（0~1分）"),
         graded("Mayo 前足总分", GRADED, [
           [0, 49, "差", OUTCOME_RED, "总分 < 50 分，前足功能差，应评估原因并考虑进一步治疗。"],
           [50, 59, "未分级（50~59 分）", TEAL, NO_GRADE],
@@ -44,15 +41,15 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("mayoForefootBunionette", "boolean", "1. 疼痛部位：小趾囊", options([1, "是", 1], [0, "否", 0]), ["第五跖骨头外侧疼痛"], { sectionTitle: "疼痛部位" }),
-      choiceItem("mayoForefootMTP1", "boolean", "2. 疼痛部位：第一跖趾关节", options([1, "是", 1], [0, "否", 0]), ["拇趾跖趾关节疼痛"]),
-      choiceItem("mayoForefootMetHead", "boolean", "3. 疼痛部位：跖骨头", options([1, "是", 1], [0, "否", 0]), ["第二至第四跖骨头跖侧疼痛"]),
-      choiceItem("mayoForefootPain", "single", "4. 疼痛", positionalOptions(["无痛", 30], ["轻度疼痛", 20], ["中度疼痛", 10], ["重度疼痛", 0]), ["询问近期前足疼痛情况"], { sectionTitle: "评分项目" }),
-      choiceItem("mayoForefootFunction", "single", "5. 功能受限", positionalOptions(["无受限", 15], ["娱乐活动受限", 10], ["日常及娱乐活动均受限", 5], ["严重受限", 0]), ["询问日常及娱乐活动受限程度"]),
-      choiceItem("mayoForefootShoes", "single", "6. 穿鞋受限", positionalOptions(["可穿任何鞋", 10], ["需穿舒适鞋或加鞋垫", 5], ["需穿特制鞋", 0]), ["询问穿鞋情况"]),
-      choiceItem("mayoForefootCallus", "single", "7. 胼胝", positionalOptions(["无", 10], ["有", 0]), ["检查足底有无痛性胼胝"]),
-      choiceItem("mayoForefootDeformity", "single", "8. 畸形", positionalOptions(["无", 5], ["有", 0]), ["检查前足有无畸形"]),
-      choiceItem("mayoForefootStiffness", "single", "9. 僵硬", positionalOptions(["无", 5], ["有", 0]), ["检查跖趾关节有无僵硬"]),
+      { id: "mayoForefootBunionette", type: "boolean", title: "1. 疼痛部位：小趾囊", required: true, sectionTitle: "疼痛部位", options: yesFirst(1), scoringPoints: ["第五跖骨头外侧疼痛"] },
+      choiceItem("mayoForefootMTP1", "boolean", "2. 疼痛部位：第一跖趾关节", yesFirst(1), { scoringPoints: ["拇趾跖趾关节疼痛"] }),
+      choiceItem("mayoForefootMetHead", "boolean", "3. 疼痛部位：跖骨头", yesFirst(1), { scoringPoints: ["第二至第四跖骨头跖侧疼痛"] }),
+      { id: "mayoForefootPain", type: "single", title: "4. 疼痛", required: true, sectionTitle: "评分项目", options: positionalOptions(["无痛", 30], ["轻度疼痛", 20], ["中度疼痛", 10], ["重度疼痛", 0]), scoringPoints: ["询问近期前足疼痛情况"] },
+      choiceItem("mayoForefootFunction", "single", "5. 功能受限", positionalOptions(["无受限", 15], ["娱乐活动受限", 10], ["日常及娱乐活动均受限", 5], ["严重受限", 0]), { scoringPoints: ["询问日常及娱乐活动受限程度"] }),
+      choiceItem("mayoForefootShoes", "single", "6. 穿鞋受限", positionalOptions(["可穿任何鞋", 10], ["需穿舒适鞋或加鞋垫", 5], ["需穿特制鞋", 0]), { scoringPoints: ["询问穿鞋情况"] }),
+      choiceItem("mayoForefootCallus", "single", "7. 胼胝", positionalOptions(["无", 10], ["有", 0]), { scoringPoints: ["检查足底有无痛性胼胝"] }),
+      choiceItem("mayoForefootDeformity", "single", "8. 畸形", positionalOptions(["无", 5], ["有", 0]), { scoringPoints: ["检查前足有无畸形"] }),
+      choiceItem("mayoForefootStiffness", "single", "9. 僵硬", positionalOptions(["无", 5], ["有", 0]), { scoringPoints: ["检查跖趾关节有无僵硬"] }),
     ],
   };
 }

@@ -1,10 +1,7 @@
 // Content of the Mayo hindfoot-ankle scoring system: pain and five function items.
 
-import { OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { choiceItem, positionalOptions } from "../../../../scales/helpers/question-builders";
+import { choiceItem, graded, oneBand, OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED, positionalOptions, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
-import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 const FUNCTION = ["mayoHindfootSupport", "mayoHindfootDistance", "mayoHindfootGait", "mayoHindfootMotion", "mayoHindfootAlignment"];
 
@@ -20,8 +17,8 @@ export function content(): PlainDefinition {
     usage: "用于后足及踝关节疾病治疗前后的功能评价，包括疼痛（45 分）和功能（支具、行走距离、步态、活动度、力线，共 55 分）两部分，满分 100 分。由医师询问并查体后填写。",
     scoring: {
       dimensions: [
-        sumOnly("疼痛", ["mayoHindfootPain"], 0, 45),
-        sumOnly("功能", FUNCTION, 0, 55),
+        oneBand("疼痛", ["mayoHindfootPain"], 0, 45, "疼痛（0~45分）"),
+        oneBand("功能", FUNCTION, 0, 55, "功能（0~55分）"),
         graded("Mayo 后足-踝总分", ["mayoHindfootPain", ...FUNCTION], [
           [0, 49, "差", OUTCOME_RED, "总分 < 50 分，后足-踝功能差，应评估原因并考虑进一步治疗。"],
           [50, 59, "可", OUTCOME_GOLD, "总分 50~59 分，后足-踝功能尚可，建议继续康复并随访。"],
@@ -36,12 +33,12 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("mayoHindfootPain", "single", "1. 疼痛", positionalOptions(["无痛", 45], ["轻度，偶尔疼痛", 35], ["中度，每日疼痛", 25], ["重度，持续疼痛", 0]), ["询问近期后足及踝部疼痛情况"]),
-      choiceItem("mayoHindfootSupport", "single", "2. 支具及助行器", positionalOptions(["不需要", 10], ["需手杖", 7], ["需拐杖或助行架", 4], ["不能行走", 0]), ["询问行走时所需的辅助器具"], { sectionTitle: "功能" }),
-      choiceItem("mayoHindfootDistance", "single", "3. 行走距离", positionalOptions(["不受限", 10], ["4~6 个街区", 7], ["1~3 个街区", 4], ["仅限室内", 0]), ["询问可连续行走的距离"]),
-      choiceItem("mayoHindfootGait", "single", "4. 步态", positionalOptions(["正常", 10], ["轻度跛行", 5], ["明显跛行", 0]), ["观察患者行走步态"]),
-      choiceItem("mayoHindfootMotion", "single", "5. 活动度", positionalOptions(["正常", 10], ["中度受限", 5], ["重度受限", 0]), ["检查踝及后足关节活动度"]),
-      choiceItem("mayoHindfootAlignment", "single", "6. 力线", positionalOptions(["良好，跖行足", 15], ["一般", 8], ["差", 0]), ["检查足踝力线"]),
+      choiceItem("mayoHindfootPain", "single", "1. 疼痛", positionalOptions(["无痛", 45], ["轻度，偶尔疼痛", 35], ["中度，每日疼痛", 25], ["重度，持续疼痛", 0]), { scoringPoints: ["询问近期后足及踝部疼痛情况"] }),
+      { id: "mayoHindfootSupport", type: "single", title: "2. 支具及助行器", required: true, sectionTitle: "功能", options: positionalOptions(["不需要", 10], ["需手杖", 7], ["需拐杖或助行架", 4], ["不能行走", 0]), scoringPoints: ["询问行走时所需的辅助器具"] },
+      choiceItem("mayoHindfootDistance", "single", "3. 行走距离", positionalOptions(["不受限", 10], ["4~6 个街区", 7], ["1~3 个街区", 4], ["仅限室内", 0]), { scoringPoints: ["询问可连续行走的距离"] }),
+      choiceItem("mayoHindfootGait", "single", "4. 步态", positionalOptions(["正常", 10], ["轻度跛行", 5], ["明显跛行", 0]), { scoringPoints: ["观察患者行走步态"] }),
+      choiceItem("mayoHindfootMotion", "single", "5. 活动度", positionalOptions(["正常", 10], ["中度受限", 5], ["重度受限", 0]), { scoringPoints: ["检查踝及后足关节活动度"] }),
+      choiceItem("mayoHindfootAlignment", "single", "6. 力线", positionalOptions(["良好，跖行足", 15], ["一般", 8], ["差", 0]), { scoringPoints: ["检查足踝力线"] }),
     ],
   };
 }

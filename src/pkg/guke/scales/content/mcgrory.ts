@@ -1,8 +1,6 @@
 // Content of the McGrory cervical spine trauma score: the clinical total with its brace deduction, and the radiological total.
 
-import { OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { choiceItem, positionalOptions } from "../../../../scales/helpers/question-builders";
+import { choiceItem, graded, OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED, positionalOptions } from "../../../../scales/helpers";
 import type { PlainDefinition, QuestionOption } from "../../../../utils/scale-engine/types";
 
 const CLINICAL = ["mcgroryPain", "mcgroryMobility", "mcgroryNeuro", "mcgroryDriving", "mcgroryWork", "mcgroryReading"];
@@ -46,17 +44,17 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("mcgroryPain", "single", "1. 颈部疼痛", positionalOptions(["无痛", 50], ["轻度疼痛", 45], ["中度疼痛", 25], ["重度疼痛", 0]), ["询问近期颈部疼痛情况"], { sectionTitle: "临床部分" }),
-      choiceItem("mcgroryBrace", "single", "2. 颈托佩戴", positionalOptions(["无需佩戴", 0], ["部分时间佩戴", 0], ["全天佩戴", 0]), ["部分时间佩戴扣 5 分，全天佩戴扣 10 分"]),
-      choiceItem("mcgroryMobility", "single", "3. 颈部活动度", positionalOptions(["正常", 15], ["轻度受限", 10], ["中度受限", 5], ["重度受限", 0]), ["检查颈部屈伸及旋转活动"]),
-      choiceItem("mcgroryNeuro", "single", "4. 神经功能变化", positionalOptions(["无神经功能改变", 20], ["轻度改变", 10], ["明显改变", 0]), ["与伤前比较神经系统症状及体征"]),
-      choiceItem("mcgroryDriving", "single", "5. 驾驶", activity(), ["伤前即不驾驶者选最后一项"]),
-      choiceItem("mcgroryWork", "single", "6. 工作", activity(), ["伤前即无工作者选最后一项"]),
-      choiceItem("mcgroryReading", "single", "7. 阅读", activity(), ["伤前即不阅读者选最后一项"]),
-      choiceItem("mcgroryOccC1", "single", "8. 枕颈（枕骨-C1）稳定性", positionalOptions(["稳定", 0], ["轻度不稳", 1], ["明显不稳", 2]), [NOT_GIVEN], { sectionTitle: "影像学部分" }),
-      choiceItem("mcgroryC1C2", "single", "9. 寰枢（C1-C2）稳定性", positionalOptions(["稳定", 0], ["轻度不稳", 1], ["明显不稳", 2]), [NOT_GIVEN]),
-      choiceItem("mcgrorySubaxial", "single", "10. 下颈椎稳定性", positionalOptions(["稳定", 0], ["轻度移位", 1], ["轻度成角", 1], ["移位合并成角", 2]), [NOT_GIVEN]),
-      choiceItem("mcgroryKyphosis", "single", "11. 后凸畸形", positionalOptions(["无", 0], ["轻度", 1], ["中度", 2], ["重度", 3]), [NOT_GIVEN]),
+      { id: "mcgroryPain", type: "single", title: "1. 颈部疼痛", required: true, sectionTitle: "临床部分", options: positionalOptions(["无痛", 50], ["轻度疼痛", 45], ["中度疼痛", 25], ["重度疼痛", 0]), scoringPoints: ["询问近期颈部疼痛情况"] },
+      choiceItem("mcgroryBrace", "single", "2. 颈托佩戴", positionalOptions(["无需佩戴", 0], ["部分时间佩戴", 0], ["全天佩戴", 0]), { scoringPoints: ["部分时间佩戴扣 5 分，全天佩戴扣 10 分"] }),
+      choiceItem("mcgroryMobility", "single", "3. 颈部活动度", positionalOptions(["正常", 15], ["轻度受限", 10], ["中度受限", 5], ["重度受限", 0]), { scoringPoints: ["检查颈部屈伸及旋转活动"] }),
+      choiceItem("mcgroryNeuro", "single", "4. 神经功能变化", positionalOptions(["无神经功能改变", 20], ["轻度改变", 10], ["明显改变", 0]), { scoringPoints: ["与伤前比较神经系统症状及体征"] }),
+      choiceItem("mcgroryDriving", "single", "5. 驾驶", activity(), { scoringPoints: ["伤前即不驾驶者选最后一项"] }),
+      choiceItem("mcgroryWork", "single", "6. 工作", activity(), { scoringPoints: ["伤前即无工作者选最后一项"] }),
+      choiceItem("mcgroryReading", "single", "7. 阅读", activity(), { scoringPoints: ["伤前即不阅读者选最后一项"] }),
+      { id: "mcgroryOccC1", type: "single", title: "8. 枕颈（枕骨-C1）稳定性", required: true, sectionTitle: "影像学部分", options: positionalOptions(["稳定", 0], ["轻度不稳", 1], ["明显不稳", 2]), scoringPoints: [NOT_GIVEN] },
+      choiceItem("mcgroryC1C2", "single", "9. 寰枢（C1-C2）稳定性", positionalOptions(["稳定", 0], ["轻度不稳", 1], ["明显不稳", 2]), { scoringPoints: [NOT_GIVEN] }),
+      choiceItem("mcgrorySubaxial", "single", "10. 下颈椎稳定性", positionalOptions(["稳定", 0], ["轻度移位", 1], ["轻度成角", 1], ["移位合并成角", 2]), { scoringPoints: [NOT_GIVEN] }),
+      choiceItem("mcgroryKyphosis", "single", "11. 后凸畸形", positionalOptions(["无", 0], ["轻度", 1], ["中度", 2], ["重度", 3]), { scoringPoints: [NOT_GIVEN] }),
     ],
   };
 }

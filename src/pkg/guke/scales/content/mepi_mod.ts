@@ -1,7 +1,6 @@
 // Content of the modified elbow performance index: pain, range of motion and stability.
 
-import { TEAL, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
+import { choiceItem, graded, oneBand, options, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_RED } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The modified elbow performance index: three items, the 100-point total in three grades. */
@@ -15,9 +14,9 @@ export function content(): PlainDefinition {
     usage: "用于肘关节损伤及术后功能的评定。由评估者结合问诊与查体，从疼痛、活动度和稳定性3项评分，满分100分，分值越高功能越好。",
     scoring: {
       dimensions: [
-        dimension("疼痛", ["mepiModPain"], [band(0, 60, "疼痛得分（0~60分）", TEAL)]),
-        dimension("活动度", ["mepiModMotion"], [band(0, 30, "活动度得分（0~30分）", TEAL)]),
-        dimension("稳定性", ["mepiModStability"], [band(0, 10, "稳定性得分（0~10分）", TEAL)]),
+        oneBand("疼痛", ["mepiModPain"], 0, 60, "疼痛得分（0~60分）"),
+        oneBand("活动度", ["mepiModMotion"], 0, 30, "活动度得分（0~30分）"),
+        oneBand("稳定性", ["mepiModStability"], 0, 10, "稳定性得分（0~10分）"),
         graded("总分", ["mepiModPain", "mepiModMotion", "mepiModStability"], [
           [0, 49, "差", OUTCOME_RED, "总分＜50分：肘关节功能差，建议专科复诊评估进一步治疗。"],
           [50, 74, "良", OUTCOME_LIME, "总分50~74分：肘关节功能良好，仍有一定疼痛或受限，建议继续康复训练并定期随访。"],
@@ -31,9 +30,9 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("mepiModPain", "1. 疼痛", options([0, "无疼痛", 60], [1, "轻度疼痛", 40], [2, "中度疼痛", 20], [3, "重度疼痛", 0]), ["按近期最常见的疼痛情况选择"]),
-      singleItem("mepiModMotion", "2. 活动度（屈伸活动弧）", options([0, "正常或接近正常", 30], [1, "轻度受限", 20], [2, "中度受限", 10], [3, "重度受限", 0]), ["测量肘关节屈伸活动弧"]),
-      singleItem("mepiModStability", "3. 稳定性", options([0, "稳定", 10], [1, "中度不稳", 5], [2, "明显不稳", 0]), ["查体检查肘关节内外翻稳定性"]),
+      choiceItem("mepiModPain", "single", "1. 疼痛", options([0, "无疼痛", 60], [1, "轻度疼痛", 40], [2, "中度疼痛", 20], [3, "重度疼痛", 0]), { scoringPoints: ["按近期最常见的疼痛情况选择"] }),
+      choiceItem("mepiModMotion", "single", "2. 活动度（屈伸活动弧）", options([0, "正常或接近正常", 30], [1, "轻度受限", 20], [2, "中度受限", 10], [3, "重度受限", 0]), { scoringPoints: ["测量肘关节屈伸活动弧"] }),
+      choiceItem("mepiModStability", "single", "3. 稳定性", options([0, "稳定", 10], [1, "中度不稳", 5], [2, "明显不稳", 0]), { scoringPoints: ["查体检查肘关节内外翻稳定性"] }),
     ],
   };
 }

@@ -1,10 +1,7 @@
 // Content of the Meyer-Cotler cervical clinical instability checklist: six findings of 2 points, the total and the decision.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { choiceItem, graded, oneBand, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
-import { sumOnly } from "../../../../scales/helpers/rating-items";
 
 // prettier-ignore
 const FINDINGS: [string, string, string][] = [
@@ -28,7 +25,7 @@ export function content(): PlainDefinition {
     usage: "用于颈椎损伤后临床不稳定的评估。六项表现存在时各计 2 分，总分 ≥ 5 分（即 ≥ 6 分）提示颈椎不稳定或可疑不稳定。由医师依据影像学及查体评定。",
     scoring: {
       dimensions: [
-        ...FINDINGS.map(([id, title]) => sumOnly(title, [id], 0, 2)),
+        ...FINDINGS.map(([id, title]) => oneBand(title, [id], 0, 2, `${title}（${0}~${2}分）`)),
         graded("颈椎不稳定总分", ids, [[0, 12, "颈椎不稳定总分（0~12分）", TEAL, "总分为六项表现得分之和，分值越高，颈椎不稳定的可能越大。"]]),
         graded("不稳定判定", ids, [
           [0, 4, "未达不稳定阈值", "#4cd964", "总分 < 5 分，未达临床不稳定阈值，结合临床随访。"],
@@ -40,6 +37,6 @@ export function content(): PlainDefinition {
         { title: "结果解读", desc: "总分 ≥ 5 分为不稳定或可疑不稳定，由于各项均为 2 分，实际自 6 分起达到阈值。" },
       ],
     },
-    questions: FINDINGS.map(([id, title, note], i) => choiceItem(id, "boolean", `${i + 1}. ${title}`, options([1, "是", 2], [0, "否", 0]), [note])),
+    questions: FINDINGS.map(([id, title, note], i) => choiceItem(id, "boolean", `${i + 1}. ${title}`, yesFirst(2), { scoringPoints: [note] })),
   };
 }

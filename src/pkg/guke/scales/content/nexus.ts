@@ -1,6 +1,6 @@
 // Content of the NEXUS criteria for cervical-spine imaging: five low-risk criteria, any one failed means imaging.
 
-import { decisionDimension, findingItem } from "../../../../scales/helpers/decision-rules";
+import { decisionDimension, findingItem } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 const IDS = ["nexusNeuroDeficit", "nexusMidlineTenderness", "nexusAlertness", "nexusIntoxication", "nexusDistractingInjury"];
@@ -28,11 +28,11 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      findingItem("nexusNeuroDeficit", "1. 局灶性神经功能缺损", ["查体发现任何局灶性运动或感觉障碍"]),
-      findingItem("nexusMidlineTenderness", "2. 颈后正中压痛", ["触诊颈椎棘突正中有压痛"]),
-      findingItem("nexusAlertness", "3. 意识水平改变", ["GCS < 15 分、定向障碍、对刺激反应迟钝、反复提问等"]),
-      findingItem("nexusIntoxication", "4. 醉酒或药物中毒", ["有饮酒或药物中毒病史或表现"]),
-      findingItem("nexusDistractingInjury", "5. 牵涉注意力的损伤", ["如长骨骨折、大面积撕脱伤、挤压伤、严重烧伤等疼痛明显的损伤"]),
+      findingItem("nexusNeuroDeficit", "1. 局灶性神经功能缺损", { scoringPoints: ["查体发现任何局灶性运动或感觉障碍"] }),
+      findingItem("nexusMidlineTenderness", "2. 颈后正中压痛", { scoringPoints: ["触诊颈椎棘突正中有压痛"] }),
+      findingItem("nexusAlertness", "3. 意识水平改变", { scoringPoints: ["GCS < 15 分、定向障碍、对刺激反应迟钝、反复提问等"] }),
+      findingItem("nexusIntoxication", "4. 醉酒或药物中毒", { scoringPoints: ["有饮酒或药物中毒病史或表现"] }),
+      findingItem("nexusDistractingInjury", "5. 牵涉注意力的损伤", { scoringPoints: ["如长骨骨折、大面积撕脱伤、挤压伤、严重烧伤等疼痛明显的损伤"] }),
     ],
   };
 }

@@ -1,8 +1,6 @@
 // Content of the Norwegian survival prediction model in trauma (NORMIT): physiology codes, age, NISS and pre-injury ASA class.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { options } from "../../../../scales/helpers/content";
-import { choiceItem, numberItem } from "../../../../scales/helpers/question-builders";
+import { choiceItem, options, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 const PS_LABEL = "生存概率 Ps（%）";
@@ -41,12 +39,12 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      numberItem("normitAge", "1. 年龄", { min: 0, max: 120, unit: "岁" }, ["填写周岁年龄", "已知患者年龄时自动带入"], { prefillFrom: { source: "patientAge" } }),
-      choiceItem("normitRR", "single", "2. 呼吸频率", options([0, "0 次/分", 0], [1, "1~5 次/分", 1], [2, "6~9 次/分", 2], [3, "10~29 次/分", 4], [4, "> 29 次/分", 3]), ["入院时首次测得的呼吸频率", "10~29 次/分编码 4，> 29 次/分编码 3"]),
-      choiceItem("normitSBP", "single", "3. 收缩压", options([0, "0 mmHg", 0], [1, "1~49 mmHg", 1], [2, "50~75 mmHg", 2], [3, "76~89 mmHg", 3], [4, "≥ 90 mmHg", 4]), ["入院时首次测得的收缩压"]),
-      choiceItem("normitGCS", "single", "4. 格拉斯哥昏迷评分（GCS）", options([0, "3 分", 0], [1, "4~5 分", 1], [2, "6~8 分", 2], [3, "9~12 分", 3], [4, "13~15 分", 4]), ["入院时首次评估的 GCS 总分"]),
-      choiceItem("normitASA", "single", "5. 伤前 ASA 身体状况分级", options([1, "ASA 1 级", 1], [2, "ASA 2 级", 2], [3, "ASA 3 级或 4 级", 3]), ["按受伤前的身体状况评定", "仅用于选择模型系数，不计入分值"]),
-      numberItem("normitNISS", "6. 新损伤严重度评分（NISS）", { min: 1, max: 75, unit: "分" }, ["取全身任意部位最严重的三处损伤的 AIS 分值平方和"]),
+      { id: "normitAge", type: "number", title: "1. 年龄", required: true, prefillFrom: { source: "patientAge" }, number: { min: 0, max: 120, unit: "岁" }, scoringPoints: ["填写周岁年龄", "已知患者年龄时自动带入"] },
+      choiceItem("normitRR", "single", "2. 呼吸频率", options([0, "0 次/分", 0], [1, "1~5 次/分", 1], [2, "6~9 次/分", 2], [3, "10~29 次/分", 4], [4, "> 29 次/分", 3]), { scoringPoints: ["入院时首次测得的呼吸频率", "10~29 次/分编码 4，> 29 次/分编码 3"] }),
+      choiceItem("normitSBP", "single", "3. 收缩压", options([0, "0 mmHg", 0], [1, "1~49 mmHg", 1], [2, "50~75 mmHg", 2], [3, "76~89 mmHg", 3], [4, "≥ 90 mmHg", 4]), { scoringPoints: ["入院时首次测得的收缩压"] }),
+      choiceItem("normitGCS", "single", "4. 格拉斯哥昏迷评分（GCS）", options([0, "3 分", 0], [1, "4~5 分", 1], [2, "6~8 分", 2], [3, "9~12 分", 3], [4, "13~15 分", 4]), { scoringPoints: ["入院时首次评估的 GCS 总分"] }),
+      choiceItem("normitASA", "single", "5. 伤前 ASA 身体状况分级", options([1, "ASA 1 级", 1], [2, "ASA 2 级", 2], [3, "ASA 3 级或 4 级", 3]), { scoringPoints: ["按受伤前的身体状况评定", "仅用于选择模型系数，不计入分值"] }),
+      { id: "normitNISS", type: "number", title: "6. 新损伤严重度评分（NISS）", required: true, number: { min: 1, max: 75, unit: "分" }, scoringPoints: ["取全身任意部位最严重的三处损伤的 AIS 分值平方和"] },
     ],
   };
 }

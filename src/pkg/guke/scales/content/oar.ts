@@ -1,6 +1,6 @@
 // Content of the Ottawa Ankle Rules: ankle and midfoot findings deciding on X-ray.
 
-import { decisionDimension, findingItem } from "../../../../scales/helpers/decision-rules";
+import { decisionDimension, findingItem, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 const ANKLE = ["oarLateralMalleolus", "oarMedialMalleolus", "oarAnkleWeightBearing"];
@@ -37,12 +37,12 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      findingItem("oarLateralMalleolus", "1. 外踝骨压痛", ["外踝尖端或腓骨远端 6 cm 后缘骨压痛"], { sectionTitle: "踝部（存在踝部疼痛时评估）" }),
-      findingItem("oarMedialMalleolus", "2. 内踝骨压痛", ["内踝尖端或胫骨远端 6 cm 后缘骨压痛"]),
-      findingItem("oarAnkleWeightBearing", "3. 不能负重（踝部）", [WEIGHT_BEARING]),
-      findingItem("oarFifthMetatarsal", "4. 第五跖骨基底部骨压痛", ["触诊第五跖骨基底部有压痛"], { sectionTitle: "中足（存在中足疼痛时评估）" }),
-      findingItem("oarNavicular", "5. 足舟骨骨压痛", ["触诊足舟骨有压痛"]),
-      findingItem("oarMidfootWeightBearing", "6. 不能负重（中足）", [WEIGHT_BEARING]),
+      { id: "oarLateralMalleolus", type: "boolean", title: "1. 外踝骨压痛", required: true, sectionTitle: "踝部（存在踝部疼痛时评估）", options: yesFirst(1), scoringPoints: ["外踝尖端或腓骨远端 6 cm 后缘骨压痛"] },
+      findingItem("oarMedialMalleolus", "2. 内踝骨压痛", { scoringPoints: ["内踝尖端或胫骨远端 6 cm 后缘骨压痛"] }),
+      findingItem("oarAnkleWeightBearing", "3. 不能负重（踝部）", { scoringPoints: [WEIGHT_BEARING] }),
+      { id: "oarFifthMetatarsal", type: "boolean", title: "4. 第五跖骨基底部骨压痛", required: true, sectionTitle: "中足（存在中足疼痛时评估）", options: yesFirst(1), scoringPoints: ["触诊第五跖骨基底部有压痛"] },
+      findingItem("oarNavicular", "5. 足舟骨骨压痛", { scoringPoints: ["触诊足舟骨有压痛"] }),
+      findingItem("oarMidfootWeightBearing", "6. 不能负重（中足）", { scoringPoints: [WEIGHT_BEARING] }),
     ],
   };
 }

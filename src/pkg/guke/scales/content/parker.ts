@@ -1,7 +1,6 @@
 // Content of the Parker mobility score: three places the patient gets about, each rated 0 to 3.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options, singleItem } from "../../../../scales/helpers/content";
+import { choiceItem, oneBand, options } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Parker mobility score: three items and an ungraded 9-point total. */
@@ -17,7 +16,7 @@ export function content(): PlainDefinition {
     usage: "用于髋部骨折患者伤前活动能力的评定。由评估者询问患者或家属伤前在室内活动、出门活动及外出购物3方面的能力，各按0~3分评定，总分0~9分，分值越高活动能力越好。",
     scoring: {
       dimensions: [
-        dimension("总分", ["parkerHouse", "parkerOutside", "parkerShopping"], [band(0, 9, "Parker 活动能力总分（0~9分）", TEAL)]),
+        oneBand("总分", ["parkerHouse", "parkerOutside", "parkerShopping"], 0, 9, "Parker 活动能力总分（0~9分）"),
       ],
       advices: [
         { title: "计分方法", desc: "室内活动、出门活动、外出购物3项，各项无困难3分、需借助辅助器具2分、需他人帮助1分、完全不能0分，总分0~9分。" },
@@ -26,9 +25,9 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("parkerHouse", "1. 能在室内活动", options(...levels()), ["按患者伤前的状况评定"]),
-      singleItem("parkerOutside", "2. 能走出家门", options(...levels()), ["按患者伤前的状况评定"]),
-      singleItem("parkerShopping", "3. 能外出购物", options(...levels()), ["按患者伤前的状况评定"]),
+      choiceItem("parkerHouse", "single", "1. 能在室内活动", options(...levels()), { scoringPoints: ["按患者伤前的状况评定"] }),
+      choiceItem("parkerOutside", "single", "2. 能走出家门", options(...levels()), { scoringPoints: ["按患者伤前的状况评定"] }),
+      choiceItem("parkerShopping", "single", "3. 能外出购物", options(...levels()), { scoringPoints: ["按患者伤前的状况评定"] }),
     ],
   };
 }

@@ -1,6 +1,6 @@
 // Content of the Pittsburgh knee decision rule: injury history with age or weight bearing decides on imaging.
 
-import { decisionDimension, findingItem } from "../../../../scales/helpers/decision-rules";
+import { decisionDimension, findingItem } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Pittsburgh rule: imaging after a fall or blunt trauma when the age or the weight bearing criterion is met. */
@@ -26,9 +26,9 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      findingItem("pdrInjuryHistory", "1. 跌倒或钝性外伤", ["受伤机制为跌倒或膝部受到钝性暴力"]),
-      findingItem("pdrAge50", "2. 年龄 < 12 岁或 > 50 岁", ["年龄恰为 12 岁或 50 岁时选“否”"]),
-      findingItem("pdrWeightBearing", "3. 在急诊不能完全负重行走 4 步", ["嘱患者在急诊完全负重行走 4 步（每侧下肢各承重 2 次）"]),
+      findingItem("pdrInjuryHistory", "1. 跌倒或钝性外伤", { scoringPoints: ["受伤机制为跌倒或膝部受到钝性暴力"] }),
+      findingItem("pdrAge50", "2. 年龄 < 12 岁或 > 50 岁", { scoringPoints: ["年龄恰为 12 岁或 50 岁时选“否”"] }),
+      findingItem("pdrWeightBearing", "3. 在急诊不能完全负重行走 4 步", { scoringPoints: ["嘱患者在急诊完全负重行走 4 步（每侧下肢各承重 2 次）"] }),
     ],
   };
 }

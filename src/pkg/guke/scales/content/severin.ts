@@ -1,8 +1,7 @@
 // Content of the Severin radiographic classification of the hip after treatment of developmental dysplasia.
 
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { choiceItem, graded, options, OUTCOME_GOLD, OUTCOME_GREEN, OUTCOME_LIME, OUTCOME_ORANGE, OUTCOME_RED } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
-import { OUTCOME_GREEN, OUTCOME_GOLD, OUTCOME_LIME, OUTCOME_ORANGE, OUTCOME_RED } from "../../../../scales/helpers/band-colors";
 
 /** The Severin classification: one class picked from I to VI, each class its own band. */
 export function content(): PlainDefinition {
@@ -32,14 +31,14 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("severinClass", "Severin 分类", options(
+      choiceItem("severinClass", "single", "Severin 分类", options(
         [0, "Ⅰ类：正常髋关节", 1],
         [1, "Ⅱ类：股骨头、颈或髋臼中度变形", 2],
         [2, "Ⅲ类：髋关节发育不良，无半脱位", 3],
         [3, "Ⅳ类：半脱位", 4],
         [4, "Ⅴ类：股骨头与原髋臼上部的继发髋臼形成关节", 5],
         [5, "Ⅵ类：再脱位", 6],
-      ), ["依据骨盆正位X线片判定", "Ⅰ、Ⅱ类的a、b亚型按CE角区分，见评估方法"]),
+      ), { scoringPoints: ["依据骨盆正位X线片判定", "Ⅰ、Ⅱ类的a、b亚型按CE角区分，见评估方法"] }),
     ],
   };
 }

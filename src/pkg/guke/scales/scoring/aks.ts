@@ -1,7 +1,7 @@
 // Scoring of the American Knee Society Score: knee, function and total, each floored at 0.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { singleScorer, sumScores } from "../../../../scales/helpers/scoring";
+import { singleScorer, sumScores } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The seven knee items and the three function items, in question order. */

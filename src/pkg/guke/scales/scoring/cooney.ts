@@ -1,7 +1,7 @@
 // Scoring of the Cooney wrist score: motion by the chosen method, and the total.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { tableScore, tableSum, type ScoreTables } from "../../../../scales/helpers/score-tables";
+import { type ScoreTables, tableScore, tableSum } from "../../../../scales/helpers";
 import { own } from "../../../../utils/scale-engine/own";
 import type { Answers } from "../../../../utils/scale-engine/types";
 

@@ -1,7 +1,7 @@
 // Scoring of the paediatric endotracheal tube size rule: 4 + age/4 and 3 + age/4, taken down to a half-millimetre size.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf } from "../../../../scales/helpers/scoring";
+import { numOf } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The age limits of the rule, in years. */

@@ -1,8 +1,7 @@
 // Scoring of the Harris Hip Score: the deformity count, the segmented range-of-motion index and the total.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { round1, numOrZero } from "../../../../scales/helpers/scoring";
-import { tableSum, type ScoreTables } from "../../../../scales/helpers/score-tables";
+import { numOrZero, round1, type ScoreTables, tableSum } from "../../../../scales/helpers";
 import { own } from "../../../../utils/scale-engine/own";
 import type { Answers } from "../../../../utils/scale-engine/types";
 

@@ -1,9 +1,8 @@
 // Scoring of the HSS elbow score: the sagittal-arc points and the total.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { tableSum, type ScoreTables } from "../../../../scales/helpers/score-tables";
+import { numOrZero, type ScoreTables, tableSum } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
-import { numOrZero } from "../../../../scales/helpers/scoring";
 
 /** Option scores of every single-choice item by answer value. */
 function tables(): ScoreTables {

@@ -1,9 +1,8 @@
 // Scoring of the JOA hip score: range-of-motion points from the measured angles, and the total.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { tableSum, type ScoreTables } from "../../../../scales/helpers/score-tables";
+import { numOrZero, type ScoreTables, tableSum } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
-import { numOrZero } from "../../../../scales/helpers/scoring";
 
 /** Option scores of pain, walking and the five daily activities by answer value. */
 function tables(): ScoreTables {

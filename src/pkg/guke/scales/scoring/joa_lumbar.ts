@@ -1,7 +1,7 @@
 // Scoring of the JOA lumbar score: the fourteen item scores summed and floored at 0.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { tableSum, type ScoreTables } from "../../../../scales/helpers/score-tables";
+import { type ScoreTables, tableSum } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Option scores of every item by answer value. */

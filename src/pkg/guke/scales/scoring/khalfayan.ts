@@ -1,8 +1,7 @@
 // Scoring of the Khalfayan elbow system: four raw part scores, their conversions to 25 and the total.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { round1, numOrZero } from "../../../../scales/helpers/scoring";
-import { tableScore, tableSum, type ScoreTables } from "../../../../scales/helpers/score-tables";
+import { numOrZero, round1, type ScoreTables, tableScore, tableSum } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Option scores by answer value. */

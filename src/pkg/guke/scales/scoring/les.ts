@@ -1,8 +1,7 @@
 // Scoring of the Liverpool Elbow Score: the weighted total of the clinical and patient items.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { round1 } from "../../../../scales/helpers/scoring";
-import { tableSum, type ScoreTables } from "../../../../scales/helpers/score-tables";
+import { round1, type ScoreTables, tableSum } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The items weighted 2/9: C1, C2, C3 with its lesion, C4 with its lesion, C6. */

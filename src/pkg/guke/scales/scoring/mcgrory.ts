@@ -1,7 +1,7 @@
 // Scoring of the McGrory cervical score: the clinical total less the brace deduction, floored at 0.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { tableSum, type ScoreTables } from "../../../../scales/helpers/score-tables";
+import { type ScoreTables, tableSum } from "../../../../scales/helpers";
 import { own } from "../../../../utils/scale-engine/own";
 import type { Answers } from "../../../../utils/scale-engine/types";
 

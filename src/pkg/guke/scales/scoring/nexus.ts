@@ -1,7 +1,7 @@
 // Scoring of the NEXUS criteria: imaging needed (1) when any finding is yes.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { anyYesOne } from "../../../../scales/helpers/score-tables";
+import { anyYesOne } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The five findings in form order. */

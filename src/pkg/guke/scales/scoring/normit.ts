@@ -1,10 +1,9 @@
 // Scoring of NORMIT: the logistic survival probability from T-RTS, age, NISS and the pre-injury ASA class.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { tableScore } from "../../../../scales/helpers/score-tables";
+import { numOrZero, tableScore } from "../../../../scales/helpers";
 import { own } from "../../../../utils/scale-engine/own";
 import type { Answers } from "../../../../utils/scale-engine/types";
-import { numOrZero } from "../../../../scales/helpers/scoring";
 
 /** RTS codes by answer value: respiratory rate 10-29 (value 3) codes 4, over 29 (value 4) codes 3. */
 const RR_CODES = [0, 1, 2, 4, 3] as const;

@@ -1,7 +1,7 @@
 // Scoring of the Ottawa Ankle Rules: ankle, midfoot and overall decisions.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { anyYesOne } from "../../../../scales/helpers/score-tables";
+import { anyYesOne } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The ankle findings and the midfoot findings. */

@@ -1,7 +1,7 @@
 // Scoring of the Pittsburgh knee decision rule: injury history and at least one of age or weight bearing.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { isYesOne } from "../../../../scales/helpers/score-tables";
+import { isYesOne } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** 1 when the injury history is yes and the age or the weight-bearing finding is yes; else 0. */
