@@ -1,7 +1,6 @@
 // Content of the BODE index for chronic obstructive pulmonary disease.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options } from "../../../../scales/helpers/content";
+import { AMBER, graded, oneBand, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The BODE index: four component scores and a total graded into quartiles. */
@@ -17,10 +16,10 @@ export function content(): PlainDefinition {
     usage: "用于慢性阻塞性肺疾病患者病情严重程度及预后的多维评估，综合气流受限程度（FEV₁占预计值%）、6分钟步行距离、呼吸困难程度（mMRC）和体重指数四项评分。",
     scoring: {
       dimensions: [
-        dimension("气流受限", ["bodeFev1"], [band(0, 3, "气流受限得分", TEAL)]),
-        dimension("运动能力", ["bodeSixMwd"], [band(0, 3, "运动能力得分", TEAL)]),
-        dimension("呼吸困难", ["bodeMmrc"], [band(0, 3, "呼吸困难得分", TEAL)]),
-        dimension("体重指数", ["bodeBmi"], [band(0, 1, "体重指数得分", TEAL)]),
+        oneBand("气流受限", ["bodeFev1"], 0, 3, "气流受限得分"),
+        oneBand("运动能力", ["bodeSixMwd"], 0, 3, "运动能力得分"),
+        oneBand("呼吸困难", ["bodeMmrc"], 0, 3, "呼吸困难得分"),
+        oneBand("体重指数", ["bodeBmi"], 0, 1, "体重指数得分"),
         graded("BODE 总分", ["bodeFev1", "bodeSixMwd", "bodeMmrc", "bodeBmi"], [
           [0, 2, "1级", TEAL, "BODE 1级，病情相对较轻，预后较好；坚持规范治疗与肺康复。"],
           [3, 4, "2级", AMBER, "BODE 2级，死亡风险增加；优化药物治疗，加强肺康复及随访。"],
