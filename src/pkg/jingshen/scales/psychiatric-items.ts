@@ -1,6 +1,6 @@
 // Item lists shared by the psychiatric rating scales that reuse one another's items.
 
-import { anchored, itemsAt, oneBand, rated } from "../../../scales/helpers/rating";
+import { choiceItem, itemsAt, oneBand, ordinalOptions } from "../../../scales/helpers";
 import type { Dimension, Question, QuestionOption } from "../../../utils/scale-engine/types";
 
 /** The five BPRS factors over the first 18 of `ids` (items numbered from 1), each a sum with one band. */
@@ -81,7 +81,7 @@ export function hamdItems(): HamdItem[] {
  * and of a weight-loss item rated 0-2 ("not assessed") scores 0.
  */
 export function hamdOptions(id: string, labels: string[]): QuestionOption[] {
-  const options = anchored(labels);
+  const options = ordinalOptions(labels, { prefixed: true });
   if ((id === "hamdSexual" || id === "hamdWeightLoss") && options.length === 4) options[3].score = 0;
   return options;
 }
@@ -91,7 +91,7 @@ export function hamdQuestions(numbers: number[], edit: (item: HamdItem) => HamdI
   const all = hamdItems();
   return numbers.map((n, i) => {
     const [id, title, labels] = edit(all[n - 1]);
-    return rated(id, `${i + 1}. ${title}`, hamdOptions(id, labels));
+    return choiceItem(id, "single", `${i + 1}. ${title}`, hamdOptions(id, labels));
   });
 }
 

@@ -1,7 +1,7 @@
 // Builders for the clinician-record tables of the neurocognitive tests: rows, groups, skip rules and single-band dimensions.
 // Each call returns new records, members in the definition format's order; absent members are left out.
 
-import { band } from "../../../scales/helpers/content";
+import { band } from "../../../scales/helpers";
 import type {
   Dimension,
   HeaderField,

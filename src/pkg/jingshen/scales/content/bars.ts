@@ -1,6 +1,6 @@
 // Content of the Barnes akathisia rating scale: an objective, two subjective and a global rating.
 
-import { anchored, oneBand, rated } from "../../../../scales/helpers/rating";
+import { choiceItem, oneBand, ordinalOptions } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The BARS_MED content record, built anew on every call. */
@@ -28,10 +28,10 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      rated(ids[0], "1. 客观表现（坐位和站立位观察）", anchored(["正常，偶有肢体不安运动", "有典型的不安运动：坐位时双腿交替放置或摆动，站立时两脚交替踏步或原地踏步，但观察时间内少于一半时间", "上述现象在观察时间内至少一半时间出现", "持续出现典型的不安运动，或不能维持坐位或站立位"])),
-      rated(ids[1], "2. 对不安的主观感知", anchored(["无内心不安", "非特定的内心不安感", "患者意识到不能保持双腿不动，或有想动腿的感觉，和/或诉被要求静止时不安加重", "意识到有强烈的想动的冲动，且大部分时间如此"])),
-      rated(ids[2], "3. 与不安有关的痛苦", anchored(["无痛苦", "轻度", "中度", "重度"])),
-      rated(ids[3], "4. 总体临床评定", anchored(["无静坐不能", "可疑", "轻度静坐不能", "中度静坐不能", "明显静坐不能", "严重静坐不能"])),
+      choiceItem(ids[0], "single", "1. 客观表现（坐位和站立位观察）", ordinalOptions(["正常，偶有肢体不安运动", "有典型的不安运动：坐位时双腿交替放置或摆动，站立时两脚交替踏步或原地踏步，但观察时间内少于一半时间", "上述现象在观察时间内至少一半时间出现", "持续出现典型的不安运动，或不能维持坐位或站立位"], { prefixed: true })),
+      choiceItem(ids[1], "single", "2. 对不安的主观感知", ordinalOptions(["无内心不安", "非特定的内心不安感", "患者意识到不能保持双腿不动，或有想动腿的感觉，和/或诉被要求静止时不安加重", "意识到有强烈的想动的冲动，且大部分时间如此"], { prefixed: true })),
+      choiceItem(ids[2], "single", "3. 与不安有关的痛苦", ordinalOptions(["无痛苦", "轻度", "中度", "重度"], { prefixed: true })),
+      choiceItem(ids[3], "single", "4. 总体临床评定", ordinalOptions(["无静坐不能", "可疑", "轻度静坐不能", "中度静坐不能", "明显静坐不能", "严重静坐不能"], { prefixed: true })),
     ],
   };
 }

@@ -1,8 +1,6 @@
 // Content of the behavioural pathology in Alzheimer's disease rating scale: 25 symptoms in seven categories and a global rating.
 
-import { AMBER, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { anchored, itemRange, oneBand, rated } from "../../../../scales/helpers/rating";
+import { AMBER, choiceItem, graded, itemRange, oneBand, ordinalOptions, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The 26 items `[id, title, section heading?]` in form order. */
@@ -73,6 +71,6 @@ export function content(): PlainDefinition {
         { title: "注意事项", desc: "评定以照料者提供的近两周情况为依据，症状须在评定期内确实出现。" },
       ],
     },
-    questions: list.map(([id, title, section], i) => rated(id, `${i + 1}. ${title}`, anchored(i === 25 ? global : symptom), section)),
+    questions: list.map(([id, title, section], i) => choiceItem(id, "single", `${i + 1}. ${title}`, ordinalOptions(i === 25 ? global : symptom, { prefixed: true }), { sectionTitle: section })),
   };
 }

@@ -1,6 +1,6 @@
 // Content of the brief psychiatric rating scale: 18 items rated 0-7, five factors and the total.
 
-import { anchored, oneBand, rated } from "../../../../scales/helpers/rating";
+import { choiceItem, oneBand, ordinalOptions } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 import { bprsAnchors, bprsFactors, bprsItems } from "../psychiatric-items";
 
@@ -28,6 +28,6 @@ export function content(): PlainDefinition {
         { title: "注意事项", desc: "第1、2、4、5、8、9、10、11、12、15项主要依据患者的口头叙述评定，其余项目主要依据观察评定；评定时间范围一般为最近一周。" },
       ],
     },
-    questions: items.map(([, title], i) => rated(ids[i], `${i + 1}. ${title}`, anchored(bprsAnchors()))),
+    questions: items.map(([, title], i) => choiceItem(ids[i], "single", `${i + 1}. ${title}`, ordinalOptions(bprsAnchors(), { prefixed: true }))),
   };
 }

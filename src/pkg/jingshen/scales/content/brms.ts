@@ -1,8 +1,6 @@
 // Content of the Bech-Rafaelsen mania rating scale: 11 mania items, two additional psychotic items, graded by the 11-item total.
 
-import { AMBER, RED, TEAL, YELLOW } from "../../../../scales/helpers/band-colors";
-import { band } from "../../../../scales/helpers/content";
-import { anchored, itemRange, oneBand, rated } from "../../../../scales/helpers/rating";
+import { AMBER, band, choiceItem, itemRange, oneBand, ordinalOptions, RED, TEAL, YELLOW } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** The 13 items `[id, title, anchors 0-4]` in form order. */
@@ -33,8 +31,8 @@ function workAtFollowUp(): string[] {
 export function content(): PlainDefinition {
   const list = items();
   const ids = list.map(([id]) => id);
-  const questions: Question[] = list.map(([id, title, anchors], i) => rated(id, `${i + 1}. ${title}`, anchored(anchors)));
-  questions[10].optionsByVisit = { followup: anchored(workAtFollowUp()) };
+  const questions: Question[] = list.map(([id, title, anchors], i) => choiceItem(id, "single", `${i + 1}. ${title}`, ordinalOptions(anchors, { prefixed: true })));
+  questions[10].optionsByVisit = { followup: ordinalOptions(workAtFollowUp(), { prefixed: true }) };
   return {
     scaleId: "BRMS_MED",
     scaleNo: "CLINRO_精神科_002",

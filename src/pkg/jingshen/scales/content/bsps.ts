@@ -1,6 +1,6 @@
 // Content of the brief social phobia scale: fear and avoidance of seven situations and four physiological symptoms.
 
-import { anchored, itemRange, oneBand, rated } from "../../../../scales/helpers/rating";
+import { choiceItem, itemRange, oneBand, ordinalOptions } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** The seven social situations `[id suffix, situation]`. */
@@ -21,10 +21,10 @@ export function content(): PlainDefinition {
   const fear = ["无", "轻度", "中度", "重度", "极重度"];
   const avoid = ["从不回避（0%）", "很少回避（1%~33%）", "有时回避（34%~66%）", "经常回避（67%~99%）", "总是回避（100%）"];
   const questions: Question[] = [];
-  situations().forEach(([suffix, text], i) => questions.push(rated(`bspsFear${suffix}`, `${i + 1}. 恐惧：${text}`, anchored(fear))));
-  situations().forEach(([suffix, text], i) => questions.push(rated(`bspsAvoid${suffix}`, `${i + 8}. 回避：${text}`, anchored(avoid))));
+  situations().forEach(([suffix, text], i) => questions.push(choiceItem(`bspsFear${suffix}`, "single", `${i + 1}. 恐惧：${text}`, ordinalOptions(fear, { prefixed: true }))));
+  situations().forEach(([suffix, text], i) => questions.push(choiceItem(`bspsAvoid${suffix}`, "single", `${i + 8}. 回避：${text}`, ordinalOptions(avoid, { prefixed: true }))));
   const physical: [string, string][] = [["Blushing", "脸红"], ["Palpitation", "心悸"], ["Trembling", "颤抖"], ["Sweating", "出汗"]];
-  physical.forEach(([suffix, text], i) => questions.push(rated(`bspsPhys${suffix}`, `${i + 15}. 生理反应：${text}`, anchored(fear))));
+  physical.forEach(([suffix, text], i) => questions.push(choiceItem(`bspsPhys${suffix}`, "single", `${i + 15}. 生理反应：${text}`, ordinalOptions(fear, { prefixed: true }))));
   const ids = questions.map((q) => q.id);
   return {
     scaleId: "BSPS_MED",

@@ -1,12 +1,11 @@
 // Content of the brief screening scale for dementia: thirty items answered right or wrong.
 
-import { options } from "../../../../scales/helpers/content";
-import { choiceItem, sumOnly } from "../../../../scales/helpers/rating-items";
+import { choiceItem, oneBand, options } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** One item answered correct (1, scoring 1) or wrong (0). */
 function item(id: string, title: string): Question {
-  return choiceItem(id, title, options([1, "正确", 1], [0, "错误", 0]), { scoringPoints: ["回答正确或完成记 1 分，回答错误、不知道或不能完成记 0 分"] });
+  return choiceItem(id, "single", title, options([1, "正确", 1], [0, "错误", 0]), { scoringPoints: ["回答正确或完成记 1 分，回答错误、不知道或不能完成记 0 分"] });
 }
 
 /** The brief screening scale for dementia: nine parts and a total of 0 to 30. */
@@ -31,16 +30,16 @@ export function content(): PlainDefinition {
     usage: "用于社区及门诊老年人痴呆的快速筛查，包括定向、命名、即刻回忆、计算、三步指令、延迟回忆、照片辨认、图片主题和常识共 30 项，每项答对记 1 分，满分 30 分；另记录受教育程度供解读参考。",
     scoring: {
       dimensions: [
-        sumOnly("定向力", orientation, 0, 8),
-        sumOnly("命名", naming, 0, 3),
-        sumOnly("即刻回忆", recall, 0, 3),
-        sumOnly("计算", calc, 0, 3),
-        sumOnly("三步指令", command, 0, 3),
-        sumOnly("延迟回忆", delayed, 0, 3),
-        sumOnly("照片辨认", photo, 0, 2),
-        sumOnly("图片主题", theme, 0, 2),
-        sumOnly("常识", knowledge, 0, 3),
-        sumOnly("总分", [...orientation, ...naming, ...recall, ...calc, ...command, ...delayed, ...photo, ...theme, ...knowledge], 0, 30),
+        oneBand("定向力", orientation, 0, 8, "定向力（0~8分）"),
+        oneBand("命名", naming, 0, 3, "命名（0~3分）"),
+        oneBand("即刻回忆", recall, 0, 3, "即刻回忆（0~3分）"),
+        oneBand("计算", calc, 0, 3, "计算（0~3分）"),
+        oneBand("三步指令", command, 0, 3, "三步指令（0~3分）"),
+        oneBand("延迟回忆", delayed, 0, 3, "延迟回忆（0~3分）"),
+        oneBand("照片辨认", photo, 0, 2, "照片辨认（0~2分）"),
+        oneBand("图片主题", theme, 0, 2, "图片主题（0~2分）"),
+        oneBand("常识", knowledge, 0, 3, "常识（0~3分）"),
+        oneBand("总分", [...orientation, ...naming, ...recall, ...calc, ...command, ...delayed, ...photo, ...theme, ...knowledge], 0, 30, "总分（0~30分）"),
       ],
       advices: [
         { title: "计分方法", desc: "第 2~31 项每项答对记 1 分，答错记 0 分，总分 0~30 分；第 1 项受教育程度只作记录，不计分，不计入任何维度。" },
@@ -50,7 +49,7 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("bssdEducation", "受教育程度", options([1, "文盲", 0], [2, "小学", 0], [3, "中学及以上", 0]), { scoringPoints: ["记录受教育程度，供结果解读参考，本项不计分"] }),
+      choiceItem("bssdEducation", "single", "受教育程度", options([1, "文盲", 0], [2, "小学", 0], [3, "中学及以上", 0]), { scoringPoints: ["记录受教育程度，供结果解读参考，本项不计分"] }),
       item("bssdYear", "1. 现在是哪一年？"),
       item("bssdMonth", "2. 现在是几月份？"),
       item("bssdDate", "3. 今天是几号？"),

@@ -1,8 +1,6 @@
 // Content of the confusion assessment method: eleven delirium features rated 1 to 4.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { choiceItem, scoredFrom, sumOnly } from "../../../../scales/helpers/rating-items";
+import { AMBER, choiceItem, graded, oneBand, ordinalOptions, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** The eleven rated features: [question ID, dimension name, title, rating hint]. */
@@ -24,7 +22,7 @@ function features(): [string, string, string, string][] {
 
 /** One feature rated 1 (absent) to 4 (severe). */
 function feature([id, , title, hint]: [string, string, string, string]): Question {
-  return choiceItem(id, title, scoredFrom(1, ["不存在", "轻度", "中度", "严重"]), { scoringPoints: [hint, "结合观察、询问及知情者提供的信息评定"] });
+  return choiceItem(id, "single", title, ordinalOptions(["不存在", "轻度", "中度", "严重"], { first: 1 }), { scoringPoints: [hint, "结合观察、询问及知情者提供的信息评定"] });
 }
 
 /** The confusion assessment method: one dimension per feature and a total graded 11 to 44. */
@@ -41,7 +39,7 @@ export function content(): PlainDefinition {
     usage: "用于住院患者尤其是老年患者谵妄的识别与严重程度评定，共 11 个症状条目，每项按不存在、轻度、中度、严重评 1~4 分，总分 11~44 分；另记录评估信息的来源。",
     scoring: {
       dimensions: [
-        ...list.map(([id, name]) => sumOnly(name, [id], 1, 4)),
+        ...list.map(([id, name]) => oneBand(name, [id], 1, 4, `${name}（${1}~${4}分）`)),
         graded("总分", list.map(([id]) => id), [
           [11, 19, "无谵妄", TEAL, "未达谵妄标准，建议继续观察精神状态变化。"],
           [20, 21, "可疑谵妄", AMBER, "提示可疑谵妄，应寻找并处理可能的诱因，密切观察并在短期内复评。"],
@@ -56,12 +54,12 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("camSource", "评估信息来源（可多选）", [
+      choiceItem("camSource", "multi", "评估信息来源（可多选）", [
         { value: 1, label: "患者本人" },
         { value: 2, label: "家属或照护者" },
         { value: 3, label: "医护人员" },
         { value: 4, label: "病历记录" },
-      ], { scoringPoints: ["记录本次评估所依据的信息来源，本项不计分"] }, "multi"),
+      ], { scoringPoints: ["记录本次评估所依据的信息来源，本项不计分"] }),
       ...list.map(feature),
     ],
   };

@@ -1,6 +1,6 @@
 // Content of the clinician-administered PTSD scale: criterion A, 17 symptoms rated for frequency and intensity, course, impairment and global ratings.
 
-import { anchored, groupItem, itemRange, oneBand, rated } from "../../../../scales/helpers/rating";
+import { choiceItem, groupItem, itemRange, oneBand, ordinalOptions } from "../../../../scales/helpers";
 import type { Dimension, PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** The 17 symptoms `[code, id suffix, title]`, criterion B, C and D in order. */
@@ -44,29 +44,29 @@ function impairment(): string[] {
 /** The 45 questions in form order. */
 function questions(): Question[] {
   const out: Question[] = [
-    rated("capsA1", "1. A(1) 曾经历、目睹或面对涉及死亡、死亡威胁、严重伤害或威胁自己或他人身体完整性的事件", anchored(["否", "是"]), "A. 创伤事件"),
-    rated("capsA2", "2. A(2) 当时的反应包括强烈的害怕、无助或恐惧", anchored(["否", "是"])),
-    rated("capsAMet", "3. 是否符合诊断标准 A", anchored(["不符合（A(1)、A(2)均不满足）", "部分符合（仅满足A(1)、A(2)之一）", "符合（A(1)、A(2)均满足）"])),
+    choiceItem("capsA1", "single", "1. A(1) 曾经历、目睹或面对涉及死亡、死亡威胁、严重伤害或威胁自己或他人身体完整性的事件", ordinalOptions(["否", "是"], { prefixed: true }), { sectionTitle: "A. 创伤事件" }),
+    choiceItem("capsA2", "single", "2. A(2) 当时的反应包括强烈的害怕、无助或恐惧", ordinalOptions(["否", "是"], { prefixed: true })),
+    choiceItem("capsAMet", "single", "3. 是否符合诊断标准 A", ordinalOptions(["不符合（A(1)、A(2)均不满足）", "部分符合（仅满足A(1)、A(2)之一）", "符合（A(1)、A(2)均满足）"], { prefixed: true })),
   ];
   const heads: Record<string, string> = { B1: "B. 再体验症状", C1: "C. 回避与麻木症状", D1: "D. 警觉性增高症状" };
   let n = out.length;
   for (const [code, suffix, title] of symptoms()) {
-    out.push(rated(`caps${suffix}Freq`, `${++n}. ${code} ${title}：频率`, anchored(frequency()), heads[suffix]));
-    out.push(rated(`caps${suffix}Int`, `${++n}. ${code} ${title}：强度`, anchored(intensity())));
+    out.push(choiceItem(`caps${suffix}Freq`, "single", `${++n}. ${code} ${title}：频率`, ordinalOptions(frequency(), { prefixed: true }), { sectionTitle: heads[suffix] }));
+    out.push(choiceItem(`caps${suffix}Int`, "single", `${++n}. ${code} ${title}：强度`, ordinalOptions(intensity(), { prefixed: true })));
   }
   out.push(
-    rated("capsEDelayed", "38. 延迟发生：症状在创伤事件后至少6个月才出现", anchored(["否", "是"]), "E. 病程"),
+    choiceItem("capsEDelayed", "single", "38. 延迟发生：症状在创伤事件后至少6个月才出现", ordinalOptions(["否", "是"], { prefixed: true }), { sectionTitle: "E. 病程" }),
     groupItem("capsEDuration", "39. 病程：症状持续时间", [
-      { key: "overOneMonth", label: "症状持续超过1个月", input: "single", options: anchored(["否", "是"]) },
+      { key: "overOneMonth", label: "症状持续超过1个月", input: "single", options: ordinalOptions(["否", "是"], { prefixed: true }) },
       { key: "phaseType", label: "病程类型（仅作记录，不计分）", input: "single", options: [{ value: 0, label: "急性（病程少于3个月）", score: 0 }, { value: 1, label: "慢性（病程3个月及以上）", score: 0 }], scored: false },
       { key: "phaseNote", label: "病程备注", input: "text", required: false },
     ]),
-    rated("capsFDistress", "40. 主观痛苦", anchored(impairment()), "F. 痛苦与功能损害"),
-    rated("capsFSocial", "41. 社会功能损害", anchored(impairment())),
-    rated("capsFOccupation", "42. 职业或其他重要功能损害", anchored(impairment())),
-    rated("capsGValidity", "43. 总体效度（回答的可靠性）", anchored(["极好，无理由怀疑回答的有效性", "好", "一般", "差", "无效，回答明显不可信"]), "G. 总体评定"),
-    rated("capsGSeverity", "44. 总体严重度", anchored(["无症状", "轻度", "中度", "重度", "极重度"])),
-    rated("capsGImprovement", "45. 总体改善（与上次评定比较）", anchored(["无症状", "明显改善", "中度改善", "轻度改善", "无改善", "信息不足"])),
+    choiceItem("capsFDistress", "single", "40. 主观痛苦", ordinalOptions(impairment(), { prefixed: true }), { sectionTitle: "F. 痛苦与功能损害" }),
+    choiceItem("capsFSocial", "single", "41. 社会功能损害", ordinalOptions(impairment(), { prefixed: true })),
+    choiceItem("capsFOccupation", "single", "42. 职业或其他重要功能损害", ordinalOptions(impairment(), { prefixed: true })),
+    choiceItem("capsGValidity", "single", "43. 总体效度（回答的可靠性）", ordinalOptions(["极好，无理由怀疑回答的有效性", "好", "一般", "差", "无效，回答明显不可信"], { prefixed: true }), { sectionTitle: "G. 总体评定" }),
+    choiceItem("capsGSeverity", "single", "44. 总体严重度", ordinalOptions(["无症状", "轻度", "中度", "重度", "极重度"], { prefixed: true })),
+    choiceItem("capsGImprovement", "single", "45. 总体改善（与上次评定比较）", ordinalOptions(["无症状", "明显改善", "中度改善", "轻度改善", "无改善", "信息不足"], { prefixed: true })),
   );
   return out;
 }

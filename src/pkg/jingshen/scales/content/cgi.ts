@@ -1,8 +1,6 @@
 // Content of the clinical global impression: severity, global improvement and the efficacy index.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { options } from "../../../../scales/helpers/content";
-import { anchored, oneBand, rated } from "../../../../scales/helpers/rating";
+import { choiceItem, oneBand, options, ordinalOptions, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The CGI_MED content record, built anew on every call. */
@@ -33,10 +31,10 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      rated("cgiSeverity", "1. 病情严重程度（SI）：根据您对同类患者的临床经验，评定患者目前的病情", anchored(["未评定", "正常，无病", "可疑有病", "轻度", "中度", "偏重", "重度", "极重"])),
-      rated("cgiGlobalImprovement", "2. 疗效总评（GI）：与入组时相比，患者目前病情的总体变化", anchored(["未评定", "显著进步", "进步", "稍进步", "无变化", "稍恶化", "恶化", "严重恶化"])),
-      rated("cgiTherapeuticEffect", "3. 疗效", options([0, "显效：症状完全或基本消失", 4], [1, "有效：症状有肯定进步或部分消失", 3], [2, "稍有效：症状略有减轻", 2], [3, "无变化或恶化", 1])),
-      rated("cgiAdverseReaction", "4. 副反应", options([0, "无", 1], [1, "有些副反应，但不影响患者功能", 2], [2, "副反应显著影响患者功能", 3], [3, "副反应超过疗效", 4])),
+      choiceItem("cgiSeverity", "single", "1. 病情严重程度（SI）：根据您对同类患者的临床经验，评定患者目前的病情", ordinalOptions(["未评定", "正常，无病", "可疑有病", "轻度", "中度", "偏重", "重度", "极重"], { prefixed: true })),
+      choiceItem("cgiGlobalImprovement", "single", "2. 疗效总评（GI）：与入组时相比，患者目前病情的总体变化", ordinalOptions(["未评定", "显著进步", "进步", "稍进步", "无变化", "稍恶化", "恶化", "严重恶化"], { prefixed: true })),
+      choiceItem("cgiTherapeuticEffect", "single", "3. 疗效", options([0, "显效：症状完全或基本消失", 4], [1, "有效：症状有肯定进步或部分消失", 3], [2, "稍有效：症状略有减轻", 2], [3, "无变化或恶化", 1])),
+      choiceItem("cgiAdverseReaction", "single", "4. 副反应", options([0, "无", 1], [1, "有些副反应，但不影响患者功能", 2], [2, "副反应显著影响患者功能", 3], [3, "副反应超过疗效", 4])),
     ],
   };
 }

@@ -1,6 +1,6 @@
 // Content of the Cohen-Mansfield agitation inventory: 36 behaviours rated by frequency 1-7 in three factors.
 
-import { anchored, itemsAt, oneBand, rated } from "../../../../scales/helpers/rating";
+import { choiceItem, itemsAt, oneBand, ordinalOptions } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The behaviours of items 1 to 36, in form order. */
@@ -71,6 +71,6 @@ export function content(): PlainDefinition {
         { title: "项目来源", desc: "本表在已发表的29项版CMAI基础上扩充：第11（言语威胁他人）、20（翻找他人物品）、21（反复开关门、窗或抽屉）、22（尾随他人）、35（反复进出房间）、36（爬上爬下或不恰当地攀爬）项为扩充项目，不属于29项版；第30（撕扯物品）、34项（毁坏财物）在29项版中合为“撕扯物品或毁坏财物”一项。" },
       ],
     },
-    questions: behaviours().map((title, i) => rated(ids[i], `${i + 1}. ${title}`, anchored(frequency, 1))),
+    questions: behaviours().map((title, i) => choiceItem(ids[i], "single", `${i + 1}. ${title}`, ordinalOptions(frequency, { first: 1, prefixed: true }))),
   };
 }

@@ -1,6 +1,6 @@
 // Content of the comprehensive psychopathological rating scale: 40 reported and 27 observed items rated 0-3.
 
-import { anchored, itemRange, itemsAt, oneBand, rated } from "../../../../scales/helpers/rating";
+import { choiceItem, itemRange, itemsAt, oneBand, ordinalOptions } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The 67 items, `[id suffix, title]`, in form order: 1-40 reported, 41-67 observed. */
@@ -54,6 +54,6 @@ export function content(): PlainDefinition {
         { title: "结果解读", desc: "得分越高，相应症状越重；本量表不设统一划界值，用于同一患者治疗前后的比较。" },
       ],
     },
-    questions: list.map(([, title], i) => rated(ids[i], `${i + 1}. ${title}`, anchored(["无", "轻度", "中度", "重度"]), sections[i])),
+    questions: list.map(([, title], i) => choiceItem(ids[i], "single", `${i + 1}. ${title}`, ordinalOptions(["无", "轻度", "中度", "重度"], { prefixed: true }), { sectionTitle: sections[i] })),
   };
 }

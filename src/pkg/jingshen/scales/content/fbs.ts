@@ -1,6 +1,6 @@
 // Content of the family burden scale of diseases: 24 items in six areas rated 0-2.
 
-import { anchored, itemRange, oneBand, rated } from "../../../../scales/helpers/rating";
+import { choiceItem, itemRange, oneBand, ordinalOptions } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The 24 items `[title, section heading?]` in form order. */
@@ -61,6 +61,6 @@ export function content(): PlainDefinition {
         { title: "结果解读", desc: "得分越高，家庭负担越重；各方面得分可提示需要优先干预与支持的领域。本记录不给出划界值：【原文未提供】。" },
       ],
     },
-    questions: list.map(([title, section], i) => rated(ids[i], `${i + 1}. ${title}`, anchored(["无负担", "中度负担", "严重负担"]), section)),
+    questions: list.map(([title, section], i) => choiceItem(ids[i], "single", `${i + 1}. ${title}`, ordinalOptions(["无负担", "中度负担", "严重负担"], { prefixed: true }), { sectionTitle: section })),
   };
 }

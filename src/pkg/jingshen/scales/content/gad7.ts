@@ -1,8 +1,6 @@
 // Content of the generalised anxiety disorder questionnaire GAD-7: seven symptoms over the past two weeks, graded by the total.
 
-import { AMBER, GREEN, RED, YELLOW } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { anchored } from "../../../../scales/helpers/rating";
+import { AMBER, graded, GREEN, ordinalOptions, RED, YELLOW } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** The GAD7_MED content record, built anew on every call. */
@@ -20,7 +18,7 @@ export function content(): PlainDefinition {
     id: `q${i + 1}`,
     type: "single",
     title: `${i + 1}. ${title}`,
-    options: anchored(["完全不会", "好几天", "一半以上的日子", "几乎每天"]),
+    options: ordinalOptions(["完全不会", "好几天", "一半以上的日子", "几乎每天"], { prefixed: true }),
   }));
   return {
     scaleId: "GAD7_MED",

@@ -1,6 +1,6 @@
 // Content of the GAF rating: a ten-point band chosen first, then a 1-100 score within it.
 
-import { oneBand } from "../../../../scales/helpers/rating";
+import { oneBand } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 import { functioningBands } from "../psychiatric-items";
 

@@ -1,6 +1,6 @@
 // Content of the GAS rating: a ten-point band chosen first, then a 1-100 score within it.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
+import { TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 import { functioningBands } from "../psychiatric-items";
 

@@ -1,8 +1,6 @@
 // Content of the global deterioration scale: one stage from 1 to 7.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { choiceItem, scoredFrom } from "../../../../scales/helpers/rating-items";
+import { choiceItem, graded, ordinalOptions, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The global deterioration scale: stages 1-3 before dementia, 4-7 dementia. */
@@ -30,7 +28,7 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("gdsStage", "认知功能衰退分期", scoredFrom(1, [
+      choiceItem("gdsStage", "single", "认知功能衰退分期", ordinalOptions([
         "第 1 期：无认知功能减退，无主观或客观记忆障碍",
         "第 2 期：非常轻微的认知功能减退，主诉记忆减退，检查无客观障碍",
         "第 3 期：轻度认知功能减退，出现可察觉的早期缺损，工作与社交能力下降",
@@ -38,7 +36,7 @@ export function content(): PlainDefinition {
         "第 5 期：中重度认知功能减退（中度痴呆），日常生活需他人协助",
         "第 6 期：重度认知功能减退（中重度痴呆），基本生活需要帮助，可有人格和情绪改变",
         "第 7 期：极重度认知功能减退（重度痴呆），言语和精神运动能力丧失",
-      ]), { scoringPoints: ["结合病史、知情者信息和检查结果选择最符合的一期"] }),
+      ], { first: 1 }), { scoringPoints: ["结合病史、知情者信息和检查结果选择最符合的一期"] }),
     ],
   };
 }

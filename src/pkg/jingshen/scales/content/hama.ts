@@ -1,8 +1,6 @@
 // Content of the Hamilton anxiety scale: 14 items rated 0-4, somatic and psychic factors, graded by the total.
 
-import { AMBER, GREEN, ORANGE, RED, YELLOW } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { anchored, itemsAt, oneBand, rated } from "../../../../scales/helpers/rating";
+import { AMBER, choiceItem, graded, GREEN, itemsAt, oneBand, ORANGE, ordinalOptions, RED, YELLOW } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The 14 items `[id, title]` in form order. */
@@ -56,6 +54,6 @@ export function content(): PlainDefinition {
         { title: "注意事项", desc: "第14项依据会谈时的观察评定，其余各项依据患者的口头叙述评定；评定时间范围一般为最近一周。" },
       ],
     },
-    questions: list.map(([id, title], i) => rated(id, `${i + 1}. ${title}`, anchored(["无症状", "轻", "中等", "重", "极重"]))),
+    questions: list.map(([id, title], i) => choiceItem(id, "single", `${i + 1}. ${title}`, ordinalOptions(["无症状", "轻", "中等", "重", "极重"], { prefixed: true }))),
   };
 }

@@ -1,7 +1,6 @@
 // Content of the 17-item Hamilton depression rating scale, graded by the total.
 
-import { AMBER, GREEN, RED, YELLOW } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
+import { AMBER, graded, GREEN, RED, YELLOW } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 import { hamdQuestions } from "../psychiatric-items";
 

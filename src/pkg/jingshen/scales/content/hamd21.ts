@@ -1,6 +1,6 @@
 // Content of the 21-item Hamilton depression scale: six factors and the total.
 
-import { itemsAt, oneBand } from "../../../../scales/helpers/rating";
+import { itemsAt, oneBand } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 import { hamdQuestions, type HamdItem } from "../psychiatric-items";
 

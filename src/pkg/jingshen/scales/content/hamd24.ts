@@ -1,8 +1,6 @@
 // Content of the 24-item Hamilton depression scale: seven factors and the graded total.
 
-import { AMBER, GREEN, RED, YELLOW } from "../../../../scales/helpers/band-colors";
-import { band } from "../../../../scales/helpers/content";
-import { oneBand } from "../../../../scales/helpers/rating";
+import { AMBER, band, GREEN, oneBand, RED, YELLOW } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 import { hamdQuestions } from "../psychiatric-items";
 

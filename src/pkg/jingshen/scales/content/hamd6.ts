@@ -1,6 +1,6 @@
 // Content of the six-item Hamilton depression scale: the core depression items of the full scale.
 
-import { oneBand } from "../../../../scales/helpers/rating";
+import { oneBand } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 import { hamdQuestions } from "../psychiatric-items";
 

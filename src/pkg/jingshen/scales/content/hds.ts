@@ -1,13 +1,11 @@
 // Content of the Hasegawa dementia scale: eleven questions with weighted half-point scores.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/rating-items";
+import { AMBER, choiceItem, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** One question answered wrong (0) or right (1, scoring `points`). */
 function rightWrong(id: string, title: string, points: number): Question {
-  return choiceItem(id, title, options([0, "错误", 0], [1, "正确", points]), { scoringPoints: [`回答正确记 ${points} 分，错误或不知道记 0 分`] });
+  return choiceItem(id, "single", title, options([0, "错误", 0], [1, "正确", points]), { scoringPoints: [`回答正确记 ${points} 分，错误或不知道记 0 分`] });
 }
 
 /** The Hasegawa dementia scale: a total of 0 to 32.5 in half points, four grades. */
@@ -46,9 +44,9 @@ export function content(): PlainDefinition {
       rightWrong("hdsPRCFounding", "6. 中华人民共和国哪一年成立？", 3.5),
       rightWrong("hdsDaysInYear", "7. 一年有多少天？", 2.5),
       rightWrong("hdsPremier", "8. 国家现任总理是谁？", 3),
-      choiceItem("hdsCalculation", "9. 计算：100 减 7 等于多少？再减 7 等于多少？", options([0, "两次均错误", 0], [1, "答对一次", 2], [2, "两次均正确", 4]), { scoringPoints: ["第一次错误即停止，答对一次记 2 分，两次均对记 4 分"] }),
-      choiceItem("hdsDigitReverse", "10. 数字倒背：6-8-2，3-5-2-9", options([0, "两组均错误", 0], [1, "答对一组", 2], [2, "两组均正确", 4]), { scoringPoints: ["第一组错误即停止，答对一组记 2 分，两组均对记 4 分"] }),
-      choiceItem("hdsObjectRecall", "11. 物品回忆：出示 5 件物品，收起后请其回忆", options([0, "回忆 0~1 个", 0], [1, "回忆 2 个", 0.5], [2, "回忆 3 个", 1.5], [3, "回忆 4 个", 2.5], [4, "回忆 5 个", 3.5]), { scoringPoints: ["按正确回忆的物品数计分"] }),
+      choiceItem("hdsCalculation", "single", "9. 计算：100 减 7 等于多少？再减 7 等于多少？", options([0, "两次均错误", 0], [1, "答对一次", 2], [2, "两次均正确", 4]), { scoringPoints: ["第一次错误即停止，答对一次记 2 分，两次均对记 4 分"] }),
+      choiceItem("hdsDigitReverse", "single", "10. 数字倒背：6-8-2，3-5-2-9", options([0, "两组均错误", 0], [1, "答对一组", 2], [2, "两组均正确", 4]), { scoringPoints: ["第一组错误即停止，答对一组记 2 分，两组均对记 4 分"] }),
+      choiceItem("hdsObjectRecall", "single", "11. 物品回忆：出示 5 件物品，收起后请其回忆", options([0, "回忆 0~1 个", 0], [1, "回忆 2 个", 0.5], [2, "回忆 3 个", 1.5], [3, "回忆 4 个", 2.5], [4, "回忆 5 个", 3.5]), { scoringPoints: ["按正确回忆的物品数计分"] }),
     ],
   };
 }

@@ -1,8 +1,6 @@
 // Content of the revised Hasegawa dementia scale: nine questions, a total of 0 to 30.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, scoredLabels } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/rating-items";
+import { choiceItem, graded, options, ordinalOptions, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The revised Hasegawa dementia scale, graded by its cut-off of 20/21. */
@@ -31,15 +29,15 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("hdsrAge", "1. 您多大岁数？（误差 2 岁以内为正确）", options([0, "错误", 0], [1, "正确", 1]), { scoringPoints: ["回答正确记 1 分"] }),
-      choiceItem("hdsrDate", "2. 今天是哪年、哪月、哪日、星期几？", scoredLabels(["均不正确", "答对 1 项", "答对 2 项", "答对 3 项", "4 项均正确"]), { scoringPoints: ["年、月、日、星期各答对记 1 分"] }),
-      choiceItem("hdsrPlace", "3. 我们现在在什么地方？", scoredLabels(["不能回答", "经提示后回答正确", "自发回答正确"]), { scoringPoints: ["自发回答正确记 2 分，约 5 秒后经提示回答正确记 1 分"] }),
-      choiceItem("hdsrImmediateMemory", "4. 请复述 3 个词（如：樱花、猫、电车）", scoredLabels(["均未复述", "复述 1 个", "复述 2 个", "复述 3 个"]), { scoringPoints: ["每复述正确 1 个词记 1 分"] }),
-      choiceItem("hdsrCalculation", "5. 100 减 7 等于多少？再减 7 等于多少？", scoredLabels(["均错误", "答对第一次", "两次均正确"]), { scoringPoints: ["第一次错误即停止，每次答对记 1 分"] }),
-      choiceItem("hdsrDigitReverse", "6. 数字倒背：6-8-2，3-5-2-9", options([0, "均不正确", 0], [1, "仅 3 位数倒背正确", 1], [2, "仅 4 位数倒背正确", 1], [3, "两组均正确", 2]), { scoringPoints: ["每组倒背正确记 1 分，3 位数错误即停止"] }),
-      choiceItem("hdsrDelayedRecall", "7. 请再说出刚才复述的 3 个词", scoredLabels(["0 分", "1 分", "2 分", "3 分", "4 分", "5 分", "6 分"]), { scoringPoints: ["每个词自发回忆记 2 分，提示后回忆记 1 分，合计 0~6 分"] }),
-      choiceItem("hdsrObjectRecall", "8. 出示 5 件物品，收起后请其说出有哪些", scoredLabels(["回忆 0 个", "回忆 1 个", "回忆 2 个", "回忆 3 个", "回忆 4 个", "回忆 5 个"]), { scoringPoints: ["每正确回忆 1 件物品记 1 分"] }),
-      choiceItem("hdsrFluency", "9. 请尽量多地说出蔬菜的名称", scoredLabels(["5 个及以下", "6 个", "7 个", "8 个", "9 个", "10 个"]), { scoringPoints: ["约 10 秒内说不出新名称即停止；5 个及以下记 0 分，每多 1 个加 1 分，最高 5 分"] }),
+      choiceItem("hdsrAge", "single", "1. 您多大岁数？（误差 2 岁以内为正确）", options([0, "错误", 0], [1, "正确", 1]), { scoringPoints: ["回答正确记 1 分"] }),
+      choiceItem("hdsrDate", "single", "2. 今天是哪年、哪月、哪日、星期几？", ordinalOptions(["均不正确", "答对 1 项", "答对 2 项", "答对 3 项", "4 项均正确"]), { scoringPoints: ["年、月、日、星期各答对记 1 分"] }),
+      choiceItem("hdsrPlace", "single", "3. 我们现在在什么地方？", ordinalOptions(["不能回答", "经提示后回答正确", "自发回答正确"]), { scoringPoints: ["自发回答正确记 2 分，约 5 秒后经提示回答正确记 1 分"] }),
+      choiceItem("hdsrImmediateMemory", "single", "4. 请复述 3 个词（如：樱花、猫、电车）", ordinalOptions(["均未复述", "复述 1 个", "复述 2 个", "复述 3 个"]), { scoringPoints: ["每复述正确 1 个词记 1 分"] }),
+      choiceItem("hdsrCalculation", "single", "5. 100 减 7 等于多少？再减 7 等于多少？", ordinalOptions(["均错误", "答对第一次", "两次均正确"]), { scoringPoints: ["第一次错误即停止，每次答对记 1 分"] }),
+      choiceItem("hdsrDigitReverse", "single", "6. 数字倒背：6-8-2，3-5-2-9", options([0, "均不正确", 0], [1, "仅 3 位数倒背正确", 1], [2, "仅 4 位数倒背正确", 1], [3, "两组均正确", 2]), { scoringPoints: ["每组倒背正确记 1 分，3 位数错误即停止"] }),
+      choiceItem("hdsrDelayedRecall", "single", "7. 请再说出刚才复述的 3 个词", ordinalOptions(["0 分", "1 分", "2 分", "3 分", "4 分", "5 分", "6 分"]), { scoringPoints: ["每个词自发回忆记 2 分，提示后回忆记 1 分，合计 0~6 分"] }),
+      choiceItem("hdsrObjectRecall", "single", "8. 出示 5 件物品，收起后请其说出有哪些", ordinalOptions(["回忆 0 个", "回忆 1 个", "回忆 2 个", "回忆 3 个", "回忆 4 个", "回忆 5 个"]), { scoringPoints: ["每正确回忆 1 件物品记 1 分"] }),
+      choiceItem("hdsrFluency", "single", "9. 请尽量多地说出蔬菜的名称", ordinalOptions(["5 个及以下", "6 个", "7 个", "8 个", "9 个", "10 个"]), { scoringPoints: ["约 10 秒内说不出新名称即停止；5 个及以下记 0 分，每多 1 个加 1 分，最高 5 分"] }),
     ],
   };
 }

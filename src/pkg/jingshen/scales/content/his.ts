@@ -1,8 +1,6 @@
 // Content of the Hachinski ischaemic score: thirteen features, five of them weighing 2.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, graded, options } from "../../../../scales/helpers/content";
-import { choiceItem, sumOnly } from "../../../../scales/helpers/rating-items";
+import { AMBER, band, choiceItem, graded, oneBand, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The thirteen features: [question ID, dimension name, title, points of yes]. */
@@ -40,7 +38,7 @@ export function content(): PlainDefinition {
     usage: "用于血管性痴呆与变性病性（阿尔茨海默病型）痴呆的鉴别，共 13 项临床特征，其中 5 项每项 2 分、其余每项 1 分，满分 18 分；另给出改良九项总分。",
     scoring: {
       dimensions: [
-        ...list.map(([id, name, , points]) => sumOnly(name, [id], 0, points)),
+        ...list.map(([id, name, , points]) => oneBand(name, [id], 0, points, `${name}（${0}~${points}分）`)),
         graded("Hachinski 总分", all, [
           [0, 3, "老年性（变性病性）痴呆", TEAL, "支持变性病性痴呆（如阿尔茨海默病）。"],
           [4, 7, "边缘（混合性痴呆）", AMBER, "处于边缘范围，提示混合性痴呆可能，需结合影像学检查判断。"],
@@ -61,7 +59,7 @@ export function content(): PlainDefinition {
       ],
     },
     questions: list.map(([id, , title, points]) =>
-      choiceItem(id, title, options([1, "是", points], [0, "否", 0]), { scoringPoints: [`存在该特征选“是”，计 ${points} 分`] }),
+      choiceItem(id, "single", title, options([1, "是", points], [0, "否", 0]), { scoringPoints: [`存在该特征选“是”，计 ${points} 分`] }),
     ),
   };
 }

@@ -1,12 +1,11 @@
 // Content of the information-memory-concentration test: thirty-three items and a total of 0 to 36.
 
-import { options } from "../../../../scales/helpers/content";
-import { choiceItem, sumOnly } from "../../../../scales/helpers/rating-items";
+import { choiceItem, oneBand, options } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** One item scoring `points` when correct (value `points`) and 0 when wrong. */
 function item(id: string, title: string, points: 1 | 2): Question {
-  return choiceItem(id, title, options([points, "正确", points], [0, "错误", 0]), { scoringPoints: [`回答正确记 ${points} 分，错误或不知道记 0 分`] });
+  return choiceItem(id, "single", title, options([points, "正确", points], [0, "错误", 0]), { scoringPoints: [`回答正确记 ${points} 分，错误或不知道记 0 分`] });
 }
 
 /** The information-memory-concentration test: information, memory, concentration and total. */
@@ -25,14 +24,14 @@ export function content(): PlainDefinition {
     usage: "用于老年人认知功能的评估与痴呆筛查，分常识（定向）、记忆和注意三部分共 33 项，满分 36 分；另记录受教育程度供解读参考。",
     scoring: {
       dimensions: [
-        sumOnly("常识", information, 0, 20),
-        sumOnly("记忆", memory, 0, 10),
-        sumOnly("注意", concentration, 0, 6),
-        sumOnly("总分", [
+        oneBand("常识", information, 0, 20, "常识（0~20分）"),
+        oneBand("记忆", memory, 0, 10, "记忆（0~10分）"),
+        oneBand("注意", concentration, 0, 6, "注意（0~6分）"),
+        oneBand("总分", [
           "ownName", "currentTime", "amOrPm", "dayOfWeek", "dayOfMonth", "currentMonth", "currentSeason", "currentYear", "whichProvince", "whichCity", "whichRoad", "whichStreet", "placeType", "whichFloor", "houseNumber", "whichDistrict",
           "birthDate", "age", "schoolName", "occupation", "householdHead", "antiJapanWarVictoryYear", "prcFoundingYear", "currentPremier", "formerPremier",
           "nameAddress1", "nameAddress2", "nameAddress3", "nameAddress4", "nameAddress5", "colorReverse", "countForward", "countBackward",
-        ], 0, 36),
+        ], 0, 36, "总分（0~36分）"),
       ],
       advices: [
         { title: "计分方法", desc: "常识与记忆部分每项答对记 1 分，注意部分 3 项每项完成正确记 2 分，答错记 0 分；常识 0~20 分，记忆 0~10 分，注意 0~6 分，总分 0~36 分。受教育程度只作记录，不计分。" },
@@ -42,7 +41,7 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("educationLevel", "受教育程度", options([1, "文盲", 0], [2, "小学", 0], [3, "中学及以上", 0]), { scoringPoints: ["记录受教育程度，供结果解读参考，本项不计分"] }),
+      choiceItem("educationLevel", "single", "受教育程度", options([1, "文盲", 0], [2, "小学", 0], [3, "中学及以上", 0]), { scoringPoints: ["记录受教育程度，供结果解读参考，本项不计分"] }),
       item("ownName", "1. 您叫什么名字？", 1),
       item("currentTime", "2. 现在大约几点钟？", 1),
       item("amOrPm", "3. 现在是上午还是下午？", 1),

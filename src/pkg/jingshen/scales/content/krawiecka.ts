@@ -1,6 +1,6 @@
 // Content of the Krawiecka (Manchester) rating scale: symptoms rated from the answers and from the examination, and side effects.
 
-import { anchored, groupItem, itemRange, oneBand, rated } from "../../../../scales/helpers/rating";
+import { choiceItem, groupItem, itemRange, oneBand, ordinalOptions } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** The KRAWIECKA_MED content record, built anew on every call. */
@@ -21,10 +21,10 @@ export function content(): PlainDefinition {
     ["过度镇静或嗜睡"],
     ["自主神经不良反应（口干、便秘、视物模糊等）"],
   ];
-  const questions: Question[] = items.map(([title, section], i) => rated(`kra${String(i + 1).padStart(2, "0")}`, `${i + 1}. ${title}`, anchored(scale), section));
+  const questions: Question[] = items.map(([title, section], i) => choiceItem(`kra${String(i + 1).padStart(2, "0")}`, "single", `${i + 1}. ${title}`, ordinalOptions(scale, { prefixed: true }), { sectionTitle: section }));
   questions.push(
     groupItem("kra14", "14. 其他不良反应", [
-      { key: "score", label: "严重程度", input: "single", options: anchored(scale) },
+      { key: "score", label: "严重程度", input: "single", options: ordinalOptions(scale, { prefixed: true }) },
       { key: "note", label: "不良反应名称或说明", input: "text", required: false, text: { placeholder: "请注明其他不良反应的表现" } },
     ]),
   );

@@ -1,8 +1,6 @@
 // Content of the Montgomery-Asberg depression rating scale: ten items rated 0-6, graded by the total.
 
-import { AMBER, GREEN, RED, YELLOW } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { anchored, oneBand, rated } from "../../../../scales/helpers/rating";
+import { AMBER, choiceItem, graded, GREEN, oneBand, ordinalOptions, RED, YELLOW } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The ten items, in form order. */
@@ -39,6 +37,6 @@ export function content(): PlainDefinition {
         { title: "结果解读", desc: "总分0~11分无临床意义，12~23分轻度，24~34分中度，35~60分重度。" },
       ],
     },
-    questions: titles.map((title, i) => rated(ids[i], `${i + 1}. ${title}`, anchored(steps))),
+    questions: titles.map((title, i) => choiceItem(ids[i], "single", `${i + 1}. ${title}`, ordinalOptions(steps, { prefixed: true }))),
   };
 }

@@ -1,8 +1,6 @@
 // Content of the modified overt aggression scale: four kinds of aggression and their weighted total.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band } from "../../../../scales/helpers/content";
-import { anchored, oneBand, rated } from "../../../../scales/helpers/rating";
+import { band, choiceItem, oneBand, ordinalOptions, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The MOAS_MED content record, built anew on every call. */
@@ -34,10 +32,10 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      rated(ids[0], "1. 言语攻击", anchored(["无", "大声喊叫、发脾气或愤怒地叫骂", "用脏话辱骂他人，但无严重威胁", "明确地以暴力威胁他人或自己", "多次以暴力威胁他人或自己，或需他人帮助才能控制自己"])),
-      rated(ids[1], "2. 对财物的攻击", anchored(["无", "摔门、乱扔衣物、弄乱物品", "摔东西、踢家具、在墙上乱涂", "打碎物品、砸窗户", "纵火或扔危险物品"])),
-      rated(ids[2], "3. 自身攻击", anchored(["无", "抓挠皮肤、打自己、扯头发，无损伤或仅有轻微损伤", "用头撞物、以拳击墙、扑倒在地，未造成严重损伤", "造成轻度切割伤、烧伤或挫伤", "造成致残性损伤、严重切割伤、骨折、意识丧失或牙齿脱落"])),
-      rated(ids[3], "4. 体力攻击", anchored(["无", "做出威胁性姿势、挥拳、抓他人衣服", "打、踢、推他人或扯他人头发，未造成损伤", "攻击他人造成轻至中度躯体损伤", "攻击他人造成严重躯体损伤"])),
+      choiceItem(ids[0], "single", "1. 言语攻击", ordinalOptions(["无", "大声喊叫、发脾气或愤怒地叫骂", "用脏话辱骂他人，但无严重威胁", "明确地以暴力威胁他人或自己", "多次以暴力威胁他人或自己，或需他人帮助才能控制自己"], { prefixed: true })),
+      choiceItem(ids[1], "single", "2. 对财物的攻击", ordinalOptions(["无", "摔门、乱扔衣物、弄乱物品", "摔东西、踢家具、在墙上乱涂", "打碎物品、砸窗户", "纵火或扔危险物品"], { prefixed: true })),
+      choiceItem(ids[2], "single", "3. 自身攻击", ordinalOptions(["无", "抓挠皮肤、打自己、扯头发，无损伤或仅有轻微损伤", "用头撞物、以拳击墙、扑倒在地，未造成严重损伤", "造成轻度切割伤、烧伤或挫伤", "造成致残性损伤、严重切割伤、骨折、意识丧失或牙齿脱落"], { prefixed: true })),
+      choiceItem(ids[3], "single", "4. 体力攻击", ordinalOptions(["无", "做出威胁性姿势、挥拳、抓他人衣服", "打、踢、推他人或扯他人头发，未造成损伤", "攻击他人造成轻至中度躯体损伤", "攻击他人造成严重躯体损伤"], { prefixed: true })),
     ],
   };
 }

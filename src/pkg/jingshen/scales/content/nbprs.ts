@@ -1,6 +1,6 @@
 // Content of the nurses' brief psychiatric rating scale: 26 items rated 0-7, the five BPRS factors and the total.
 
-import { anchored, oneBand, rated } from "../../../../scales/helpers/rating";
+import { choiceItem, oneBand, ordinalOptions } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 import { bprsAnchors, bprsFactors, bprsItems } from "../psychiatric-items";
 
@@ -42,6 +42,6 @@ export function content(): PlainDefinition {
         { title: "注意事项", desc: "以评定前一周内病房中的观察为依据，必要时参考其他班次护士的记录。" },
       ],
     },
-    questions: items.map(([, title], i) => rated(ids[i], `${i + 1}. ${title}`, anchored(bprsAnchors()))),
+    questions: items.map(([, title], i) => choiceItem(ids[i], "single", `${i + 1}. ${title}`, ordinalOptions(bprsAnchors(), { prefixed: true }))),
   };
 }

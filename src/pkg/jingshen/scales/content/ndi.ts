@@ -1,8 +1,6 @@
 // Content of the Newcastle depression index: ten weighted features separating endogenous from non-endogenous depression.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { rated } from "../../../../scales/helpers/rating";
+import { AMBER, choiceItem, graded, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The ten features `[id, title, weight when present]`, in form order. */
@@ -46,6 +44,6 @@ export function content(): PlainDefinition {
         { title: "结果解读", desc: "6分及以上为内源性抑郁，5分为可能内源性抑郁，4分及以下为非内源性抑郁。" },
       ],
     },
-    questions: list.map(([id, title, weight], i) => rated(id, `${i + 1}. ${title}`, options([1, "存在", weight], [0, "不存在", 0]))),
+    questions: list.map(([id, title, weight], i) => choiceItem(id, "single", `${i + 1}. ${title}`, options([1, "存在", weight], [0, "不存在", 0]))),
   };
 }

@@ -1,8 +1,6 @@
 // Content of the nurses' global assessment of suicide risk: 15 weighted risk factors, graded by the total.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { rated } from "../../../../scales/helpers/rating";
+import { AMBER, choiceItem, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The 15 risk factors `[id, title, weight when present]`, in form order. */
@@ -53,6 +51,6 @@ export function content(): PlainDefinition {
         { title: "注意事项", desc: "病情变化、重大生活事件或出院前应及时复评。" },
       ],
     },
-    questions: list.map(([id, title, weight], i) => rated(id, `${i + 1}. ${title}`, options([0, "是", weight], [1, "否", 0]))),
+    questions: list.map(([id, title, weight], i) => choiceItem(id, "single", `${i + 1}. ${title}`, options([0, "是", weight], [1, "否", 0]))),
   };
 }

@@ -1,7 +1,6 @@
 // Content of the nurses' observation scale for inpatient evaluation: 30 ward behaviours, seven factors and the overall estimate.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { anchored, oneBand, rated } from "../../../../scales/helpers/rating";
+import { choiceItem, oneBand, ordinalOptions, TEAL } from "../../../../scales/helpers";
 import type { Dimension, PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The 30 behaviours observed on the ward, in form order. */
@@ -57,9 +56,9 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ...behaviours().map((title, i) => rated(ids[i], `${i + 1}. ${title}`, anchored(frequency))),
-      rated("nosie31Severity", "31. 病情严重程度", anchored(["无病", "轻度", "中度", "重度", "极重度"])),
-      rated("nosie32Comparison", "32. 与治疗前比较", anchored(["显著好转", "好转", "无变化", "恶化", "显著恶化"])),
+      ...behaviours().map((title, i) => choiceItem(ids[i], "single", `${i + 1}. ${title}`, ordinalOptions(frequency, { prefixed: true }))),
+      choiceItem("nosie31Severity", "single", "31. 病情严重程度", ordinalOptions(["无病", "轻度", "中度", "重度", "极重度"], { prefixed: true })),
+      choiceItem("nosie32Comparison", "single", "32. 与治疗前比较", ordinalOptions(["显著好转", "好转", "无变化", "恶化", "显著恶化"], { prefixed: true })),
     ],
   };
 }

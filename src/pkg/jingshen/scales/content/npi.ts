@@ -1,7 +1,6 @@
 // Content of the neuropsychiatric inventory: twelve symptom domains, each screened, then rated for frequency, severity and caregiver distress.
 
-import { options } from "../../../../scales/helpers/content";
-import { groupItem, oneBand } from "../../../../scales/helpers/rating";
+import { groupItem, oneBand, options, yesNo } from "../../../../scales/helpers";
 import type { Dimension, PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** The twelve domains `[question id, domain name, screening question]`, in form order. */
@@ -26,7 +25,7 @@ function domains(): [string, string, string][] {
 function domain(id: string, name: string, screen: string, n: number): Question {
   const present = { questionId: id, field: "present", equals: 1 };
   return groupItem(id, `${n}. ${name}：${screen}`, [
-    { key: "present", label: "是否存在", input: "single", options: options([0, "否", 0], [1, "是", 1]) },
+    { key: "present", label: "是否存在", input: "single", options: yesNo(1) },
     { key: "frequency", label: "频率", input: "single", options: options([1, "偶尔：每周少于1次", 1], [2, "经常：约每周1次", 2], [3, "频繁：每周数次，但不是每天", 3], [4, "非常频繁：每天1次或以上，或持续存在", 4]), requiredWhen: present },
     { key: "severity", label: "严重程度", input: "single", options: options([1, "轻度：对患者造成的困扰轻微", 1], [2, "中度：对患者造成困扰，但可被照料者转移或控制", 2], [3, "重度：对患者造成明显困扰，难以转移或控制", 3]), requiredWhen: present },
     { key: "distress", label: "照料者苦恼程度", input: "single", options: options([0, "无", 0], [1, "极轻", 1], [2, "轻度", 2], [3, "中度", 3], [4, "重度", 4], [5, "极重", 5]), requiredWhen: present },

@@ -1,6 +1,6 @@
 // Content of the positive and negative syndrome scale: 30 items rated 1-7 in three scales, three supplementary items apart.
 
-import { anchored, oneBand, rated } from "../../../../scales/helpers/rating";
+import { choiceItem, oneBand, ordinalOptions } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** The items of each scale `[id prefix, section heading, titles]`, in form order. */
@@ -20,7 +20,7 @@ export function content(): PlainDefinition {
   const ids: Record<string, string[]> = {};
   for (const [prefix, heading, titles] of scales()) {
     ids[prefix] = titles.map((_, i) => `${prefix}${i + 1}`);
-    titles.forEach((title, i) => questions.push(rated(`${prefix}${i + 1}`, `${prefix.toUpperCase()}${i + 1}. ${title}`, anchored(anchors, 1), i === 0 ? heading : undefined)));
+    titles.forEach((title, i) => questions.push(choiceItem(`${prefix}${i + 1}`, "single", `${prefix.toUpperCase()}${i + 1}. ${title}`, ordinalOptions(anchors, { first: 1, prefixed: true }), { sectionTitle: i === 0 ? heading : undefined })));
   }
   return {
     scaleId: "PANSS_MED",

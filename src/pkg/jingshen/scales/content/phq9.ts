@@ -1,13 +1,11 @@
 // Content of the nine-item patient health questionnaire for depression.
 
-import { AMBER, ORANGE, RED, TEAL, YELLOW } from "../../../../scales/helpers/band-colors";
-import { graded, options, scoredLabels } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/rating-items";
+import { AMBER, choiceItem, graded, options, ORANGE, ordinalOptions, RED, TEAL, YELLOW } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** One symptom rated by its frequency over the past two weeks, 0 to 3. */
 function symptom(id: string, title: string): Question {
-  return choiceItem(id, title, scoredLabels(["完全不会", "好几天", "一半以上的天数", "几乎每天"]), { scoringPoints: ["按最近两周内出现该症状的天数选择"] });
+  return choiceItem(id, "single", title, ordinalOptions(["完全不会", "好几天", "一半以上的天数", "几乎每天"]), { scoringPoints: ["按最近两周内出现该症状的天数选择"] });
 }
 
 /** The PHQ-9: the self-harm item on its own and the total graded at 5, 10, 15 and 20. */
@@ -54,7 +52,7 @@ export function content(): PlainDefinition {
       symptom("phq9Concentration", "7. 对事物专注有困难，例如阅读报纸或看电视时"),
       symptom("phq9Psychomotor", "8. 动作或说话速度缓慢到别人已经觉察，或正好相反，烦躁或坐立不安、动来动去的情况更胜于平常"),
       symptom("phq9SelfHarm", "9. 有不如死掉或用某种方式伤害自己的念头"),
-      choiceItem("phq9Difficulty", "10. 如果您有以上任何问题，这些问题在您工作、料理家务或与他人相处上造成了多大的困难？", options([0, "毫无困难", 0], [1, "有点困难", 0], [2, "非常困难", 0], [3, "极度困难", 0]), { required: false, scoringPoints: ["本题只作记录，不计分"] }),
+      choiceItem("phq9Difficulty", "single", "10. 如果您有以上任何问题，这些问题在您工作、料理家务或与他人相处上造成了多大的困难？", options([0, "毫无困难", 0], [1, "有点困难", 0], [2, "非常困难", 0], [3, "极度困难", 0]), { required: false, scoringPoints: ["本题只作记录，不计分"] }),
     ],
   };
 }

@@ -1,15 +1,11 @@
 // Content of the rating scale for extrapyramidal side effects: ten examination items rated 0 to 4.
 
-import { scoredLabels } from "../../../../scales/helpers/content";
-import { choiceItem, sumOnly } from "../../../../scales/helpers/rating-items";
+import { oneBand, ordinalOptions } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** One examination item: its procedure as the instruction and its five anchors scoring 0 to 4. */
 function item(id: string, title: string, instruction: string, labels: string[]): Question {
-  return choiceItem(id, title, scoredLabels(labels), {
-    scoringPoints: ["按检查所见评定，0 为正常，4 为最重", "介于两级之间时取更符合的一级"],
-    instruction,
-  });
+  return { id, type: "single", title, required: true, options: ordinalOptions(labels), scoringPoints: ["按检查所见评定，0 为正常，4 为最重", "介于两级之间时取更符合的一级"], instruction };
 }
 
 /** The three passive-movement items share their anchors; `joint` names the joint in the top anchor. */
@@ -32,7 +28,7 @@ export function content(): PlainDefinition {
     department: "精神科",
     usage: "用于评定抗精神病药物所致的锥体外系副反应（以类帕金森症状为主）及其变化，由经过培训的医师或护士通过体格检查评定，共 10 项，每项 0~4 分，总分 0~40 分。",
     scoring: {
-      dimensions: [sumOnly("总分", ids, 0, 40)],
+      dimensions: [oneBand("总分", ids, 0, 40, "总分（0~40分）")],
       advices: [
         { title: "计分方法", desc: "10 项均按 0~4 分五级评定，总分为 10 项之和（0~40 分）；原量表的总评分为总分除以 10（0~4 分）。" },
         { title: "结果解读", desc: "分数越高，锥体外系副反应越重。原作者以总评分 0.3 作为正常上限；据此分级的划界分（总分 3 分的归属）及严重程度分级：【原文未提供】，本量表只显示总分，宜用于同一患者的前后比较。" },

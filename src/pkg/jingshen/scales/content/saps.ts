@@ -1,7 +1,6 @@
 // Content of the scale for the assessment of positive symptoms: thirty-four items in four subscales.
 
-import { scoredLabels } from "../../../../scales/helpers/content";
-import { choiceItem, sumOnly } from "../../../../scales/helpers/rating-items";
+import { choiceItem, oneBand, ordinalOptions } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The subscales in order: [name, item titles]; the last title of each is its global rating. */
@@ -20,7 +19,7 @@ export function content(): PlainDefinition {
   const ids: string[][] = [];
   let n = 0;
   for (const [, titles] of parts) ids.push(titles.map(() => `saps${++n}`));
-  const grades = () => scoredLabels(["无", "可疑", "轻度", "中度", "显著", "严重"]);
+  const grades = () => ordinalOptions(["无", "可疑", "轻度", "中度", "显著", "严重"]);
   return {
     scaleId: "SAPS_MED",
     version: 1,
@@ -31,8 +30,8 @@ export function content(): PlainDefinition {
     usage: "用于评定精神分裂症患者阳性症状的严重程度及疗效观察，包括幻觉、妄想、怪异行为和阳性思维形式障碍 4 个分量表共 34 项，每项 0~5 分。",
     scoring: {
       dimensions: [
-        ...parts.map(([name], i) => sumOnly(name, ids[i], 0, 5 * ids[i].length)),
-        sumOnly("总分", ([] as string[]).concat(...ids), 0, 170),
+        ...parts.map(([name], i) => oneBand(name, ids[i], 0, 5 * ids[i].length, `${name}（${0}~${5 * ids[i].length}分）`)),
+        oneBand("总分", ([] as string[]).concat(...ids), 0, 170, "总分（0~170分）"),
       ],
       advices: [
         { title: "计分方法", desc: "每项按 0（无）、1（可疑）、2（轻度）、3（中度）、4（显著）、5（严重）评定；各分量表分为其条目之和，总分为 34 项之和（0~170 分）。各分量表最后一项为该分量表的总体评价。" },
@@ -43,7 +42,7 @@ export function content(): PlainDefinition {
     },
     questions: parts.flatMap(([name, titles], i) =>
       titles.map((title, j) =>
-        choiceItem(ids[i][j], `${ids[i][j].slice(4)}. ${title}`, grades(), j === 0
+        choiceItem(ids[i][j], "single", `${ids[i][j].slice(4)}. ${title}`, grades(), j === 0
           ? { sectionTitle: name, scoringPoints: ["0 无，1 可疑，2 轻度，3 中度，4 显著，5 严重"] }
           : { scoringPoints: ["0 无，1 可疑，2 轻度，3 中度，4 显著，5 严重"] }),
       ),

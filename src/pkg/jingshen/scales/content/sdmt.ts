@@ -1,7 +1,6 @@
 // Content of the symbol digit modalities test: the number of correct substitutions in 90 seconds.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { options } from "../../../../scales/helpers/content";
+import { options, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The SDMT: one count of 0 to 110, ungraded. */

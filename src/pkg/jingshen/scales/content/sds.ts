@@ -1,8 +1,6 @@
 // Content of the Zung self-rating depression scale: 20 statements, ten scored in reverse; raw, index and standard scores.
 
-import { AMBER, GREEN, RED, YELLOW } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { oneBand } from "../../../../scales/helpers/rating";
+import { AMBER, graded, GREEN, oneBand, options, RED, YELLOW } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** The 20 statements `[text, scored in reverse]`, in form order. */

@@ -1,8 +1,6 @@
 // Content of the social disability screening schedule: ten roles rated 0-2, with a not-applicable code 9 kept out of the total.
 
-import { AMBER, GREEN, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, graded, options } from "../../../../scales/helpers/content";
-import { rated } from "../../../../scales/helpers/rating";
+import { AMBER, band, choiceItem, graded, GREEN, options, TEAL } from "../../../../scales/helpers";
 import type { Dimension, PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The ten items `[id, item name, what is rated]`, in form order. */
@@ -52,7 +50,7 @@ export function content(): PlainDefinition {
       ],
     },
     questions: list.map(([id, name, about], i) =>
-      rated(id, `${i + 1}. ${name}：${about}`, options([0, "无异常，或仅有不引起抱怨或问题的极轻微缺陷", 0], [1, "确有功能缺陷", 1], [2, "严重功能缺陷", 2], [9, "不适合（不计入总分）", 9])),
+      choiceItem(id, "single", `${i + 1}. ${name}：${about}`, options([0, "无异常，或仅有不引起抱怨或问题的极轻微缺陷", 0], [1, "确有功能缺陷", 1], [2, "严重功能缺陷", 2], [9, "不适合（不计入总分）", 9])),
     ),
   };
 }

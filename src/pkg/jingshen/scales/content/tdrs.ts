@@ -1,6 +1,6 @@
 // Content of the tardive dyskinesia rating scale: involuntary movements by body region, each rated 1-6.
 
-import { anchored, oneBand, rated } from "../../../../scales/helpers/rating";
+import { choiceItem, oneBand, ordinalOptions } from "../../../../scales/helpers";
 import type { Dimension, PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** The body regions `[region, id prefix, movements]`, in form order. */
@@ -21,7 +21,7 @@ export function content(): PlainDefinition {
   const dimensions: Dimension[] = [];
   for (const [region, prefix, movements] of regions()) {
     const ids = movements.map((_, i) => `${prefix}${i + 1}`);
-    movements.forEach((title, i) => questions.push(rated(ids[i], `${questions.length + 1}. ${title}`, anchored(anchors, 1), i === 0 ? region : undefined)));
+    movements.forEach((title, i) => questions.push(choiceItem(ids[i], "single", `${questions.length + 1}. ${title}`, ordinalOptions(anchors, { first: 1, prefixed: true }), { sectionTitle: i === 0 ? region : undefined })));
     dimensions.push(oneBand(region, ids, 0, ids.length * 6, `${region}得分`));
   }
   dimensions.push(oneBand("总分", questions.map((q) => q.id), 0, questions.length * 6, "TDRS 总分"));

@@ -1,6 +1,6 @@
 // Content of the treatment emergent symptom scale: 34 adverse effects, each rated for severity, relation to the drug and action taken.
 
-import { anchored, groupItem, oneBand } from "../../../../scales/helpers/rating";
+import { groupItem, oneBand, ordinalOptions } from "../../../../scales/helpers";
 import type { Dimension, PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** The six groups of adverse effects `[group, items [id suffix, title]]`, in form order. */
@@ -20,10 +20,10 @@ function effect(id: string, title: string, sectionTitle?: string): Question {
   const present = { questionId: id, field: "severity", equals: [1, 2, 3, 4] };
   const unscored = (labels: string[], first: number) => labels.map((label, i) => ({ value: first + i, label, score: 0 }));
   return groupItem(id, title, [
-    { key: "severity", label: "严重程度", input: "single", options: anchored(["无", "可疑或极轻", "轻度", "中度", "重度"]) },
+    { key: "severity", label: "严重程度", input: "single", options: ordinalOptions(["无", "可疑或极轻", "轻度", "中度", "重度"], { prefixed: true }) },
     { key: "relation", label: "与药物的关系（仅作记录）", input: "single", options: unscored(["肯定有关", "很可能有关", "可能有关", "可能无关", "肯定无关"], 1), requiredWhen: present, scored: false },
     { key: "action", label: "处理措施（仅作记录）", input: "single", options: unscored(["无", "加强观察", "给予拮抗药", "减少剂量", "减少剂量并给予拮抗药", "暂停治疗", "中止治疗"], 0), requiredWhen: present, scored: false },
-  ], sectionTitle);
+  ], { sectionTitle });
 }
 
 /** The TESS_MED content record, built anew on every call. */

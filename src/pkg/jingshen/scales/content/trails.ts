@@ -1,6 +1,6 @@
 // Content of the trail making test: completion times of parts A and B.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
+import { TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The trail making test: part A, part B and the B − A difference, in seconds, ungraded. */

@@ -1,7 +1,6 @@
 // Content of the UKU side effect rating scale: 48 side effects rated for severity and relation to the drug, and two global ratings.
 
-import { options } from "../../../../scales/helpers/content";
-import { anchored, groupItem, itemRange, oneBand, rated } from "../../../../scales/helpers/rating";
+import { choiceItem, groupItem, itemRange, oneBand, options, ordinalOptions } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** The four groups of side effects `[factor, items [id, name]]`, in form order. */
@@ -36,7 +35,7 @@ function sideEffect(id: string, title: string, sectionTitle?: string): Question 
   return groupItem(id, title, [
     { key: "severity", label: "严重程度", input: "single", options: options([0, "无", 0], [1, "轻度", 1], [2, "中度", 2], [3, "重度", 3], [9, "未评", 9]) },
     { key: "relation", label: "与药物的关系（仅作记录）", input: "single", options: options([1, "不太可能", 1], [2, "可能", 2], [3, "很可能", 3]), requiredWhen: { questionId: id, field: "severity", equals: [1, 2, 3] }, scored: false },
-  ], sectionTitle);
+  ], { sectionTitle });
 }
 
 /** The UKUSERS_MED content record, built anew on every call. */
@@ -46,8 +45,8 @@ export function content(): PlainDefinition {
     items.forEach(([id, name], i) => questions.push(sideEffect(id, `${questions.length + 1}. ${name}`, i === 0 ? factor : undefined)));
   }
   questions.push(
-    rated("ukuGlobalPatient", "49. 患者对副作用的总体评价", anchored(["无副作用", "轻度副作用，不影响日常活动", "副作用中度影响日常活动", "副作用明显影响日常活动"]), "总体评价"),
-    rated("ukuGlobalPhysician", "50. 医生对副作用的总体评价", anchored(["无副作用", "轻度副作用，不影响日常活动", "副作用中度影响日常活动", "副作用明显影响日常活动"])),
+    choiceItem("ukuGlobalPatient", "single", "49. 患者对副作用的总体评价", ordinalOptions(["无副作用", "轻度副作用，不影响日常活动", "副作用中度影响日常活动", "副作用明显影响日常活动"], { prefixed: true }), { sectionTitle: "总体评价" }),
+    choiceItem("ukuGlobalPhysician", "single", "50. 医生对副作用的总体评价", ordinalOptions(["无副作用", "轻度副作用，不影响日常活动", "副作用中度影响日常活动", "副作用明显影响日常活动"], { prefixed: true })),
   );
   const ids = questions.map((q) => q.id);
   return {

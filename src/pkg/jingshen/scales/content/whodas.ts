@@ -1,11 +1,11 @@
 // Content of the twelve-item WHO disability assessment schedule 2.0, simple scoring.
 
-import { choiceItem, scoredFrom, sumOnly } from "../../../../scales/helpers/rating-items";
+import { choiceItem, oneBand, ordinalOptions } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** One activity rated by its difficulty over the past 30 days, none (1) to extreme (5). */
 function item(id: string, title: string): Question {
-  return choiceItem(id, title, scoredFrom(1, ["无困难", "轻度困难", "中度困难", "重度困难", "极度困难或不能完成"]), {
+  return choiceItem(id, "single", title, ordinalOptions(["无困难", "轻度困难", "中度困难", "重度困难", "极度困难或不能完成"], { first: 1 }), {
     scoringPoints: ["按最近 30 天内因健康原因在该活动中遇到的困难程度选择"],
   });
 }
@@ -23,7 +23,7 @@ export function content(): PlainDefinition {
     memoryPeriod: "最近 30 天",
     scoring: {
       dimensions: [
-        sumOnly("总分", ["whodasS1", "whodasS2", "whodasS3", "whodasS4", "whodasS5", "whodasS6", "whodasS7", "whodasS8", "whodasS9", "whodasS10", "whodasS11", "whodasS12"], 12, 60),
+        oneBand("总分", ["whodasS1", "whodasS2", "whodasS3", "whodasS4", "whodasS5", "whodasS6", "whodasS7", "whodasS8", "whodasS9", "whodasS10", "whodasS11", "whodasS12"], 12, 60, "总分（12~60分）"),
       ],
       advices: [
         { title: "计分方法", desc: "简易计分：每项按无困难 1 分、轻度 2 分、中度 3 分、重度 4 分、极度困难或不能完成 5 分评定，12 项相加，总分 12~60 分。" },

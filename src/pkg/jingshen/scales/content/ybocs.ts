@@ -1,14 +1,12 @@
 // Content of the Yale-Brown obsessive compulsive scale: five obsession and five compulsion items.
 
-import { AMBER, ORANGE, RED, TEAL, YELLOW } from "../../../../scales/helpers/band-colors";
-import { graded, scoredLabels } from "../../../../scales/helpers/content";
-import { choiceItem, sumOnly } from "../../../../scales/helpers/rating-items";
+import { AMBER, choiceItem, graded, oneBand, ORANGE, ordinalOptions, RED, TEAL, YELLOW } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** One item rated 0 to 4 by its anchor labels. */
 function item(id: string, title: string, labels: string[], sectionTitle?: string): Question {
   const extras = { scoringPoints: ["按最近一周的平均情况评定", "介于两级之间时取更符合的一级"] };
-  return choiceItem(id, title, scoredLabels(labels), sectionTitle === undefined ? extras : { ...extras, sectionTitle });
+  return choiceItem(id, "single", title, ordinalOptions(labels), sectionTitle === undefined ? extras : { ...extras, sectionTitle });
 }
 
 /** The Y-BOCS: obsession and compulsion subtotals and a total graded in five bands. */
@@ -30,8 +28,8 @@ export function content(): PlainDefinition {
     memoryPeriod: "最近一周",
     scoring: {
       dimensions: [
-        sumOnly("强迫思维", obsessions, 0, 20),
-        sumOnly("强迫行为", compulsions, 0, 20),
+        oneBand("强迫思维", obsessions, 0, 20, "强迫思维（0~20分）"),
+        oneBand("强迫行为", compulsions, 0, 20, "强迫行为（0~20分）"),
         graded("总分", [...obsessions, ...compulsions], [
           [0, 7, "亚临床", TEAL, "强迫症状处于亚临床水平。"],
           [8, 15, "轻度", YELLOW, "轻度强迫症状，建议心理评估与随访。"],

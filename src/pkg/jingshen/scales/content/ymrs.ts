@@ -1,11 +1,11 @@
 // Content of the Young mania rating scale: eleven items, four of them rated double.
 
-import { choiceItem, sumOnly } from "../../../../scales/helpers/rating-items";
+import { choiceItem, oneBand } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** One item whose anchors are rated `step` apart from 0: 0-4 by 1, or 0-8 by 2; value and score coincide. */
 function item(id: string, title: string, labels: string[], step: 1 | 2): Question {
-  return choiceItem(id, title, labels.map((label, i) => ({ value: i * step, label, score: i * step })), {
+  return choiceItem(id, "single", title, labels.map((label, i) => ({ value: i * step, label, score: i * step })), {
     scoringPoints: ["依据访谈所见及最近 48 小时的病房观察评定", step === 2 ? "本项分值加倍，按 0、2、4、6、8 分评定" : "本项按 0~4 分评定"],
   });
 }
@@ -23,7 +23,7 @@ export function content(): PlainDefinition {
     memoryPeriod: "最近 48 小时",
     scoring: {
       dimensions: [
-        sumOnly("总分", ["ymrsMood", "ymrsActivity", "ymrsSexual", "ymrsSleep", "ymrsIrritability", "ymrsSpeech", "ymrsLanguage", "ymrsContent", "ymrsAggression", "ymrsAppearance", "ymrsInsight"], 0, 60),
+        oneBand("总分", ["ymrsMood", "ymrsActivity", "ymrsSexual", "ymrsSleep", "ymrsIrritability", "ymrsSpeech", "ymrsLanguage", "ymrsContent", "ymrsAggression", "ymrsAppearance", "ymrsInsight"], 0, 60, "总分（0~60分）"),
       ],
       advices: [
         { title: "计分方法", desc: "第 1~4、7、10、11 项按 0~4 分评定，第 5、6、8、9 项按 0、2、4、6、8 分评定，总分 0~60 分。" },

@@ -1,7 +1,7 @@
 // AVLT_MED scoring: the recognition hits among the target words; the trial sums are the engine's.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { tableRows } from "../../../../scales/helpers/scoring";
+import { tableRows } from "../../../../scales/helpers";
 import { isRecord, own } from "../../../../utils/scale-engine/own";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 

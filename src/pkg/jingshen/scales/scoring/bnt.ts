@@ -1,7 +1,7 @@
 // BNT_MED scoring: the correct answers of each naming step, leaving out the steps the skip rules end.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { questionOf, tableRows } from "../../../../scales/helpers/scoring";
+import { questionOf, tableRows } from "../../../../scales/helpers";
 import { resolveDisabledRows } from "../../../../utils/scale-engine";
 import { isRecord, own } from "../../../../utils/scale-engine/own";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";

@@ -1,7 +1,7 @@
 // Scoring of the clinical dementia rating: the global rating from memory and the five secondary domains.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { singleScorer, type SingleScorer } from "../../../../scales/helpers/scoring";
+import { singleScorer, type SingleScorer } from "../../../../scales/helpers";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The secondary domains, in form order. */

@@ -1,7 +1,7 @@
 // Scoring of the clinical global impression: the efficacy index, effect over adverse-reaction score.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { round2, singleScorer, type SingleScorer } from "../../../../scales/helpers/scoring";
+import { round2, singleScorer, type SingleScorer } from "../../../../scales/helpers";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The efficacy index, two decimals; 0 while the adverse reaction is unrated. */

@@ -1,7 +1,7 @@
 // DST_MED scoring: forward and backward digit span, leaving out the trials the skip rules end.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { questionOf, tableRows } from "../../../../scales/helpers/scoring";
+import { questionOf, tableRows } from "../../../../scales/helpers";
 import { resolveDisabledRows } from "../../../../utils/scale-engine";
 import { isRecord, own } from "../../../../utils/scale-engine/own";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";

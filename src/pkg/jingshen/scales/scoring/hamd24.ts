@@ -1,7 +1,7 @@
 // Scoring of the 24-item Hamilton depression scale: the retardation factor's note when sexual symptoms are not rated.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf } from "../../../../scales/helpers/scoring";
+import { answerOf } from "../../../../scales/helpers";
 import type { InterpretContext, InterpretResult } from "../../../../utils/scale-engine/types";
 
 /** Sexual symptoms rated "uncertain or not applicable" (value 3) leave the factor three items: say so. */

@@ -1,7 +1,7 @@
 // Scoring of the modified overt aggression scale: the total weighted by the kind of aggression.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { singleScorer, type SingleScorer } from "../../../../scales/helpers/scoring";
+import { singleScorer, type SingleScorer } from "../../../../scales/helpers";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Each kind of aggression with its weight: verbal 1, property 2, self 3, physical 4. */

@@ -1,7 +1,7 @@
 // Scoring of the nurses' observation scale: seven doubled factors, the positive and negative totals and the overall estimate.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf } from "../../../../scales/helpers/scoring";
+import { numOf } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The constant around which the overall estimate is built: the highest negative total (four factors at their top). */

@@ -1,7 +1,7 @@
 // Scoring of the neuropsychiatric inventory: frequency times severity per domain, severity and distress totals over present domains.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The twelve domain questions, in form order. */

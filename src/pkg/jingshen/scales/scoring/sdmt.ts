@@ -1,7 +1,7 @@
 // Scoring of the symbol digit modalities test: the count entered, when it is a valid count.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf } from "../../../../scales/helpers/scoring";
+import { numOf } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Symbols on the test form: the highest count possible. */

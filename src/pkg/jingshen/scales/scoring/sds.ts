@@ -1,7 +1,7 @@
 // Scoring of the self-rating depression scale: one raw total turned into index and standard scores by dimension name.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { roundInt } from "../../../../scales/helpers/scoring";
+import { roundInt } from "../../../../scales/helpers";
 import type { Dimension } from "../../../../utils/scale-engine/types";
 
 /** The highest raw total: 20 items of at most 4. */

@@ -1,7 +1,7 @@
 // Scoring of the social disability screening schedule: item answers as they stand, the total without the not-applicable code 9.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf } from "../../../../scales/helpers/scoring";
+import { numOf } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The code of an item that does not apply to the patient. */

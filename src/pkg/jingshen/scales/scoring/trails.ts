@@ -1,7 +1,7 @@
 // Scoring of the trail making test: the two times and their difference.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round1 } from "../../../../scales/helpers/scoring";
+import { numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** A time in seconds when it is a number above 0, else undefined. */

@@ -1,7 +1,7 @@
 // Scoring of the UKU side effect rating scale: severity sums that leave out the not-rated code 9.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf } from "../../../../scales/helpers";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The severity code of a side effect not rated. */
