@@ -1,7 +1,6 @@
 // Content of the acute respiratory distress syndrome score: five items and an ungraded total.
 
-import { ORANGE, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options } from "../../../../scales/helpers/content";
+import { band, dimension, oneBand, options, ORANGE } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The ARDS score: oxygenation, PEEP, organ dysfunction, risk factors and underlying disease. */
@@ -17,11 +16,11 @@ export function content(): PlainDefinition {
     usage: "用于急性呼吸窘迫综合征患者病情严重程度的综合评估，从氧合障碍、呼气末正压需求、器官功能障碍、危险因素和基础疾病五方面评分。",
     scoring: {
       dimensions: [
-        dimension("氧合障碍", ["ardsOxygen"], [band(0, 3, "氧合障碍得分", TEAL)]),
-        dimension("呼气末正压", ["ardsPeep"], [band(0, 3, "呼气末正压得分", TEAL)]),
-        dimension("器官功能障碍", ["ardsOrgan"], [band(0, 3, "器官功能障碍得分", TEAL)]),
-        dimension("危险因素", ["ardsRisk"], [band(0, 2, "危险因素得分", TEAL)]),
-        dimension("基础疾病", ["ardsDisease"], [band(0, 2, "基础疾病得分", TEAL)]),
+        oneBand("氧合障碍", ["ardsOxygen"], 0, 3, "氧合障碍得分"),
+        oneBand("呼气末正压", ["ardsPeep"], 0, 3, "呼气末正压得分"),
+        oneBand("器官功能障碍", ["ardsOrgan"], 0, 3, "器官功能障碍得分"),
+        oneBand("危险因素", ["ardsRisk"], 0, 2, "危险因素得分"),
+        oneBand("基础疾病", ["ardsDisease"], 0, 2, "基础疾病得分"),
         dimension("总分", ["ardsOxygen", "ardsPeep", "ardsOrgan", "ardsRisk", "ardsDisease"], [band(0, 13, "ARDS 总分（0~13分）", ORANGE)]),
       ],
       advices: [

@@ -1,7 +1,6 @@
 // Content of the multiple organ dysfunction score: six organ systems rated 0-4.
 
-import { AMBER, GREEN, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options } from "../../../../scales/helpers/content";
+import { AMBER, graded, GREEN, oneBand, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The MODS score: six organ scores and a total graded by predicted mortality. */
@@ -17,12 +16,12 @@ export function content(): PlainDefinition {
     usage: "用于危重患者多器官功能障碍严重程度及预后的评估，依据呼吸、血液、肝脏、心血管、中枢神经和肾脏六个系统的指标各计0~4分。",
     scoring: {
       dimensions: [
-        dimension("呼吸系统", ["modsResp"], [band(0, 4, "呼吸系统得分", TEAL)]),
-        dimension("血液系统", ["modsHeme"], [band(0, 4, "血液系统得分", TEAL)]),
-        dimension("肝脏", ["modsLiver"], [band(0, 4, "肝脏得分", TEAL)]),
-        dimension("心血管系统", ["modsPar"], [band(0, 4, "心血管系统得分", TEAL)]),
-        dimension("中枢神经系统", ["modsGcs"], [band(0, 4, "中枢神经系统得分", TEAL)]),
-        dimension("肾脏", ["modsRenal"], [band(0, 4, "肾脏得分", TEAL)]),
+        oneBand("呼吸系统", ["modsResp"], 0, 4, "呼吸系统得分"),
+        oneBand("血液系统", ["modsHeme"], 0, 4, "血液系统得分"),
+        oneBand("肝脏", ["modsLiver"], 0, 4, "肝脏得分"),
+        oneBand("心血管系统", ["modsPar"], 0, 4, "心血管系统得分"),
+        oneBand("中枢神经系统", ["modsGcs"], 0, 4, "中枢神经系统得分"),
+        oneBand("肾脏", ["modsRenal"], 0, 4, "肾脏得分"),
         graded("MODS 总分", ["modsResp", "modsHeme", "modsLiver", "modsPar", "modsGcs", "modsRenal"], [
           [0, 8, "住院死亡率≤16%", TEAL, "器官功能障碍较轻：0分ICU死亡率0%；1~4分ICU死亡率约1%~2%、住院死亡率约7%；5~8分ICU死亡率约3%~5%、住院死亡率约16%；继续监测各器官功能。"],
           [9, 12, "ICU死亡率约25%，住院死亡率约50%", GREEN, "存在器官功能障碍，ICU死亡率约25%，住院死亡率约50%；积极治疗原发病并支持器官功能。"],

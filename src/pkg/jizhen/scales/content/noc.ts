@@ -1,7 +1,6 @@
 // Content of the New Orleans criteria for head CT after minor head injury.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
+import { graded, RED, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The New Orleans criteria: seven yes/no findings, yes coded 0; any one is positive. */
@@ -30,13 +29,13 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      { id: "nocHeadache", type: "boolean", title: "1. 头痛", required: true, options: options([0, "是", 1], [1, "否", 0]) },
-      { id: "nocVomiting", type: "boolean", title: "2. 呕吐", required: true, options: options([0, "是", 1], [1, "否", 0]) },
-      { id: "nocAgeOver60", type: "boolean", title: "3. 年龄>60岁", required: true, options: options([0, "是", 1], [1, "否", 0]) },
-      { id: "nocIntoxication", type: "boolean", title: "4. 药物或酒精中毒", required: true, options: options([0, "是", 1], [1, "否", 0]) },
-      { id: "nocAmnesia", type: "boolean", title: "5. 持续性顺行性遗忘（短期记忆障碍）", required: true, options: options([0, "是", 1], [1, "否", 0]) },
-      { id: "nocClavicleTrauma", type: "boolean", title: "6. 锁骨以上可见外伤", required: true, options: options([0, "是", 1], [1, "否", 0]) },
-      { id: "nocSeizure", type: "boolean", title: "7. 癫痫发作", required: true, options: options([0, "是", 1], [1, "否", 0]) },
+      { id: "nocHeadache", type: "boolean", title: "1. 头痛", required: true, options: yesFirst(1, { yes: 0, no: 1 }) },
+      { id: "nocVomiting", type: "boolean", title: "2. 呕吐", required: true, options: yesFirst(1, { yes: 0, no: 1 }) },
+      { id: "nocAgeOver60", type: "boolean", title: "3. 年龄>60岁", required: true, options: yesFirst(1, { yes: 0, no: 1 }) },
+      { id: "nocIntoxication", type: "boolean", title: "4. 药物或酒精中毒", required: true, options: yesFirst(1, { yes: 0, no: 1 }) },
+      { id: "nocAmnesia", type: "boolean", title: "5. 持续性顺行性遗忘（短期记忆障碍）", required: true, options: yesFirst(1, { yes: 0, no: 1 }) },
+      { id: "nocClavicleTrauma", type: "boolean", title: "6. 锁骨以上可见外伤", required: true, options: yesFirst(1, { yes: 0, no: 1 }) },
+      { id: "nocSeizure", type: "boolean", title: "7. 癫痫发作", required: true, options: yesFirst(1, { yes: 0, no: 1 }) },
     ],
   };
 }

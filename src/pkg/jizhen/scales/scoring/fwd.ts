@@ -1,9 +1,8 @@
 // Scoring of the free water deficit calculator.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, round1 } from "../../../../scales/helpers/scoring";
+import { answerOf, bodyWaterFraction, numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
-import { bodyWaterFraction } from "../../../../scales/helpers/physiology";
 
 /**
  * Body water × weight × (serum Na / target Na − 1) in litres, one decimal;

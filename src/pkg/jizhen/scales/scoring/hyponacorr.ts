@@ -1,9 +1,8 @@
 // Scoring of the hyponatraemia correction calculator: sodium change per litre and infusion rates.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, round2, roundInt } from "../../../../scales/helpers/scoring";
+import { answerOf, bodyWaterFraction, numOf, round2, roundInt } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
-import { bodyWaterFraction } from "../../../../scales/helpers/physiology";
 
 /** Sodium of the infusate in mmol/L by its code: 3 % saline, normal saline, lactated Ringer's, half-normal saline. */
 function infusateNa(code: unknown): number | undefined {

@@ -1,7 +1,7 @@
 // Scoring of the pulse pressure variation calculator.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round1 } from "../../../../scales/helpers/scoring";
+import { numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** (PPmax − PPmin) / mean of the two × 100 in per cent, one decimal; 0 unless both are present and above 0. */
