@@ -1,7 +1,6 @@
 // Content of the Fugl-Meyer balance scale for hemiplegic patients.
 
-import { ORANGE, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
+import { graded, options, ORANGE, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Fugl-Meyer balance scale: seven tasks rated 0-2; only the full score is unimpaired. */

@@ -1,7 +1,6 @@
 // Content of the functional ambulation category (Holden): one grade of walking ability.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, scoredLabels } from "../../../../scales/helpers/content";
+import { AMBER, graded, ORANGE, ordinalOptions, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The functional ambulation category, grade 0 to V. */
@@ -38,7 +37,7 @@ export function content(): PlainDefinition {
         type: "single",
         title: "1. 步行能力",
         required: true,
-        options: scoredLabels([
+        options: ordinalOptions([
           "0级：不能步行，或需2人以上协助",
           "I级：需1人持续扶持以承重和维持平衡",
           "II级：需1人间断或持续轻扶以维持平衡或协调",

@@ -1,12 +1,11 @@
 // Content of the modified Rivermead mobility index: eight mobility tasks rated 0-5.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, scoredLabels } from "../../../../scales/helpers/content";
+import { oneBand, ordinalOptions } from "../../../../scales/helpers";
 import type { PlainDefinition, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** The six levels of help that rate every task, from unable (0) to independent (5). */
 function levels(): QuestionOption[] {
-  return scoredLabels(["不能完成", "需2人协助", "需1人协助", "需监护或口头指导", "需借助辅助器具", "独立完成"]);
+  return ordinalOptions(["不能完成", "需2人协助", "需1人协助", "需监护或口头指导", "需借助辅助器具", "独立完成"]);
 }
 
 /** The modified Rivermead mobility index: eight item scores and an ungraded total of 0-40. */
@@ -22,15 +21,15 @@ export function content(): PlainDefinition {
     usage: "用于脑卒中等患者移动能力的评估，包括翻身、卧位到坐位、坐位平衡、坐位到站立、站立、转移、室内行走和上下楼梯八项，每项按所需帮助程度计0~5分。",
     scoring: {
       dimensions: [
-        dimension("翻身", ["mrmiTurnOver"], [band(0, 5, "翻身得分", TEAL)]),
-        dimension("卧位到坐位", ["mrmiLyingToSitting"], [band(0, 5, "卧位到坐位得分", TEAL)]),
-        dimension("坐位平衡", ["mrmiSittingBalance"], [band(0, 5, "坐位平衡得分", TEAL)]),
-        dimension("坐位到站立", ["mrmiSittingToStanding"], [band(0, 5, "坐位到站立得分", TEAL)]),
-        dimension("站立", ["mrmiStanding"], [band(0, 5, "站立得分", TEAL)]),
-        dimension("转移", ["mrmiTransfer"], [band(0, 5, "转移得分", TEAL)]),
-        dimension("室内行走", ["mrmiWalkIndoors"], [band(0, 5, "室内行走得分", TEAL)]),
-        dimension("上下楼梯", ["mrmiStairs"], [band(0, 5, "上下楼梯得分", TEAL)]),
-        dimension("总分", ["mrmiTurnOver", "mrmiLyingToSitting", "mrmiSittingBalance", "mrmiSittingToStanding", "mrmiStanding", "mrmiTransfer", "mrmiWalkIndoors", "mrmiStairs"], [band(0, 40, "MRMI 总分（0~40分）", TEAL)]),
+        oneBand("翻身", ["mrmiTurnOver"], 0, 5, "翻身得分"),
+        oneBand("卧位到坐位", ["mrmiLyingToSitting"], 0, 5, "卧位到坐位得分"),
+        oneBand("坐位平衡", ["mrmiSittingBalance"], 0, 5, "坐位平衡得分"),
+        oneBand("坐位到站立", ["mrmiSittingToStanding"], 0, 5, "坐位到站立得分"),
+        oneBand("站立", ["mrmiStanding"], 0, 5, "站立得分"),
+        oneBand("转移", ["mrmiTransfer"], 0, 5, "转移得分"),
+        oneBand("室内行走", ["mrmiWalkIndoors"], 0, 5, "室内行走得分"),
+        oneBand("上下楼梯", ["mrmiStairs"], 0, 5, "上下楼梯得分"),
+        oneBand("总分", ["mrmiTurnOver", "mrmiLyingToSitting", "mrmiSittingBalance", "mrmiSittingToStanding", "mrmiStanding", "mrmiTransfer", "mrmiWalkIndoors", "mrmiStairs"], 0, 40, "MRMI 总分（0~40分）"),
       ],
       advices: [
         { title: "计分方法", desc: "八项各按所需帮助程度计0~5分：不能完成0分，需2人协助1分，需1人协助2分，需监护或口头指导3分，需借助辅助器具（如助行器、支具）4分，独立完成5分。总分0~40分。" },
