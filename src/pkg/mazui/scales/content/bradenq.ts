@@ -1,7 +1,6 @@
 // Content of the Braden Q scale for pressure-injury risk in children.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options } from "../../../../scales/helpers/content";
+import { AMBER, graded, oneBand, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Braden Q scale: seven items rated 1-4, a lower total meaning a higher risk. */
@@ -17,13 +16,13 @@ export function content(): PlainDefinition {
     usage: "用于儿童（含围术期患儿）压力性损伤风险的评估，在 Braden 量表基础上增加组织灌注与氧合一项，共七项，每项1~4分。",
     scoring: {
       dimensions: [
-        dimension("感知觉", ["bradenqSensory"], [band(1, 4, "感知觉得分", TEAL)]),
-        dimension("潮湿", ["bradenqMoisture"], [band(1, 4, "潮湿得分", TEAL)]),
-        dimension("活动能力", ["bradenqActivity"], [band(1, 4, "活动能力得分", TEAL)]),
-        dimension("移动能力", ["bradenqMobility"], [band(1, 4, "移动能力得分", TEAL)]),
-        dimension("营养", ["bradenqNutrition"], [band(1, 4, "营养得分", TEAL)]),
-        dimension("摩擦力和剪切力", ["bradenqFriction"], [band(1, 4, "摩擦力和剪切力得分", TEAL)]),
-        dimension("组织灌注与氧合", ["bradenqPerfusion"], [band(1, 4, "组织灌注与氧合得分", TEAL)]),
+        oneBand("感知觉", ["bradenqSensory"], 1, 4, "感知觉得分"),
+        oneBand("潮湿", ["bradenqMoisture"], 1, 4, "潮湿得分"),
+        oneBand("活动能力", ["bradenqActivity"], 1, 4, "活动能力得分"),
+        oneBand("移动能力", ["bradenqMobility"], 1, 4, "移动能力得分"),
+        oneBand("营养", ["bradenqNutrition"], 1, 4, "营养得分"),
+        oneBand("摩擦力和剪切力", ["bradenqFriction"], 1, 4, "摩擦力和剪切力得分"),
+        oneBand("组织灌注与氧合", ["bradenqPerfusion"], 1, 4, "组织灌注与氧合得分"),
         graded("总分", ["bradenqSensory", "bradenqMoisture", "bradenqActivity", "bradenqMobility", "bradenqNutrition", "bradenqFriction", "bradenqPerfusion"], [
           [7, 16, "高风险", RED, "压力性损伤高风险：每1~2小时变换体位，使用减压床垫及骨隆突处保护，加强营养与皮肤护理，每班评估皮肤。"],
           [17, 21, "中度风险", ORANGE, "压力性损伤中度风险：定时变换体位，使用减压用具，保持皮肤清洁干燥并每日评估皮肤。"],

@@ -1,7 +1,6 @@
 // Content of the difficult facemask score: ten predictors of difficult mask ventilation.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options } from "../../../../scales/helpers/content";
+import { AMBER, graded, oneBand, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The difficult facemask score: ten item scores and a total graded around its cut-off. */
@@ -17,16 +16,16 @@ export function content(): PlainDefinition {
     usage: "用于麻醉前预测面罩通气困难的风险，综合年龄、性别、体重指数、困难插管史、甲颏距离、Mallampati 分级、胡须、打鼾、睡眠呼吸暂停和颈部放疗史十项因素评分。",
     scoring: {
       dimensions: [
-        dimension("年龄", ["diffmaskAge"], [band(0, 3, "年龄得分", TEAL)]),
-        dimension("性别", ["diffmaskSex"], [band(0, 1, "性别得分", TEAL)]),
-        dimension("体重指数", ["diffmaskBmi"], [band(0, 3, "体重指数得分", TEAL)]),
-        dimension("困难插管史", ["diffmaskIntubation"], [band(0, 1, "困难插管史得分", TEAL)]),
-        dimension("甲颏距离", ["diffmaskThyromental"], [band(0, 2, "甲颏距离得分", TEAL)]),
-        dimension("Mallampati 分级", ["diffmaskMallampati"], [band(0, 2, "Mallampati 分级得分", TEAL)]),
-        dimension("胡须", ["diffmaskBeard"], [band(0, 2, "胡须得分", TEAL)]),
-        dimension("打鼾", ["diffmaskSnoring"], [band(0, 1, "打鼾得分", TEAL)]),
-        dimension("睡眠呼吸暂停", ["diffmaskApnea"], [band(0, 1, "睡眠呼吸暂停得分", TEAL)]),
-        dimension("颈部放疗史", ["diffmaskRadiation"], [band(0, 2, "颈部放疗史得分", TEAL)]),
+        oneBand("年龄", ["diffmaskAge"], 0, 3, "年龄得分"),
+        oneBand("性别", ["diffmaskSex"], 0, 1, "性别得分"),
+        oneBand("体重指数", ["diffmaskBmi"], 0, 3, "体重指数得分"),
+        oneBand("困难插管史", ["diffmaskIntubation"], 0, 1, "困难插管史得分"),
+        oneBand("甲颏距离", ["diffmaskThyromental"], 0, 2, "甲颏距离得分"),
+        oneBand("Mallampati 分级", ["diffmaskMallampati"], 0, 2, "Mallampati 分级得分"),
+        oneBand("胡须", ["diffmaskBeard"], 0, 2, "胡须得分"),
+        oneBand("打鼾", ["diffmaskSnoring"], 0, 1, "打鼾得分"),
+        oneBand("睡眠呼吸暂停", ["diffmaskApnea"], 0, 1, "睡眠呼吸暂停得分"),
+        oneBand("颈部放疗史", ["diffmaskRadiation"], 0, 2, "颈部放疗史得分"),
         graded("总分", ["diffmaskAge", "diffmaskSex", "diffmaskBmi", "diffmaskIntubation", "diffmaskThyromental", "diffmaskMallampati", "diffmaskBeard", "diffmaskSnoring", "diffmaskApnea", "diffmaskRadiation"], [
           [0, 4, "低于最佳截断值", TEAL, "总分低于最佳截断值，面罩通气困难风险较低，按常规准备。"],
           [5, 5, "处于最佳截断值", AMBER, "总分处于最佳截断值，提示面罩通气困难风险增加，应准备口咽或鼻咽通气道等辅助工具。"],

@@ -1,7 +1,6 @@
 // Content of the dyspnoea grade used in the pre-anaesthetic assessment.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, scoredLabels } from "../../../../scales/helpers/content";
+import { AMBER, graded, ORANGE, ordinalOptions, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The dyspnoea grade, 0 to IV, by the exertion that brings on breathlessness. */
@@ -38,7 +37,7 @@ export function content(): PlainDefinition {
         type: "single",
         title: "1. 呼吸困难程度",
         required: true,
-        options: scoredLabels([
+        options: ordinalOptions([
           "0级：平地以正常速度步行无气短",
           "I级：能按需步行，但易感疲劳",
           "II级：步行距离有限，走一段路后需停步休息",

@@ -1,7 +1,6 @@
 // Content of the general-anaesthesia effect rating: one grade from good to poor.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
+import { AMBER, graded, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The general-anaesthesia effect rating, grade I (good) to III (poor). */

@@ -1,7 +1,6 @@
 // Content of the intraspinal (neuraxial) anaesthesia effect grade.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
+import { AMBER, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The neuraxial block effect, from complete to a change of anaesthetic method. */

@@ -1,7 +1,6 @@
 // Content of the muscle-relaxation grade of tracheal intubation conditions.
 
-import { ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
+import { graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The intubation relaxation grade, from poor to complete relaxation. */

@@ -1,7 +1,6 @@
 // Content of the sedation level of patients under intravenous sedation.
 
-import { ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
+import { graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Six response levels scored 0-5 and graded from no sedation to over-sedation. */

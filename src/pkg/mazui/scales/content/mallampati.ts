@@ -1,7 +1,6 @@
 // Content of the Mallampati classification of the oropharyngeal view.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
+import { AMBER, graded, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The modified Mallampati class, I to IV. */

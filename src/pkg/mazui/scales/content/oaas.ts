@@ -1,7 +1,6 @@
 // Content of the observer's assessment of alertness/sedation scale.
 
-import { GREEN, ORANGE, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
+import { graded, GREEN, options, ORANGE, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The OAA/S grade, 1 (deepest sedation) to 5 (fully alert). */

@@ -1,7 +1,6 @@
 // Content of the Steward recovery score after anaesthesia.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
+import { graded, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Steward recovery score: consciousness, airway and movement, total 0-6. */
