@@ -1,8 +1,6 @@
 // Content of the A2DS2 score of stroke-associated pneumonia after acute ischaemic stroke.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { graded, options, ratedItem, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The A2DS2 score: age, atrial fibrillation, dysphagia, sex and stroke severity, two risk bands. */
@@ -31,13 +29,13 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("a2ds2Sex", "1. 性别", options([1, "男", 1], [0, "女", 0])),
-      ratedItem("a2ds2Age", "2. 年龄", options([1, "≥75岁", 1], [0, "＜75岁", 0])),
-      ratedItem("a2ds2AF", "3. 心房颤动", options([1, "有", 1], [0, "无", 0]), { hints: ["既往诊断或入院心电图证实的心房颤动均计分。"] }),
-      ratedItem("a2ds2Dysphagia", "4. 吞咽困难", options([1, "有", 2], [0, "无", 0]), {
+      ratedItem("a2ds2Sex", "single", "1. 性别", options([1, "男", 1], [0, "女", 0])),
+      ratedItem("a2ds2Age", "single", "2. 年龄", options([1, "≥75岁", 1], [0, "＜75岁", 0])),
+      ratedItem("a2ds2AF", "single", "3. 心房颤动", options([1, "有", 1], [0, "无", 0]), { hints: ["既往诊断或入院心电图证实的心房颤动均计分。"] }),
+      ratedItem("a2ds2Dysphagia", "single", "4. 吞咽困难", options([1, "有", 2], [0, "无", 0]), {
         instruction: "以入院后床旁吞咽功能筛查结果判断，筛查未通过或临床存在明显吞咽障碍者选“有”。",
       }),
-      ratedItem("a2ds2NIHSS", "5. 入院NIHSS评分", options([0, "0~4分", 0], [1, "5~15分", 3], [2, "≥16分", 5])),
+      ratedItem("a2ds2NIHSS", "single", "5. 入院NIHSS评分", options([0, "0~4分", 0], [1, "5~15分", 3], [2, "≥16分", 5])),
     ],
   };
 }

@@ -1,8 +1,6 @@
 // Content of the ABCD score of diabetes remission after Roux-en-Y gastric bypass.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { oneBand, options, ratedItem } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The ABCD score: four factor scores and their ungraded total; a higher total favours remission. */
@@ -18,11 +16,11 @@ export function content(): PlainDefinition {
     usage: "用于拟行或已行Roux-en-Y胃旁路减重手术的2型糖尿病患者，预测术后糖尿病缓解的可能性。由年龄（A）、体重指数（B）、空腹C肽（C）及糖尿病病程（D）四项组成，总分0~10分，分值越高，术后糖尿病缓解的可能性越大。",
     scoring: {
       dimensions: [
-        dimension("年龄因子分（A）", ["abcdAge"], [band(0, 1, "年龄因子分（0~1分）", TEAL)]),
-        dimension("BMI 因子分（B）", ["abcdBmi"], [band(0, 3, "BMI 因子分（0~3分）", TEAL)]),
-        dimension("C 肽因子分（C）", ["abcdCPeptide"], [band(0, 3, "C 肽因子分（0~3分）", TEAL)]),
-        dimension("病程因子分（D）", ["abcdDuration"], [band(0, 3, "病程因子分（0~3分）", TEAL)]),
-        dimension("总分", ["abcdAge", "abcdBmi", "abcdCPeptide", "abcdDuration"], [band(0, 10, "ABCD 总分（0~10分）", TEAL)]),
+        oneBand("年龄因子分（A）", ["abcdAge"], 0, 1, "年龄因子分（0~1分）"),
+        oneBand("BMI 因子分（B）", ["abcdBmi"], 0, 3, "BMI 因子分（0~3分）"),
+        oneBand("C 肽因子分（C）", ["abcdCPeptide"], 0, 3, "C 肽因子分（0~3分）"),
+        oneBand("病程因子分（D）", ["abcdDuration"], 0, 3, "病程因子分（0~3分）"),
+        oneBand("总分", ["abcdAge", "abcdBmi", "abcdCPeptide", "abcdDuration"], 0, 10, "ABCD 总分（0~10分）"),
       ],
       advices: [
         { title: "计分方法", desc: "年龄＜40岁1分、≥40岁0分；BMI＜27为0分、27~34.9为1分、35~41.9为2分、≥42为3分；空腹C肽＜2 ng/mL为0分、2~2.9为1分、3~4.9为2分、≥5为3分；糖尿病病程＞8年0分、4~8年1分、1~3.9年2分、＜1年3分。四项相加，总分0~10分。" },
@@ -32,10 +30,10 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("abcdAge", "1. 年龄（A）", options([0, "＜40岁", 1], [1, "≥40岁", 0])),
-      ratedItem("abcdBmi", "2. 体重指数BMI（B，kg/m²）", options([0, "＜27", 0], [1, "27~34.9", 1], [2, "35~41.9", 2], [3, "≥42", 3])),
-      ratedItem("abcdCPeptide", "3. 空腹C肽（C，ng/mL）", options([0, "＜2", 0], [1, "2~2.9", 1], [2, "3~4.9", 2], [3, "≥5", 3])),
-      ratedItem("abcdDuration", "4. 糖尿病病程（D，年）", options([0, "＞8年", 0], [1, "4~8年", 1], [2, "1~3.9年", 2], [3, "＜1年", 3])),
+      ratedItem("abcdAge", "single", "1. 年龄（A）", options([0, "＜40岁", 1], [1, "≥40岁", 0])),
+      ratedItem("abcdBmi", "single", "2. 体重指数BMI（B，kg/m²）", options([0, "＜27", 0], [1, "27~34.9", 1], [2, "35~41.9", 2], [3, "≥42", 3])),
+      ratedItem("abcdCPeptide", "single", "3. 空腹C肽（C，ng/mL）", options([0, "＜2", 0], [1, "2~2.9", 1], [2, "3~4.9", 2], [3, "≥5", 3])),
+      ratedItem("abcdDuration", "single", "4. 糖尿病病程（D，年）", options([0, "＞8年", 0], [1, "4~8年", 1], [2, "1~3.9年", 2], [3, "＜1年", 3])),
     ],
   };
 }

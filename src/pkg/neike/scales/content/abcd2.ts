@@ -1,7 +1,6 @@
 // Content of the ABCD2 score: five risk factors after a transient ischaemic attack and the 90-day stroke risk.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { band, options, singleItem } from "../../../../scales/helpers/content";
+import { band, choiceItem, options, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The ABCD2 total and the stroke risk its total gives. */
@@ -27,11 +26,11 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("tiaAge", "1. 年龄", options([0, "≤60 岁", 0], [1, "＞60 岁", 1]), ["按就诊时年龄选择", "＞60 岁计 1 分"]),
-      singleItem("tiaDiabetes", "2. 糖尿病", options([0, "否", 0], [1, "是", 1]), ["既往确诊糖尿病或正在使用降糖治疗", "有糖尿病计 1 分"]),
-      singleItem("tiaDuration", "3. 症状持续时间", options([0, "≤10 分钟", 0], [1, "＞10 分钟", 1]), ["按本次发作症状持续的时间选择", "＞10 分钟计 1 分"]),
-      singleItem("tiaWeakness", "4. 发作时单侧肢体无力", options([0, "否", 0], [1, "是", 1]), ["本次发作时出现单侧肢体无力", "有计 1 分"]),
-      singleItem("tiaSpeech", "5. 发作时言语障碍", options([0, "否", 0], [1, "是", 1]), ["本次发作时出现言语障碍（构音障碍或失语），与肢体无力分别评定", "有计 1 分"]),
+      choiceItem("tiaAge", "single", "1. 年龄", options([0, "≤60 岁", 0], [1, "＞60 岁", 1]), { scoringPoints: ["按就诊时年龄选择", "＞60 岁计 1 分"] }),
+      choiceItem("tiaDiabetes", "single", "2. 糖尿病", yesNo(1), { scoringPoints: ["既往确诊糖尿病或正在使用降糖治疗", "有糖尿病计 1 分"] }),
+      choiceItem("tiaDuration", "single", "3. 症状持续时间", options([0, "≤10 分钟", 0], [1, "＞10 分钟", 1]), { scoringPoints: ["按本次发作症状持续的时间选择", "＞10 分钟计 1 分"] }),
+      choiceItem("tiaWeakness", "single", "4. 发作时单侧肢体无力", yesNo(1), { scoringPoints: ["本次发作时出现单侧肢体无力", "有计 1 分"] }),
+      choiceItem("tiaSpeech", "single", "5. 发作时言语障碍", yesNo(1), { scoringPoints: ["本次发作时出现言语障碍（构音障碍或失语），与肢体无力分别评定", "有计 1 分"] }),
     ],
   };
 }

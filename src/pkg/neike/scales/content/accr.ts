@@ -1,8 +1,6 @@
 // Content of the amylase-creatinine clearance ratio: urine and serum amylase and creatinine.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { catchAll, numberItem } from "../../../../scales/helpers/number-question";
+import { AMBER, band, graded, numberItem, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Cam/Ccr in per cent, shown ungraded and graded against the normal range 1.5 %–3.5 %. */
@@ -20,7 +18,7 @@ export function content(): PlainDefinition {
     scoring: {
       dimensions: [
         {
-          ...catchAll("淀粉酶与肌酐清除率比值（Cam/Ccr）", ids, 0, 500000000000000, "Cam/Ccr 比值（%）", 0.1),
+          ...{ name: "淀粉酶与肌酐清除率比值（Cam/Ccr）", questionIds: ids, step: 0.1, ranges: [band(0, 500000000000000, "Cam/Ccr 比值（%）", TEAL)] },
           conclusions: {
             "Cam/Ccr 比值（%）": "本项仅显示 Cam/Ccr 计算值（%），不作分级；是否在正常范围见“Cam/Ccr 正常范围判定”。",
           },
@@ -39,10 +37,10 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      numberItem("accrUrineAmylase", "1. 尿淀粉酶", ["录入与血标本同时留取的尿淀粉酶浓度，单位 U/L", "仅用于公式计算"], { min: 0, max: 100000, decimal: true, unit: "U/L", placeholder: "请输入尿淀粉酶" }),
-      numberItem("accrSerumAmylase", "2. 血淀粉酶", ["录入血清淀粉酶浓度，单位 U/L", "作为除数，须大于 0"], { min: 0.01, max: 100000, decimal: true, unit: "U/L", placeholder: "请输入血淀粉酶" }),
-      numberItem("accrSerumCreatinine", "3. 血肌酐", ["录入血清肌酐浓度，单位 μmol/L", "仅用于公式计算"], { min: 0, max: 5000, decimal: true, unit: "μmol/L", placeholder: "请输入血肌酐" }),
-      numberItem("accrUrineCreatinine", "4. 尿肌酐", ["录入与血标本同时留取的尿肌酐浓度，单位 μmol/L", "作为除数，须大于 0"], { min: 0.01, max: 100000, decimal: true, unit: "μmol/L", placeholder: "请输入尿肌酐" }),
+      numberItem("accrUrineAmylase", "1. 尿淀粉酶", { min: 0, max: 100000, decimal: true, unit: "U/L", placeholder: "请输入尿淀粉酶" }, { scoringPoints: ["录入与血标本同时留取的尿淀粉酶浓度，单位 U/L", "仅用于公式计算"] }),
+      numberItem("accrSerumAmylase", "2. 血淀粉酶", { min: 0.01, max: 100000, decimal: true, unit: "U/L", placeholder: "请输入血淀粉酶" }, { scoringPoints: ["录入血清淀粉酶浓度，单位 U/L", "作为除数，须大于 0"] }),
+      numberItem("accrSerumCreatinine", "3. 血肌酐", { min: 0, max: 5000, decimal: true, unit: "μmol/L", placeholder: "请输入血肌酐" }, { scoringPoints: ["录入血清肌酐浓度，单位 μmol/L", "仅用于公式计算"] }),
+      numberItem("accrUrineCreatinine", "4. 尿肌酐", { min: 0.01, max: 100000, decimal: true, unit: "μmol/L", placeholder: "请输入尿肌酐" }, { scoringPoints: ["录入与血标本同时留取的尿肌酐浓度，单位 μmol/L", "作为除数，须大于 0"] }),
     ],
   };
 }

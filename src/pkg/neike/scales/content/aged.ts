@@ -1,8 +1,6 @@
 // Content of the AGED score of long-term liver-cancer risk in hepatitis B carriers.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { AMBER, band, dimension, options, ratedItem, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The AGED score: age, sex, HBeAg and HBV DNA, three risk bands; age and sex proposed from the patient. */
@@ -32,12 +30,12 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("agedAge", "1. 年龄", options([0, "≤30岁", 0], [1, "31~40岁", 1], [2, "41~50岁", 2], [3, "51~60岁", 3], [4, "＞60岁", 2]), {
+      ratedItem("agedAge", "single", "1. 年龄", options([0, "≤30岁", 0], [1, "31~40岁", 1], [2, "41~50岁", 2], [3, "51~60岁", 3], [4, "＞60岁", 2]), {
         prefillFrom: { source: "patientAge", rangeMap: [{ min: 0, max: 30, value: 0 }, { min: 31, max: 40, value: 1 }, { min: 41, max: 50, value: 2 }, { min: 51, max: 60, value: 3 }, { min: 61, max: 150, value: 4 }] },
       }),
-      ratedItem("agedGender", "2. 性别", options([0, "女", 0], [1, "男", 3]), { prefillFrom: { source: "patientGender", valueMap: { 女: 0, 男: 1 } } }),
-      ratedItem("agedHbeAg", "3. HBeAg", options([0, "阴性", 0], [1, "阳性", 2])),
-      ratedItem("agedHbvDna", "4. HBV DNA（拷贝/mL）", options([0, "＜10⁴", 0], [1, "10⁴~10⁶", 4], [2, "＞10⁶", 3])),
+      ratedItem("agedGender", "single", "2. 性别", options([0, "女", 0], [1, "男", 3]), { prefillFrom: { source: "patientGender", valueMap: { 女: 0, 男: 1 } } }),
+      ratedItem("agedHbeAg", "single", "3. HBeAg", options([0, "阴性", 0], [1, "阳性", 2])),
+      ratedItem("agedHbvDna", "single", "4. HBV DNA（拷贝/mL）", options([0, "＜10⁴", 0], [1, "10⁴~10⁶", 4], [2, "＞10⁶", 3])),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the AHA stroke outcome classification: scope, severity and function, and the three-part code they form.
 
-import { ORANGE, TEAL } from "../../../../scales/helpers/band-colors";
-import { singleItem, scoredLabels } from "../../../../scales/helpers/content";
+import { choiceItem, ORANGE, ordinalOptions, TEAL } from "../../../../scales/helpers";
 import type { Dimension, LevelRange, PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Letters of the severity grades 0, 1, 2. */
@@ -96,9 +95,9 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("ahaScope", "1. 受损神经功能领域范围", scoredLabels(scope), ["神经功能领域包括运动、感觉、视觉、语言、认知、情感六个方面", "统计存在残损的领域数：无、1 个、2 个或 2 个以上"], { sectionTitle: "神经功能残损的评价" }),
-      singleItem("ahaSeverity", "2. 残损严重程度", scoredLabels(severity), ["按残损最重的领域评定", "A：无或轻微；B：轻至中度；C：重度"]),
-      singleItem("ahaFunction", "3. 功能状态", scoredLabels(fn), ["按基本日常生活活动（BADL）和工具性日常生活活动（IADL）的独立程度评定", "Ⅰ～Ⅴ 级依次加重"], { sectionTitle: "功能残损及残障分级" }),
+      choiceItem("ahaScope", "single", "1. 受损神经功能领域范围", ordinalOptions(scope), { scoringPoints: ["神经功能领域包括运动、感觉、视觉、语言、认知、情感六个方面", "统计存在残损的领域数：无、1 个、2 个或 2 个以上"], sectionTitle: "神经功能残损的评价" }),
+      choiceItem("ahaSeverity", "single", "2. 残损严重程度", ordinalOptions(severity), { scoringPoints: ["按残损最重的领域评定", "A：无或轻微；B：轻至中度；C：重度"] }),
+      choiceItem("ahaFunction", "single", "3. 功能状态", ordinalOptions(fn), { scoringPoints: ["按基本日常生活活动（BADL）和工具性日常生活活动（IADL）的独立程度评定", "Ⅰ～Ⅴ 级依次加重"], sectionTitle: "功能残损及残障分级" }),
     ],
   };
 }

@@ -1,8 +1,6 @@
 // Content of the Abnormal Involuntary Movement Scale: seven body areas, three global ratings, two dental items.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { oneBand, options, ratedItem, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** The five severity grades of an area or global rating, 0 to 4. */
@@ -12,7 +10,7 @@ function severity(): QuestionOption[] {
 
 /** A 0-4 item dimension with its one band. */
 function item(name: string, id: string) {
-  return dimension(name, [id], [band(0, 4, "条目分（0~4分）", TEAL)]);
+  return oneBand(name, [id], 0, 4, "条目分（0~4分）");
 }
 
 /** AIMS: each area and global rating scored alone, the seven areas also summed; the dental items recorded. */
@@ -35,12 +33,12 @@ export function content(): PlainDefinition {
         item("上肢", "aimsUpper"),
         item("下肢", "aimsLower"),
         item("躯干", "aimsTrunk"),
-        dimension("运动评定累计总分", ["aimsFace", "aimsLips", "aimsJaw", "aimsTongue", "aimsUpper", "aimsLower", "aimsTrunk"], [band(0, 28, "累计总分（0~28分）", TEAL)]),
+        oneBand("运动评定累计总分", ["aimsFace", "aimsLips", "aimsJaw", "aimsTongue", "aimsUpper", "aimsLower", "aimsTrunk"], 0, 28, "累计总分（0~28分）"),
         item("异常运动的严重度", "aimsSeverity"),
         item("因异常运动而影响正常运动", "aimsIncapacitation"),
         item("患者对异常运动的察觉", "aimsAwareness"),
-        dimension("目前有无牙齿和（或）假牙问题", ["aimsDentalProblem"], [band(0, 1, "记录项（0=否，1=是）", TEAL)]),
-        dimension("患者是否常戴假牙", ["aimsDenture"], [band(0, 1, "记录项（0=否，1=是）", TEAL)]),
+        oneBand("目前有无牙齿和（或）假牙问题", ["aimsDentalProblem"], 0, 1, "记录项（0=否，1=是）"),
+        oneBand("患者是否常戴假牙", ["aimsDenture"], 0, 1, "记录项（0=否，1=是）"),
       ],
       advices: [
         { title: "计分方法", desc: "第1~7项按部位评定运动的最重程度：0无、1轻微、2轻度、3中度、4重度；7项之和为运动评定累计总分（0~28分）。第8~10项为总体评定，各自单独计分，不计入累计总分；第11~12项为口腔情况记录（否0、是1），不计入任何总分。" },
@@ -50,18 +48,18 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("aimsFace", "1. 面部表情肌肉（如前额、眉、眼周、面颊的运动，包括皱眉、眨眼、微笑、扮鬼脸）", severity(), { sectionTitle: "面口部运动" }),
-      ratedItem("aimsLips", "2. 唇部和口周部（如撅嘴、噘唇、咂嘴）", severity()),
-      ratedItem("aimsJaw", "3. 颌部（如咬、咬牙、咀嚼、张口、侧向运动）", severity()),
-      ratedItem("aimsTongue", "4. 舌部（仅评定口内及伸舌时运动增多，不包括不能维持伸舌）", severity()),
-      ratedItem("aimsUpper", "5. 上肢（臂、腕、手、手指的舞蹈样或手足徐动样运动，不包括震颤）", severity(), { sectionTitle: "肢体运动" }),
-      ratedItem("aimsLower", "6. 下肢（腿、膝、踝、趾的侧向运动、踏脚、足内翻外翻等）", severity()),
-      ratedItem("aimsTrunk", "7. 躯干（颈、肩、髋的摇摆、扭动、骨盆旋转等）", severity(), { sectionTitle: "躯干运动" }),
-      ratedItem("aimsSeverity", "8. 异常运动的严重度", severity(), { sectionTitle: "总体评定" }),
-      ratedItem("aimsIncapacitation", "9. 因异常运动而影响正常运动", severity()),
-      ratedItem("aimsAwareness", "10. 患者对异常运动的察觉（仅按患者自述评定）", options([0, "未察觉", 0], [1, "察觉，无苦恼", 1], [2, "察觉，轻度苦恼", 2], [3, "察觉，中度苦恼", 3], [4, "察觉，重度苦恼", 4])),
-      ratedItem("aimsDentalProblem", "11. 目前有无牙齿和（或）假牙问题", options([0, "否", 0], [1, "是", 1]), { sectionTitle: "口腔情况" }),
-      ratedItem("aimsDenture", "12. 患者是否常戴假牙", options([0, "否", 0], [1, "是", 1])),
+      ratedItem("aimsFace", "single", "1. 面部表情肌肉（如前额、眉、眼周、面颊的运动，包括皱眉、眨眼、微笑、扮鬼脸）", severity(), { sectionTitle: "面口部运动" }),
+      ratedItem("aimsLips", "single", "2. 唇部和口周部（如撅嘴、噘唇、咂嘴）", severity()),
+      ratedItem("aimsJaw", "single", "3. 颌部（如咬、咬牙、咀嚼、张口、侧向运动）", severity()),
+      ratedItem("aimsTongue", "single", "4. 舌部（仅评定口内及伸舌时运动增多，不包括不能维持伸舌）", severity()),
+      ratedItem("aimsUpper", "single", "5. 上肢（臂、腕、手、手指的舞蹈样或手足徐动样运动，不包括震颤）", severity(), { sectionTitle: "肢体运动" }),
+      ratedItem("aimsLower", "single", "6. 下肢（腿、膝、踝、趾的侧向运动、踏脚、足内翻外翻等）", severity()),
+      ratedItem("aimsTrunk", "single", "7. 躯干（颈、肩、髋的摇摆、扭动、骨盆旋转等）", severity(), { sectionTitle: "躯干运动" }),
+      ratedItem("aimsSeverity", "single", "8. 异常运动的严重度", severity(), { sectionTitle: "总体评定" }),
+      ratedItem("aimsIncapacitation", "single", "9. 因异常运动而影响正常运动", severity()),
+      ratedItem("aimsAwareness", "single", "10. 患者对异常运动的察觉（仅按患者自述评定）", options([0, "未察觉", 0], [1, "察觉，无苦恼", 1], [2, "察觉，轻度苦恼", 2], [3, "察觉，中度苦恼", 3], [4, "察觉，重度苦恼", 4])),
+      ratedItem("aimsDentalProblem", "single", "11. 目前有无牙齿和（或）假牙问题", yesNo(1), { sectionTitle: "口腔情况" }),
+      ratedItem("aimsDenture", "single", "12. 患者是否常戴假牙", yesNo(1)),
     ],
   };
 }

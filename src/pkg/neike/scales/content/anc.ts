@@ -1,8 +1,6 @@
 // Content of the absolute neutrophil count: segmented and band neutrophils and the white cell count.
 
-import { ORANGE, TEAL } from "../../../../scales/helpers/band-colors";
-import { band } from "../../../../scales/helpers/content";
-import { numberItem } from "../../../../scales/helpers/number-question";
+import { band, numberItem, ORANGE, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** ANC in 10⁹/L, graded by agranulocytosis, neutropenia, normal and raised counts. */
@@ -38,9 +36,9 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      numberItem("ancNeut", "1. 分叶核中性粒细胞百分比", ["录入血常规报告中的中性粒细胞（分叶核）百分比，单位 %", "仅用于公式计算"], { min: 0, max: 100, decimal: true, unit: "%", placeholder: "请输入百分比" }),
-      numberItem("ancBand", "2. 杆状核中性粒细胞百分比", ["录入杆状核中性粒细胞百分比，单位 %", "报告未提供时录入 0"], { min: 0, max: 100, decimal: true, unit: "%", placeholder: "请输入百分比" }),
-      numberItem("ancWbc", "3. 白细胞计数", ["录入白细胞计数，单位 ×10⁹/L（=10³/µL），例如 1.8，而非 1800", "仅用于公式计算"], { min: 0, max: 100, decimal: true, unit: "×10⁹/L（=10³/µL）", placeholder: "请输入白细胞计数" }),
+      numberItem("ancNeut", "1. 分叶核中性粒细胞百分比", { min: 0, max: 100, decimal: true, unit: "%", placeholder: "请输入百分比" }, { scoringPoints: ["录入血常规报告中的中性粒细胞（分叶核）百分比，单位 %", "仅用于公式计算"] }),
+      numberItem("ancBand", "2. 杆状核中性粒细胞百分比", { min: 0, max: 100, decimal: true, unit: "%", placeholder: "请输入百分比" }, { scoringPoints: ["录入杆状核中性粒细胞百分比，单位 %", "报告未提供时录入 0"] }),
+      numberItem("ancWbc", "3. 白细胞计数", { min: 0, max: 100, decimal: true, unit: "×10⁹/L（=10³/µL）", placeholder: "请输入白细胞计数" }, { scoringPoints: ["录入白细胞计数，单位 ×10⁹/L（=10³/µL），例如 1.8，而非 1800", "仅用于公式计算"] }),
     ],
   };
 }

@@ -1,8 +1,6 @@
 // Content of the five-year ventricular-arrhythmia risk model in arrhythmogenic right ventricular cardiomyopathy.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { band } from "../../../../scales/helpers/content";
-import { numberItem } from "../../../../scales/helpers/number-question";
+import { band, numberItem, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The seven predictors, the five-year risk and the linear predictor of the Cox model. */
@@ -30,7 +28,7 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      numberItem("arvcAge", "1. 诊断时年龄", ["录入确诊 ARVC 时的年龄，而非当前年龄", "整数，单位岁"], { min: 0, max: 120, decimal: false, unit: "岁", placeholder: "请输入诊断时年龄" }),
+      numberItem("arvcAge", "1. 诊断时年龄", { min: 0, max: 120, decimal: false, unit: "岁", placeholder: "请输入诊断时年龄" }, { scoringPoints: ["录入确诊 ARVC 时的年龄，而非当前年龄", "整数，单位岁"] }),
       {
         id: "arvcSex",
         type: "single",
@@ -53,8 +51,8 @@ export function content(): PlainDefinition {
           { value: 0, label: "否", score: 0 },
         ],
       },
-      numberItem("arvcTwi", "4. T 波倒置导联数", ["12 导联心电图上 T 波倒置的导联数（前壁及下壁导联）", "整数，0～12"], { min: 0, max: 12, decimal: false, unit: "个", placeholder: "请输入导联数" }),
-      numberItem("arvcPvc", "5. 24 小时室性早搏数", ["取 24 小时动态心电图的室性早搏总数", "须至少为 1（公式取其自然对数）"], { min: 1, max: 200000, decimal: false, unit: "个", placeholder: "请输入室早数" }),
+      numberItem("arvcTwi", "4. T 波倒置导联数", { min: 0, max: 12, decimal: false, unit: "个", placeholder: "请输入导联数" }, { scoringPoints: ["12 导联心电图上 T 波倒置的导联数（前壁及下壁导联）", "整数，0～12"] }),
+      numberItem("arvcPvc", "5. 24 小时室性早搏数", { min: 1, max: 200000, decimal: false, unit: "个", placeholder: "请输入室早数" }, { scoringPoints: ["取 24 小时动态心电图的室性早搏总数", "须至少为 1（公式取其自然对数）"] }),
       {
         id: "arvcNsvt",
         type: "boolean",
@@ -66,7 +64,7 @@ export function content(): PlainDefinition {
           { value: 0, label: "否", score: 0 },
         ],
       },
-      numberItem("arvcRvef", "7. 右室射血分数（RVEF）", ["以心脏磁共振测定的右室射血分数为准，单位 %", "可保留小数"], { min: 0, max: 100, decimal: true, unit: "%", placeholder: "请输入 RVEF" }),
+      numberItem("arvcRvef", "7. 右室射血分数（RVEF）", { min: 0, max: 100, decimal: true, unit: "%", placeholder: "请输入 RVEF" }, { scoringPoints: ["以心脏磁共振测定的右室射血分数为准，单位 %", "可保留小数"] }),
     ],
   };
 }

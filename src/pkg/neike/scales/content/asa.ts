@@ -1,8 +1,6 @@
 // Content of the ASA physical status classification before anaesthesia.
 
-import { AMBER, GREEN, ORANGE, RED, TEAL, YELLOW } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { AMBER, graded, GREEN, options, ORANGE, ratedItem, RED, TEAL, YELLOW } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** ASA physical status: one grade question, one band per grade I to VI. */
@@ -34,7 +32,7 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("asaGrade", "ASA身体状况分级", options(
+      ratedItem("asaGrade", "single", "ASA身体状况分级", options(
         [1, "I级：健康患者", 1],
         [2, "II级：轻度全身性疾病", 2],
         [3, "III级：严重全身性疾病", 3],

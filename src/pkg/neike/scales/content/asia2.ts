@@ -1,8 +1,6 @@
 // Content of the ASIA Impairment Scale of spinal cord injury.
 
-import { AMBER, GREEN, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { AMBER, graded, GREEN, options, ORANGE, ratedItem, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** ASIA Impairment Scale: one grade question, one band per grade A to E. */
@@ -33,7 +31,7 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("asiaGrade", "ASIA残损分级", options(
+      ratedItem("asiaGrade", "single", "ASIA残损分级", options(
         [0, "A：完全性损伤，S4~S5无感觉和运动功能保留", 1],
         [1, "B：感觉不完全性损伤，无运动功能保留", 2],
         [2, "C：运动不完全性损伤，损伤平面以下一半以上关键肌肌力＜3级", 3],

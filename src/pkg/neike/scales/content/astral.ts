@@ -1,7 +1,6 @@
 // Content of the ASTRAL score for poor outcome after acute ischaemic stroke: age, NIHSS and four yes/no items.
 
-import { ORANGE, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, options, singleItem } from "../../../../scales/helpers/content";
+import { band, choiceItem, ORANGE, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The six ASTRAL parts and their total. */
@@ -54,10 +53,10 @@ export function content(): PlainDefinition {
         scoringPoints: ["录入入院时另行评定的 NIHSS 总分（0～42 分）", "按实际分值计入总分"],
         number: { min: 0, max: 42, decimal: false, unit: "分", placeholder: "请输入 NIHSS 总分" },
       },
-      singleItem("astralTime", "3. 起病到入院时间＞3 小时", options([0, "是", 2], [1, "否", 0]), ["自症状出现（或最后正常时间）至入院的时间", "超过 3 小时计 2 分"]),
-      singleItem("astralVisualField", "4. 视野缺损", options([0, "是", 2], [1, "否", 0]), ["查体发现任何视野缺损", "有计 2 分"]),
-      singleItem("astralGlucose", "5. 入院血糖异常（＞7.3 mmol/L 或＜3.7 mmol/L）", options([0, "是", 1], [1, "否", 0]), ["取入院时首次血糖", "高于 7.3 mmol/L 或低于 3.7 mmol/L 计 1 分"]),
-      singleItem("astralLoc", "6. 意识水平下降", options([0, "是", 3], [1, "否", 0]), ["入院时意识水平下降（NIHSS 1a 项≥1 分）", "有计 3 分"]),
+      choiceItem("astralTime", "single", "3. 起病到入院时间＞3 小时", yesFirst(2, { yes: 0, no: 1 }), { scoringPoints: ["自症状出现（或最后正常时间）至入院的时间", "超过 3 小时计 2 分"] }),
+      choiceItem("astralVisualField", "single", "4. 视野缺损", yesFirst(2, { yes: 0, no: 1 }), { scoringPoints: ["查体发现任何视野缺损", "有计 2 分"] }),
+      choiceItem("astralGlucose", "single", "5. 入院血糖异常（＞7.3 mmol/L 或＜3.7 mmol/L）", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["取入院时首次血糖", "高于 7.3 mmol/L 或低于 3.7 mmol/L 计 1 分"] }),
+      choiceItem("astralLoc", "single", "6. 意识水平下降", yesFirst(3, { yes: 0, no: 1 }), { scoringPoints: ["入院时意识水平下降（NIHSS 1a 项≥1 分）", "有计 3 分"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the ATLAS score for recurrence of atrial fibrillation after a first catheter ablation.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, options, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The ATLAS total against its risk grades and against the annual recurrence rate of its segment. */
@@ -40,10 +39,10 @@ export function content(): PlainDefinition {
     },
     questions: [
       {
-        ...singleItem("atlasAge", "1. 年龄", options([0, "≤60 岁", 0], [1, "＞60 岁", 1]), ["按就诊时年龄选择，可由患者信息自动带入", "＞60 岁计 1 分"]),
+        ...choiceItem("atlasAge", "single", "1. 年龄", options([0, "≤60 岁", 0], [1, "＞60 岁", 1]), { scoringPoints: ["按就诊时年龄选择，可由患者信息自动带入", "＞60 岁计 1 分"] }),
         prefillFrom: { source: "patientAge", rangeMap: [{ min: 0, max: 60, value: 0 }, { min: 61, max: 150, value: 1 }] },
       },
-      singleItem("atlasAfType", "2. 房颤类型", options([0, "阵发性房颤", 0], [1, "非阵发性房颤", 2]), ["阵发性房颤指 7 天内自行或干预后终止", "非阵发性（持续性或长程持续性）计 2 分"]),
+      choiceItem("atlasAfType", "single", "2. 房颤类型", options([0, "阵发性房颤", 0], [1, "非阵发性房颤", 2]), { scoringPoints: ["阵发性房颤指 7 天内自行或干预后终止", "非阵发性（持续性或长程持续性）计 2 分"] }),
       {
         id: "atlasLavi",
         type: "number",
@@ -53,10 +52,10 @@ export function content(): PlainDefinition {
         number: { min: 0.1, max: 300, decimal: true, unit: "mL/m²", placeholder: "请输入 LAVI" },
       },
       {
-        ...singleItem("atlasGender", "4. 性别", options([0, "男", 0], [1, "女", 4]), ["可由患者信息自动带入", "女性计 4 分"]),
+        ...choiceItem("atlasGender", "single", "4. 性别", options([0, "男", 0], [1, "女", 4]), { scoringPoints: ["可由患者信息自动带入", "女性计 4 分"] }),
         prefillFrom: { source: "patientGender", valueMap: { 男: 0, 女: 1 } },
       },
-      singleItem("atlasSmoking", "5. 吸烟", options([0, "否", 0], [1, "是", 7]), ["目前吸烟", "吸烟计 7 分"]),
+      choiceItem("atlasSmoking", "single", "5. 吸烟", yesNo(7), { scoringPoints: ["目前吸烟", "吸烟计 7 分"] }),
     ],
   };
 }

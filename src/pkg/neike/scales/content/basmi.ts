@@ -1,12 +1,11 @@
 // Content of the Bath ankylosing spondylitis metrology index: five measurements by the eleven-point or the three-point method.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { band, scoredLabels, singleItem } from "../../../../scales/helpers/content";
+import { band, choiceItem, ordinalOptions, TEAL } from "../../../../scales/helpers";
 import type { Dimension, PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** One item of one method, hidden while the other method is chosen. */
 function item(id: string, title: string, labels: string[], notes: string[], otherMethod: number): Question {
-  return singleItem(id, title, scoredLabels(labels), notes, { hideWhen: { questionId: "basmiMethod", equals: otherMethod } });
+  return choiceItem(id, "single", title, ordinalOptions(labels), { scoringPoints: notes, hideWhen: { questionId: "basmiMethod", equals: otherMethod } });
 }
 
 /** An item dimension pairing the two methods' versions of one measurement. */
@@ -43,7 +42,7 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("basmiMethod", "1. 计分方法", [{ value: 0, label: "11 分法", score: 0 }, { value: 1, label: "3 分法", score: 0 }], ["选择本次评估采用的计分方法，不计分", "一次评估只采用一种方法"]),
+      choiceItem("basmiMethod", "single", "1. 计分方法", [{ value: 0, label: "11 分法", score: 0 }, { value: 1, label: "3 分法", score: 0 }], { scoringPoints: ["选择本次评估采用的计分方法，不计分", "一次评估只采用一种方法"] }),
       item("basmi11TragusWall", "2. 耳屏到墙距离（cm）", ["≤10", "10～12.9", "13～15.9", "16～18.9", "19～21.9", "22～24.9", "25～27.9", "28～30.9", "31～33.9", "34～36.9", "≥37"], eleven, 1),
       item("basmi11LumbarFlexion", "3. 腰椎侧屈（cm）", ["≥20", "18～20", "15.9～17.9", "13.8～15.8", "11.7～13.7", "9.6～11.6", "7.5～9.5", "5.4～7.4", "3.3～5.3", "1.2～3.2", "≤1.2"], eleven, 1),
       item("basmi11CervicalRotation", "4. 颈椎旋转（°）", ["≥85", "76.6～85", "68.1～76.5", "59.6～68", "51.1～59.5", "42.6～51", "34.1～42.5", "25.6～34", "17.1～25.5", "8.6～17", "≤8.5"], eleven, 1),

@@ -1,7 +1,6 @@
 // Content of the Baylor bleeding score: pre-endoscopy and endoscopy points and the rebleeding risk they give.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, graded, options, singleItem } from "../../../../scales/helpers/content";
+import { band, choiceItem, graded, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The three Baylor sums and the rebleeding judgement. */
@@ -44,11 +43,11 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("baylorAge", "1. 年龄（岁）", options([1, "＜30", 0], [2, "30～49", 1], [3, "50～59", 2], [4, "60～69", 3], [5, "≥70", 5]), ["按就诊时年龄选择", "＜30 岁 0 分，30～49 岁 1 分，50～59 岁 2 分，60～69 岁 3 分，≥70 岁 5 分"], { sectionTitle: "胃镜前积分" }),
-      singleItem("baylorComorbidityCount", "2. 合并症数目", options([1, "无", 0], [2, "1～2 种", 1], [3, "3～4 种", 4], [4, "≥5 种", 5]), ["统计入院时合并存在的疾病数目", "选择“无”时跳过合并症严重程度"]),
-      singleItem("baylorComorbiditySeverity", "3. 合并症严重程度", options([1, "慢性，危及生命但非即刻", 4], [2, "急性，即刻危及生命", 5]), ["按最严重的合并症评定", "仅在有合并症时填写"], { hideWhen: { questionId: "baylorComorbidityCount", equals: 1 } }),
-      singleItem("baylorBleedingSite", "4. 出血部位", options([1, "十二指肠球部后壁", 4], [2, "其他部位", 0]), ["内镜检查后按出血部位选择", "十二指肠球部后壁计 4 分"], { sectionTitle: "胃镜积分（内镜检查后评定）" }),
-      singleItem("baylorBleedingSign", "5. 出血征象", options([1, "无", 0], [2, "血凝块", 1], [3, "血管显露", 3], [4, "活动性出血", 5]), ["按内镜下所见最近期出血征象选择", "无 0 分，血凝块 1 分，血管显露 3 分，活动性出血 5 分"]),
+      choiceItem("baylorAge", "single", "1. 年龄（岁）", options([1, "＜30", 0], [2, "30～49", 1], [3, "50～59", 2], [4, "60～69", 3], [5, "≥70", 5]), { scoringPoints: ["按就诊时年龄选择", "＜30 岁 0 分，30～49 岁 1 分，50～59 岁 2 分，60～69 岁 3 分，≥70 岁 5 分"], sectionTitle: "胃镜前积分" }),
+      choiceItem("baylorComorbidityCount", "single", "2. 合并症数目", options([1, "无", 0], [2, "1～2 种", 1], [3, "3～4 种", 4], [4, "≥5 种", 5]), { scoringPoints: ["统计入院时合并存在的疾病数目", "选择“无”时跳过合并症严重程度"] }),
+      choiceItem("baylorComorbiditySeverity", "single", "3. 合并症严重程度", options([1, "慢性，危及生命但非即刻", 4], [2, "急性，即刻危及生命", 5]), { scoringPoints: ["按最严重的合并症评定", "仅在有合并症时填写"], hideWhen: { questionId: "baylorComorbidityCount", equals: 1 } }),
+      choiceItem("baylorBleedingSite", "single", "4. 出血部位", options([1, "十二指肠球部后壁", 4], [2, "其他部位", 0]), { scoringPoints: ["内镜检查后按出血部位选择", "十二指肠球部后壁计 4 分"], sectionTitle: "胃镜积分（内镜检查后评定）" }),
+      choiceItem("baylorBleedingSign", "single", "5. 出血征象", options([1, "无", 0], [2, "血凝块", 1], [3, "血管显露", 3], [4, "活动性出血", 5]), { scoringPoints: ["按内镜下所见最近期出血征象选择", "无 0 分，血凝块 1 分，血管显露 3 分，活动性出血 5 分"] }),
     ],
   };
 }

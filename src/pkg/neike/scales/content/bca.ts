@@ -1,7 +1,6 @@
 // Content of the body composition assessment: eight nutrition indicators graded 1 to 3, and the grade most of them share.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, options, RED, TEAL } from "../../../../scales/helpers";
 import type { Dimension, PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** One indicator: question ID, dimension name, question title, the cut-offs of grades 1 to 3, and an optional instruction. */
@@ -26,12 +25,12 @@ const GRADES = ["营养良好", "轻中度营养不良", "重度营养不良"];
 
 /** The question of one indicator: options 1 to 3 scored by their values, each naming its cut-off. */
 function indicatorQuestion([id, , title, cuts, instruction]: Indicator): Question {
-  const question = singleItem(
+  const question = choiceItem(
     id,
+    "single",
     title,
     options([1, `${cuts[0]}（${GRADES[0]}）`, 1], [2, `${cuts[1]}（${GRADES[1]}）`, 2], [3, `${cuts[2]}（${GRADES[2]}）`, 3]),
-    ["按最近一次测量或检验结果选择对应等级", "1 为营养良好，2 为轻中度营养不良，3 为重度营养不良"],
-  );
+    { scoringPoints: ["按最近一次测量或检验结果选择对应等级", "1 为营养良好，2 为轻中度营养不良，3 为重度营养不良"] });
   if (instruction !== undefined) question.instruction = instruction;
   return question;
 }

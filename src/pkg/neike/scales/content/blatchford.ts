@@ -1,12 +1,11 @@
 // Content of the Glasgow-Blatchford score for acute upper gastrointestinal bleeding; the haemoglobin item is chosen by sex.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { choiceItem, graded, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** A yes/no finding coded yes 0 and no 1, with an instruction when given. */
 function finding(id: string, title: string, yesScore: number, scoringPoints: string[], instruction?: string): Question {
-  const question = singleItem(id, title, options([0, "是", yesScore], [1, "否", 0]), scoringPoints);
+  const question = choiceItem(id, "single", title, options([0, "是", yesScore], [1, "否", 0]), { scoringPoints });
   if (instruction !== undefined) question.instruction = instruction;
   return question;
 }
@@ -41,13 +40,13 @@ export function content(): PlainDefinition {
     },
     questions: [
       {
-        ...singleItem("blatchfordGender", "1. 性别", options([0, "男", 0], [1, "女", 0]), ["用于选择血红蛋白计分标准，不计分", "可由患者信息自动带入"]),
+        ...choiceItem("blatchfordGender", "single", "1. 性别", options([0, "男", 0], [1, "女", 0]), { scoringPoints: ["用于选择血红蛋白计分标准，不计分", "可由患者信息自动带入"] }),
         prefillFrom: { source: "patientGender", valueMap: { 男: 0, 女: 1 } },
       },
-      singleItem("blatchfordSbp", "2. 收缩压（mmHg）", options([0, "≥110", 0], [1, "100～109", 1], [2, "90～99", 2], [3, "＜90", 3]), ["取就诊时测得的收缩压", "≥110 计 0 分，100～109 计 1 分，90～99 计 2 分，＜90 计 3 分"]),
-      singleItem("blatchfordBun", "3. 血尿素氮（mmol/L）", options([0, "＜6.5", 0], [1, "6.5～7.9", 2], [2, "8.0～9.9", 3], [3, "10.0～24.9", 4], [4, "≥25.0", 6]), ["取首次血生化结果", "＜6.5 计 0 分，6.5～7.9 计 2 分，8.0～9.9 计 3 分，10.0～24.9 计 4 分，≥25.0 计 6 分"]),
-      singleItem("blatchfordHbMale", "4. 血红蛋白（g/L，男性）", options([0, "≥130", 0], [1, "120～129", 1], [2, "100～119", 3], [3, "＜100", 6]), ["男性患者填写", "≥130 计 0 分，120～129 计 1 分，100～119 计 3 分，＜100 计 6 分"], { hideWhen: { questionId: "blatchfordGender", equals: 1 } }),
-      singleItem("blatchfordHbFemale", "4. 血红蛋白（g/L，女性）", options([0, "≥120", 0], [1, "100～119", 1], [2, "＜100", 6]), ["女性患者填写", "≥120 计 0 分，100～119 计 1 分，＜100 计 6 分"], { hideWhen: { questionId: "blatchfordGender", equals: 0 } }),
+      choiceItem("blatchfordSbp", "single", "2. 收缩压（mmHg）", options([0, "≥110", 0], [1, "100～109", 1], [2, "90～99", 2], [3, "＜90", 3]), { scoringPoints: ["取就诊时测得的收缩压", "≥110 计 0 分，100～109 计 1 分，90～99 计 2 分，＜90 计 3 分"] }),
+      choiceItem("blatchfordBun", "single", "3. 血尿素氮（mmol/L）", options([0, "＜6.5", 0], [1, "6.5～7.9", 2], [2, "8.0～9.9", 3], [3, "10.0～24.9", 4], [4, "≥25.0", 6]), { scoringPoints: ["取首次血生化结果", "＜6.5 计 0 分，6.5～7.9 计 2 分，8.0～9.9 计 3 分，10.0～24.9 计 4 分，≥25.0 计 6 分"] }),
+      choiceItem("blatchfordHbMale", "single", "4. 血红蛋白（g/L，男性）", options([0, "≥130", 0], [1, "120～129", 1], [2, "100～119", 3], [3, "＜100", 6]), { scoringPoints: ["男性患者填写", "≥130 计 0 分，120～129 计 1 分，100～119 计 3 分，＜100 计 6 分"], hideWhen: { questionId: "blatchfordGender", equals: 1 } }),
+      choiceItem("blatchfordHbFemale", "single", "4. 血红蛋白（g/L，女性）", options([0, "≥120", 0], [1, "100～119", 1], [2, "＜100", 6]), { scoringPoints: ["女性患者填写", "≥120 计 0 分，100～119 计 1 分，＜100 计 6 分"], hideWhen: { questionId: "blatchfordGender", equals: 0 } }),
       finding("blatchfordPulse", "5. 脉搏≥100 次/分", 1, ["取就诊时脉搏", "≥100 次/分计 1 分"]),
       finding("blatchfordMelena", "6. 黑便", 1, ["本次出血有黑便", "有计 1 分"]),
       finding("blatchfordSyncope", "7. 晕厥", 2, ["本次出血伴晕厥", "有计 2 分"]),

@@ -1,7 +1,6 @@
 // Content of the basal metabolic rate by the Gale estimate: pulse pressure and pulse rate.
 
-import { ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { numberItem } from "../../../../scales/helpers/number-question";
+import { numberItem, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** BMR in per cent of normal, graded within ±15 %, 15 %–20 % and beyond 20 %. */
@@ -43,8 +42,8 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      numberItem("pulsePressure", "1. 脉压", ["录入收缩压减舒张压的差值，单位 mmHg", "仅用于公式计算"], { min: 0, max: 300, decimal: true, unit: "mmHg", placeholder: "请输入脉压" }),
-      numberItem("pulseRate", "2. 脉率", ["录入静息状态下 1 分钟脉率，整数", "仅用于公式计算"], { min: 0, max: 300, decimal: false, unit: "次/min", placeholder: "请输入脉率" }),
+      numberItem("pulsePressure", "1. 脉压", { min: 0, max: 300, decimal: true, unit: "mmHg", placeholder: "请输入脉压" }, { scoringPoints: ["录入收缩压减舒张压的差值，单位 mmHg", "仅用于公式计算"] }),
+      numberItem("pulseRate", "2. 脉率", { min: 0, max: 300, decimal: false, unit: "次/min", placeholder: "请输入脉率" }, { scoringPoints: ["录入静息状态下 1 分钟脉率，整数", "仅用于公式计算"] }),
     ],
   };
 }

@@ -1,8 +1,6 @@
 // Content of the albumin-corrected serum calcium: total calcium and albumin.
 
-import { ORANGE, TEAL } from "../../../../scales/helpers/band-colors";
-import { band } from "../../../../scales/helpers/content";
-import { numberItem } from "../../../../scales/helpers/number-question";
+import { band, numberItem, ORANGE, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Corrected calcium in mmol/L with its mg/dL note, and the hypocalcaemia flag. */
@@ -38,8 +36,8 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      numberItem("serumCalcium", "1. 血清总钙", ["录入血生化报告中的血清总钙，单位 mmol/L", "仅用于公式计算"], { min: 0, max: 10, decimal: true, unit: "mmol/L", placeholder: "请输入血清总钙" }),
-      numberItem("serumAlbumin", "2. 血清白蛋白", ["录入同一标本的血清白蛋白，单位 g/L", "仅用于公式计算"], { min: 0, max: 100, decimal: true, unit: "g/L", placeholder: "请输入血清白蛋白" }),
+      numberItem("serumCalcium", "1. 血清总钙", { min: 0, max: 10, decimal: true, unit: "mmol/L", placeholder: "请输入血清总钙" }, { scoringPoints: ["录入血生化报告中的血清总钙，单位 mmol/L", "仅用于公式计算"] }),
+      numberItem("serumAlbumin", "2. 血清白蛋白", { min: 0, max: 100, decimal: true, unit: "g/L", placeholder: "请输入血清白蛋白" }, { scoringPoints: ["录入同一标本的血清白蛋白，单位 g/L", "仅用于公式计算"] }),
     ],
   };
 }

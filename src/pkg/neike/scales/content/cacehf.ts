@@ -1,8 +1,6 @@
 // Content of the one-year mortality rule for patients with heart failure: ten clinical variables.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { ratedItem, yesZeroFirst } from "../../../../scales/helpers/rated-items";
+import { AMBER, graded, options, ORANGE, ratedItem, RED, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The heart-failure mortality rule: one total in four severity bands. */
@@ -33,16 +31,16 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("cacehfAge", "1. 年龄", options([0, "＜75岁", 0], [1, "≥75岁", 5])),
-      ratedItem("cacehfSbp", "2. 收缩压（mmHg）", options([0, "＜135", 2], [1, "≥135", 0])),
-      ratedItem("cacehfNyha", "3. NYHA心功能分级", options([0, "I~II级", 0], [1, "III~IV级", 2])),
-      ratedItem("cacehfValvular", "4. 瓣膜性心力衰竭", yesZeroFirst(2)),
-      ratedItem("cacehfDementia", "5. 痴呆", yesZeroFirst(4)),
-      ratedItem("cacehfPriorAdm", "6. 既往因心力衰竭住院", yesZeroFirst(3)),
-      ratedItem("cacehfHgb", "7. 血红蛋白＜13 g/dL", yesZeroFirst(3)),
-      ratedItem("cacehfSodium", "8. 血钠（mmol/L）", options([0, "≥136", 0], [1, "＜136", 3])),
-      ratedItem("cacehfUrea", "9. 血尿素（mg/dL）", options([0, "≥86", 4], [1, "＜86", 0]), { hints: ["86 mg/dL约相当于14.3 mmol/L。"] }),
-      ratedItem("cacehfLos", "10. 住院时间（天）", options([0, "＜14", 0], [1, "≥14", 3])),
+      ratedItem("cacehfAge", "single", "1. 年龄", options([0, "＜75岁", 0], [1, "≥75岁", 5])),
+      ratedItem("cacehfSbp", "single", "2. 收缩压（mmHg）", options([0, "＜135", 2], [1, "≥135", 0])),
+      ratedItem("cacehfNyha", "single", "3. NYHA心功能分级", options([0, "I~II级", 0], [1, "III~IV级", 2])),
+      ratedItem("cacehfValvular", "single", "4. 瓣膜性心力衰竭", yesFirst(2, { yes: 0, no: 1 })),
+      ratedItem("cacehfDementia", "single", "5. 痴呆", yesFirst(4, { yes: 0, no: 1 })),
+      ratedItem("cacehfPriorAdm", "single", "6. 既往因心力衰竭住院", yesFirst(3, { yes: 0, no: 1 })),
+      ratedItem("cacehfHgb", "single", "7. 血红蛋白＜13 g/dL", yesFirst(3, { yes: 0, no: 1 })),
+      ratedItem("cacehfSodium", "single", "8. 血钠（mmol/L）", options([0, "≥136", 0], [1, "＜136", 3])),
+      ratedItem("cacehfUrea", "single", "9. 血尿素（mg/dL）", options([0, "≥86", 4], [1, "＜86", 0]), { hints: ["86 mg/dL约相当于14.3 mmol/L。"] }),
+      ratedItem("cacehfLos", "single", "10. 住院时间（天）", options([0, "＜14", 0], [1, "≥14", 3])),
     ],
   };
 }

@@ -1,13 +1,11 @@
 // Content of the EuroCTO (CASTLE) score of technical failure in chronic total occlusion recanalisation.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { AMBER, graded, oneBand, options, ratedItem, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** A 0-1 predictor dimension with its one band. */
 function item(name: string, id: string) {
-  return dimension(name, [id], [band(0, 1, "条目分（0~1分）", TEAL)]);
+  return oneBand(name, [id], 0, 1, "条目分（0~1分）");
 }
 
 /** The CASTLE score: six one-point predictors, each shown, and the total in three risk bands. */
@@ -43,14 +41,14 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("castleCabgHistory", "1. 既往冠状动脉旁路移植术（CABG）史", options([0, "无", 0], [1, "有", 1])),
-      ratedItem("castleAge70", "2. 年龄", options([0, "＜70岁", 0], [1, "≥70岁", 1]), {
+      ratedItem("castleCabgHistory", "single", "1. 既往冠状动脉旁路移植术（CABG）史", options([0, "无", 0], [1, "有", 1])),
+      ratedItem("castleAge70", "single", "2. 年龄", options([0, "＜70岁", 0], [1, "≥70岁", 1]), {
         prefillFrom: { source: "patientAge", rangeMap: [{ min: 0, max: 69, value: 0 }, { min: 70, max: 150, value: 1 }] },
       }),
-      ratedItem("castleTortuosity", "3. 病变扭曲", options([0, "无或轻度", 0], [1, "中度", 0], [2, "严重或闭塞段不可见", 1])),
-      ratedItem("castleCalcification", "4. 钙化", options([0, "无至中度", 0], [1, "严重", 1])),
-      ratedItem("castleStump", "5. 残端形态", options([0, "锥形（逐渐变细）", 0], [1, "钝头", 1], [2, "无残端", 1])),
-      ratedItem("castleOcclusionLength", "6. 闭塞病变长度", options([0, "＜20 mm", 0], [1, "≥20 mm", 1])),
+      ratedItem("castleTortuosity", "single", "3. 病变扭曲", options([0, "无或轻度", 0], [1, "中度", 0], [2, "严重或闭塞段不可见", 1])),
+      ratedItem("castleCalcification", "single", "4. 钙化", options([0, "无至中度", 0], [1, "严重", 1])),
+      ratedItem("castleStump", "single", "5. 残端形态", options([0, "锥形（逐渐变细）", 0], [1, "钝头", 1], [2, "无残端", 1])),
+      ratedItem("castleOcclusionLength", "single", "6. 闭塞病变长度", options([0, "＜20 mm", 0], [1, "≥20 mm", 1])),
     ],
   };
 }

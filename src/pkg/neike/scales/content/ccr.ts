@@ -1,6 +1,6 @@
 // Content of the creatinine clearance by the Cockcroft-Gault equation: sex, age, weight and serum creatinine in μmol/L.
 
-import { catchAll, numberItem } from "../../../../scales/helpers/number-question";
+import { numberItem, oneBand } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** A number question with an instruction after its entry notes. */
@@ -21,7 +21,7 @@ export function content(): PlainDefinition {
     department: "内科",
     usage: "按 Cockcroft-Gault 公式，根据性别、年龄、体重和血清肌酐（μmol/L）估算内生肌酐清除率（Ccr），用于评估肾功能及调整经肾排泄药物的剂量。由护士或医师依据实测体重和血生化报告录入，适用于成人患者。",
     scoring: {
-      dimensions: [catchAll("内生肌酐清除率（Ccr）", ["ccrSex", "ccrAge", "ccrWeight", "ccrScr"], -6113, 85575, "Ccr 计算值（mL/min）")],
+      dimensions: [oneBand("内生肌酐清除率（Ccr）", ["ccrSex", "ccrAge", "ccrWeight", "ccrScr"], -6113, 85575, "Ccr 计算值（mL/min）")],
       advices: [
         { title: "计算公式", desc: "Ccr（mL/min）=［（140 − 年龄）× 体重（kg）］÷［0.818 × 血肌酐（μmol/L）］，女性再乘以 0.85，结果保留一位小数。" },
         { title: "正常值", desc: "成人内生肌酐清除率正常值约 80～120 mL/min，随年龄增长逐渐下降。" },
@@ -43,12 +43,12 @@ export function content(): PlainDefinition {
         ],
       },
       withInstruction(
-        numberItem("ccrAge", "2. 年龄", ["录入周岁年龄，整数", "仅用于公式计算"], { min: 0, max: 150, decimal: false, unit: "岁", placeholder: "请输入年龄" }),
+        numberItem("ccrAge", "2. 年龄", { min: 0, max: 150, decimal: false, unit: "岁", placeholder: "请输入年龄" }, { scoringPoints: ["录入周岁年龄，整数", "仅用于公式计算"] }),
         "按就诊时周岁年龄录入。",
       ),
-      numberItem("ccrWeight", "3. 体重", ["录入实测体重，单位 kg", "须大于 0"], { min: 1, max: 500, decimal: true, unit: "kg", placeholder: "请输入体重" }),
+      numberItem("ccrWeight", "3. 体重", { min: 1, max: 500, decimal: true, unit: "kg", placeholder: "请输入体重" }, { scoringPoints: ["录入实测体重，单位 kg", "须大于 0"] }),
       withInstruction(
-        numberItem("ccrScr", "4. 血清肌酐（Scr）", ["录入血清肌酐，单位 μmol/L", "作为除数，须大于 0"], { min: 1, max: 2000, decimal: true, unit: "μmol/L", placeholder: "请输入血清肌酐" }),
+        numberItem("ccrScr", "4. 血清肌酐（Scr）", { min: 1, max: 2000, decimal: true, unit: "μmol/L", placeholder: "请输入血清肌酐" }, { scoringPoints: ["录入血清肌酐，单位 μmol/L", "作为除数，须大于 0"] }),
         "血肌酐单位为 μmol/L；化验单为 mg/dL 时乘以 88.4 换算后录入。",
       ),
     ],

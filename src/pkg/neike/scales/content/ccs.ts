@@ -1,8 +1,6 @@
 // Content of the Canadian Cardiovascular Society grading of angina.
 
-import { AMBER, GREEN, ORANGE, RED } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { AMBER, graded, GREEN, options, ORANGE, ratedItem, RED } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** CCS angina grading: one grade question, one band per grade I to IV. */
@@ -32,7 +30,7 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("ccsGrade", "心绞痛严重程度", options(
+      ratedItem("ccsGrade", "single", "心绞痛严重程度", options(
         [0, "I级：一般体力活动（如步行、上楼）不引起心绞痛", 1],
         [1, "II级：一般体力活动轻度受限", 2],
         [2, "III级：一般体力活动明显受限", 3],

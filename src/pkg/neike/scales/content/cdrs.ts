@@ -1,8 +1,6 @@
 // Content of the Chinese Diabetes Risk Score: age, sex, BMI, waist by sex, systolic pressure and family history.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { graded, options, ratedItem, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Chinese Diabetes Risk Score: one total, cut-off 25; the waist question shown is the patient's sex's. */
@@ -32,7 +30,7 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("cdrsAge", "1. 年龄（岁）", options([0, "20~24", 0], [1, "25~34", 4], [2, "35~39", 8], [3, "40~44", 11], [4, "45~49", 12], [5, "50~54", 13], [6, "55~59", 15], [7, "60~64", 16], [8, "65~74", 18]), {
+      ratedItem("cdrsAge", "single", "1. 年龄（岁）", options([0, "20~24", 0], [1, "25~34", 4], [2, "35~39", 8], [3, "40~44", 11], [4, "45~49", 12], [5, "50~54", 13], [6, "55~59", 15], [7, "60~64", 16], [8, "65~74", 18]), {
         prefillFrom: {
           source: "patientAge",
           rangeMap: [
@@ -41,16 +39,16 @@ export function content(): PlainDefinition {
           ],
         },
       }),
-      ratedItem("cdrsGender", "2. 性别", options([0, "女", 0], [1, "男", 2]), { prefillFrom: { source: "patientGender", valueMap: { 女: 0, 男: 1 } } }),
-      ratedItem("cdrsBmi", "3. 体重指数BMI（kg/m²）", options([0, "＜22", 0], [1, "22~23.9", 1], [2, "24~29.9", 3], [3, "≥30", 5])),
-      ratedItem("cdrsWaistMale", "4. 腰围（cm，男性）", options([0, "＜75", 0], [1, "75~79.9", 3], [2, "80~84.9", 5], [3, "85~89.9", 7], [4, "90~94.9", 8], [5, "≥95", 10]), {
+      ratedItem("cdrsGender", "single", "2. 性别", options([0, "女", 0], [1, "男", 2]), { prefillFrom: { source: "patientGender", valueMap: { 女: 0, 男: 1 } } }),
+      ratedItem("cdrsBmi", "single", "3. 体重指数BMI（kg/m²）", options([0, "＜22", 0], [1, "22~23.9", 1], [2, "24~29.9", 3], [3, "≥30", 5])),
+      ratedItem("cdrsWaistMale", "single", "4. 腰围（cm，男性）", options([0, "＜75", 0], [1, "75~79.9", 3], [2, "80~84.9", 5], [3, "85~89.9", 7], [4, "90~94.9", 8], [5, "≥95", 10]), {
         hideWhen: { questionId: "cdrsGender", equals: 0 },
       }),
-      ratedItem("cdrsWaistFemale", "4. 腰围（cm，女性）", options([0, "＜70", 0], [1, "70~74.9", 3], [2, "75~79.9", 5], [3, "80~84.9", 7], [4, "85~89.9", 8], [5, "≥90", 10]), {
+      ratedItem("cdrsWaistFemale", "single", "4. 腰围（cm，女性）", options([0, "＜70", 0], [1, "70~74.9", 3], [2, "75~79.9", 5], [3, "80~84.9", 7], [4, "85~89.9", 8], [5, "≥90", 10]), {
         hideWhen: { questionId: "cdrsGender", equals: 1 },
       }),
-      ratedItem("cdrsSbp", "5. 收缩压（mmHg）", options([0, "＜110", 0], [1, "110~119", 1], [2, "120~129", 3], [3, "130~139", 6], [4, "140~149", 7], [5, "150~159", 8], [6, "≥160", 10])),
-      ratedItem("cdrsFamily", "6. 糖尿病家族史（父母、同胞、子女）", options([0, "无", 0], [1, "有", 6])),
+      ratedItem("cdrsSbp", "single", "5. 收缩压（mmHg）", options([0, "＜110", 0], [1, "110~119", 1], [2, "120~129", 3], [3, "130~139", 6], [4, "140~149", 7], [5, "150~159", 8], [6, "≥160", 10])),
+      ratedItem("cdrsFamily", "single", "6. 糖尿病家族史（父母、同胞、子女）", options([0, "无", 0], [1, "有", 6])),
     ],
   };
 }

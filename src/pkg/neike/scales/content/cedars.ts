@@ -1,8 +1,6 @@
 // Content of the predictive index of rebleeding in acute upper gastrointestinal bleeding.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { AMBER, graded, options, ratedItem, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The rebleeding index: endoscopy, timing, circulation and comorbidity, three risk bands. */
@@ -32,15 +30,15 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("gibEndoscopy", "1. 内镜所见", options(
+      ratedItem("gibEndoscopy", "single", "1. 内镜所见", options(
         [0, "溃疡无出血征象、食管贲门黏膜撕裂（Mallory-Weiss综合征）、糜烂或未见病变", 0],
         [1, "溃疡伴平坦色素斑或血凝块、糜烂伴出血征象、血管畸形", 1],
         [2, "溃疡伴可见血管或其他近期出血征象", 2],
         [3, "活动性出血、静脉曲张或肿瘤", 4],
       )),
-      ratedItem("gibTimeToAdmission", "2. 出血至入院时间", options([0, "≥48小时", 0], [1, "＜48小时", 1], [2, "住院期间出血", 2])),
-      ratedItem("gibCirculation", "3. 循环状态", options([0, "稳定", 0], [1, "不稳定", 1], [2, "休克", 2])),
-      ratedItem("gibComorbidityCount", "4. 合并症数目", options([0, "无或1种", 0], [1, "2种", 1], [2, "3种", 2], [3, "≥4种", 3])),
+      ratedItem("gibTimeToAdmission", "single", "2. 出血至入院时间", options([0, "≥48小时", 0], [1, "＜48小时", 1], [2, "住院期间出血", 2])),
+      ratedItem("gibCirculation", "single", "3. 循环状态", options([0, "稳定", 0], [1, "不稳定", 1], [2, "休克", 2])),
+      ratedItem("gibComorbidityCount", "single", "4. 合并症数目", options([0, "无或1种", 0], [1, "2种", 1], [2, "3种", 2], [3, "≥4种", 3])),
     ],
   };
 }

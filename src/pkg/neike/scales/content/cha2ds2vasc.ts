@@ -1,8 +1,6 @@
 // Content of the CHA2DS2-VASc stroke risk score in non-valvular atrial fibrillation.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, yesNo } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { AMBER, graded, options, ratedItem, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** CHA2DS2-VASc: seven risk factors, graded 0, 1 and 2 or more. */
@@ -31,13 +29,13 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("cha2ds2vascAge", "1. 年龄", options([0, "＜65岁", 0], [1, "65~74岁", 1], [2, "≥75岁", 2])),
-      ratedItem("cha2ds2vascChf", "2. 充血性心力衰竭/左心室功能不全", yesNo(1)),
-      ratedItem("cha2ds2vascHypertension", "3. 高血压", yesNo(1)),
-      ratedItem("cha2ds2vascStrokeTia", "4. 卒中、短暂性脑缺血发作（TIA）或血栓栓塞史", yesNo(2)),
-      ratedItem("cha2ds2vascVascular", "5. 血管疾病（既往心肌梗死、外周动脉疾病或主动脉斑块）", yesNo(1)),
-      ratedItem("cha2ds2vascDiabetes", "6. 糖尿病", yesNo(1)),
-      ratedItem("cha2ds2vascFemale", "7. 性别为女性", yesNo(1)),
+      ratedItem("cha2ds2vascAge", "single", "1. 年龄", options([0, "＜65岁", 0], [1, "65~74岁", 1], [2, "≥75岁", 2])),
+      ratedItem("cha2ds2vascChf", "single", "2. 充血性心力衰竭/左心室功能不全", yesNo(1)),
+      ratedItem("cha2ds2vascHypertension", "single", "3. 高血压", yesNo(1)),
+      ratedItem("cha2ds2vascStrokeTia", "single", "4. 卒中、短暂性脑缺血发作（TIA）或血栓栓塞史", yesNo(2)),
+      ratedItem("cha2ds2vascVascular", "single", "5. 血管疾病（既往心肌梗死、外周动脉疾病或主动脉斑块）", yesNo(1)),
+      ratedItem("cha2ds2vascDiabetes", "single", "6. 糖尿病", yesNo(1)),
+      ratedItem("cha2ds2vascFemale", "single", "7. 性别为女性", yesNo(1)),
     ],
   };
 }

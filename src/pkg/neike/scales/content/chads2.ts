@@ -1,8 +1,6 @@
 // Content of the CHADS2 stroke risk score in atrial fibrillation.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, yesNo } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { AMBER, graded, options, ratedItem, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** CHADS2: five risk factors, graded low, intermediate and high stroke risk. */
@@ -30,11 +28,11 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("chads2Age", "1. 年龄", options([0, "＜75岁", 0], [1, "≥75岁", 1])),
-      ratedItem("chads2Chf", "2. 充血性心力衰竭", yesNo(1)),
-      ratedItem("chads2Hypertension", "3. 高血压", yesNo(1)),
-      ratedItem("chads2StrokeTia", "4. 既往卒中或短暂性脑缺血发作（TIA）", yesNo(2)),
-      ratedItem("chads2Diabetes", "5. 糖尿病", yesNo(1)),
+      ratedItem("chads2Age", "single", "1. 年龄", options([0, "＜75岁", 0], [1, "≥75岁", 1])),
+      ratedItem("chads2Chf", "single", "2. 充血性心力衰竭", yesNo(1)),
+      ratedItem("chads2Hypertension", "single", "3. 高血压", yesNo(1)),
+      ratedItem("chads2StrokeTia", "single", "4. 既往卒中或短暂性脑缺血发作（TIA）", yesNo(2)),
+      ratedItem("chads2Diabetes", "single", "5. 糖尿病", yesNo(1)),
     ],
   };
 }

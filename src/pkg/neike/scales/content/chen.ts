@@ -1,8 +1,6 @@
 // Content of the Chen score of contrast-induced nephropathy in diabetic patients after coronary angiography or PCI.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, yesNo } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { AMBER, graded, options, ratedItem, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Chen score: four predictors, three risk bands; the age band is proposed from the patient. */
@@ -31,12 +29,12 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("chenQ1", "1. 年龄", options([0, "≤75岁", 0], [1, "＞75岁", 1]), {
+      ratedItem("chenQ1", "single", "1. 年龄", options([0, "≤75岁", 0], [1, "＞75岁", 1]), {
         prefillFrom: { source: "patientAge", rangeMap: [{ min: 0, max: 75, value: 0 }, { min: 76, max: 150, value: 1 }] },
       }),
-      ratedItem("chenQ2", "2. 急性心肌梗死", yesNo(1)),
-      ratedItem("chenQ3", "3. 血肌酐（mg/dL）", options([0, "≤1.5", 0], [1, "＞1.5", 2])),
-      ratedItem("chenQ4", "4. 主动脉内球囊反搏（IABP）", yesNo(2)),
+      ratedItem("chenQ2", "single", "2. 急性心肌梗死", yesNo(1)),
+      ratedItem("chenQ3", "single", "3. 血肌酐（mg/dL）", options([0, "≤1.5", 0], [1, "＞1.5", 2])),
+      ratedItem("chenQ4", "single", "4. 主动脉内球囊反搏（IABP）", yesNo(2)),
     ],
   };
 }

@@ -1,8 +1,6 @@
 // Content of the Child-Pugh score of cirrhosis: five items of 1 to 3 points, classes A, B and C.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { AMBER, graded, options, ratedItem, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Child-Pugh: one total from 5 to 15, classes A to C. */
@@ -31,11 +29,11 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("totalBilirubin", "1. 血清总胆红素", options([0, "＜34 μmol/L", 1], [1, "34~50 μmol/L", 2], [2, "＞50 μmol/L", 3])),
-      ratedItem("serumAlbumin", "2. 血清白蛋白", options([0, "＞35 g/L", 1], [1, "28~35 g/L", 2], [2, "＜28 g/L", 3])),
-      ratedItem("prothrombinTime", "3. 凝血酶原时间延长（INR）", options([0, "＜4秒（INR＜1.7）", 1], [1, "4~6秒（INR 1.7~2.3）", 2], [2, "＞6秒（INR＞2.3）", 3])),
-      ratedItem("ascites", "4. 腹水", options([0, "无", 1], [1, "轻度", 2], [2, "中至重度", 3])),
-      ratedItem("hepaticEncephalopathy", "5. 肝性脑病", options([0, "无", 1], [1, "1~2级", 2], [2, "3~4级", 3])),
+      ratedItem("totalBilirubin", "single", "1. 血清总胆红素", options([0, "＜34 μmol/L", 1], [1, "34~50 μmol/L", 2], [2, "＞50 μmol/L", 3])),
+      ratedItem("serumAlbumin", "single", "2. 血清白蛋白", options([0, "＞35 g/L", 1], [1, "28~35 g/L", 2], [2, "＜28 g/L", 3])),
+      ratedItem("prothrombinTime", "single", "3. 凝血酶原时间延长（INR）", options([0, "＜4秒（INR＜1.7）", 1], [1, "4~6秒（INR 1.7~2.3）", 2], [2, "＞6秒（INR＞2.3）", 3])),
+      ratedItem("ascites", "single", "4. 腹水", options([0, "无", 1], [1, "轻度", 2], [2, "中至重度", 3])),
+      ratedItem("hepaticEncephalopathy", "single", "5. 肝性脑病", options([0, "无", 1], [1, "1~2级", 2], [2, "3~4级", 3])),
     ],
   };
 }

@@ -1,6 +1,6 @@
 // Content of the inulin clearance: urine concentration, urine flow and plasma concentration of inulin.
 
-import { catchAll, numberItem } from "../../../../scales/helpers/number-question";
+import { numberItem, oneBand } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Cin in mL/min, shown ungraded. */
@@ -15,7 +15,7 @@ export function content(): PlainDefinition {
     department: "内科",
     usage: "菊粉经肾小球自由滤过而不被肾小管重吸收或分泌，其清除率可准确反映肾小球滤过率。根据菊粉清除试验测得的尿菊粉浓度、每分钟尿量和血浆菊粉浓度计算菊粉清除率（Cin）。由护士或医师依据试验结果录入。",
     scoring: {
-      dimensions: [catchAll("菊粉清除率（Cin）", ["urineInulin", "urineVolumePerMin", "plasmaInulin"], 0, 500000, "菊粉清除率 Cin 计算值（mL/min）")],
+      dimensions: [oneBand("菊粉清除率（Cin）", ["urineInulin", "urineVolumePerMin", "plasmaInulin"], 0, 500000, "菊粉清除率 Cin 计算值（mL/min）")],
       advices: [
         { title: "计算公式", desc: "Cin（mL/min）= 尿菊粉浓度 U（mg/100mL）× 每分钟尿量 V（mL/min）÷ 血浆菊粉浓度 P（mg/100mL），结果保留一位小数。" },
         { title: "结果解读", desc: "健康成人菊粉清除率约 125 mL/min（按 1.73 m² 体表面积），数值降低提示肾小球滤过功能下降。本计算器不作分级。" },
@@ -24,9 +24,9 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      numberItem("urineInulin", "1. 尿菊粉浓度（U）", ["录入收集期尿液中的菊粉浓度，单位 mg/100mL", "仅用于公式计算"], { min: 0, max: 1000, decimal: true, unit: "mg/100mL", placeholder: "请输入尿菊粉浓度" }),
-      numberItem("urineVolumePerMin", "2. 每分钟尿量（V）", ["录入收集期平均每分钟尿量，单位 mL/min", "仅用于公式计算"], { min: 0, max: 50, decimal: true, unit: "mL/min", placeholder: "请输入每分钟尿量" }),
-      numberItem("plasmaInulin", "3. 血浆菊粉浓度（P）", ["录入同期血浆菊粉浓度，单位 mg/100mL", "作为除数，须大于 0"], { min: 0.1, max: 1000, decimal: true, unit: "mg/100mL", placeholder: "请输入血浆菊粉浓度" }),
+      numberItem("urineInulin", "1. 尿菊粉浓度（U）", { min: 0, max: 1000, decimal: true, unit: "mg/100mL", placeholder: "请输入尿菊粉浓度" }, { scoringPoints: ["录入收集期尿液中的菊粉浓度，单位 mg/100mL", "仅用于公式计算"] }),
+      numberItem("urineVolumePerMin", "2. 每分钟尿量（V）", { min: 0, max: 50, decimal: true, unit: "mL/min", placeholder: "请输入每分钟尿量" }, { scoringPoints: ["录入收集期平均每分钟尿量，单位 mL/min", "仅用于公式计算"] }),
+      numberItem("plasmaInulin", "3. 血浆菊粉浓度（P）", { min: 0.1, max: 1000, decimal: true, unit: "mg/100mL", placeholder: "请输入血浆菊粉浓度" }, { scoringPoints: ["录入同期血浆菊粉浓度，单位 mg/100mL", "作为除数，须大于 0"] }),
     ],
   };
 }

@@ -1,6 +1,6 @@
 // Content of the lung compliance: tidal volume, plateau and peak pressures and PEEP.
 
-import { catchAll, numberItem } from "../../../../scales/helpers/number-question";
+import { numberItem, oneBand } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /**
@@ -20,8 +20,8 @@ export function content(): PlainDefinition {
     usage: "用于机械通气患者呼吸力学的床旁评估：根据潮气量、平台压、气道峰压和呼气末正压（PEEP）计算静态肺顺应性（Cst）和动态肺顺应性（Cdyn），辅助判断肺实质病变及气道阻力变化、指导呼吸机参数调整。由护士或医师依据呼吸机监测值录入。",
     scoring: {
       dimensions: [
-        catchAll("静态肺顺应性（Cst）", ["clVt", "clPplat", "clPeep"], 0, Number.MAX_VALUE, "静态肺顺应性（mL/cm H2O）"),
-        catchAll("动态肺顺应性（Cdyn）", ["clVt", "clPeak", "clPeep"], 0, Number.MAX_VALUE, "动态肺顺应性（mL/cm H2O）"),
+        oneBand("静态肺顺应性（Cst）", ["clVt", "clPplat", "clPeep"], 0, Number.MAX_VALUE, "静态肺顺应性（mL/cm H2O）"),
+        oneBand("动态肺顺应性（Cdyn）", ["clVt", "clPeak", "clPeep"], 0, Number.MAX_VALUE, "动态肺顺应性（mL/cm H2O）"),
       ],
       advices: [
         { title: "计算公式", desc: "静态肺顺应性 Cst = 潮气量 VT ÷（平台压 − PEEP）；动态肺顺应性 Cdyn = 潮气量 VT ÷（气道峰压 − PEEP）；单位 mL/cm H2O，保留一位小数。" },
@@ -31,10 +31,10 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      numberItem("clVt", "1. 潮气量（VT）", ["录入呼吸机显示的呼出潮气量，单位 mL", "仅用于公式计算"], { min: 0, max: 3000, decimal: true, unit: "mL", placeholder: "请输入潮气量" }),
-      numberItem("clPplat", "2. 平台压（Pplat）", ["吸气末屏气时读取的平台压，单位 cm H2O", "须大于 PEEP"], { min: 0, max: 100, decimal: true, unit: "cm H2O", placeholder: "请输入平台压" }),
-      numberItem("clPeak", "3. 气道峰压（Ppeak）", ["呼吸机显示的吸气峰压，单位 cm H2O", "须大于 PEEP"], { min: 0, max: 120, decimal: true, unit: "cm H2O", placeholder: "请输入气道峰压" }),
-      numberItem("clPeep", "4. 呼气末正压（PEEP）", ["呼吸机设置或测得的 PEEP，单位 cm H2O", "无 PEEP 时录入 0"], { min: 0, max: 40, decimal: true, unit: "cm H2O", placeholder: "请输入 PEEP" }),
+      numberItem("clVt", "1. 潮气量（VT）", { min: 0, max: 3000, decimal: true, unit: "mL", placeholder: "请输入潮气量" }, { scoringPoints: ["录入呼吸机显示的呼出潮气量，单位 mL", "仅用于公式计算"] }),
+      numberItem("clPplat", "2. 平台压（Pplat）", { min: 0, max: 100, decimal: true, unit: "cm H2O", placeholder: "请输入平台压" }, { scoringPoints: ["吸气末屏气时读取的平台压，单位 cm H2O", "须大于 PEEP"] }),
+      numberItem("clPeak", "3. 气道峰压（Ppeak）", { min: 0, max: 120, decimal: true, unit: "cm H2O", placeholder: "请输入气道峰压" }, { scoringPoints: ["呼吸机显示的吸气峰压，单位 cm H2O", "须大于 PEEP"] }),
+      numberItem("clPeep", "4. 呼气末正压（PEEP）", { min: 0, max: 40, decimal: true, unit: "cm H2O", placeholder: "请输入 PEEP" }, { scoringPoints: ["呼吸机设置或测得的 PEEP，单位 cm H2O", "无 PEEP 时录入 0"] }),
     ],
   };
 }

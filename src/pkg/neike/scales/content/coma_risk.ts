@@ -1,8 +1,6 @@
 // Content of the day-3 risk count of death or severe disability in comatose patients.
 
-import { AMBER, ORANGE, RED, YELLOW } from "../../../../scales/helpers/band-colors";
-import { band, dimension } from "../../../../scales/helpers/content";
-import { ratedItem, yesZeroFirst } from "../../../../scales/helpers/rated-items";
+import { AMBER, band, dimension, ORANGE, ratedItem, RED, YELLOW, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The coma risk count: five risk factors, one band per count with its two-month mortality. */
@@ -34,11 +32,11 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("comaBrainstem", "1. 脑干反射异常（瞳孔对光反射、角膜反射或头眼反射消失）", yesZeroFirst(1)),
-      ratedItem("comaVerbal", "2. 无言语反应", yesZeroFirst(1)),
-      ratedItem("comaPain", "3. 对疼痛刺激无回避反应", yesZeroFirst(1)),
-      ratedItem("comaCreatinine", "4. 血肌酐≥133 μmol/L（1.5 mg/dL）", yesZeroFirst(1)),
-      ratedItem("comaAge", "5. 年龄≥70岁", yesZeroFirst(1)),
+      ratedItem("comaBrainstem", "single", "1. 脑干反射异常（瞳孔对光反射、角膜反射或头眼反射消失）", yesFirst(1, { yes: 0, no: 1 })),
+      ratedItem("comaVerbal", "single", "2. 无言语反应", yesFirst(1, { yes: 0, no: 1 })),
+      ratedItem("comaPain", "single", "3. 对疼痛刺激无回避反应", yesFirst(1, { yes: 0, no: 1 })),
+      ratedItem("comaCreatinine", "single", "4. 血肌酐≥133 μmol/L（1.5 mg/dL）", yesFirst(1, { yes: 0, no: 1 })),
+      ratedItem("comaAge", "single", "5. 年龄≥70岁", yesFirst(1, { yes: 0, no: 1 })),
     ],
   };
 }

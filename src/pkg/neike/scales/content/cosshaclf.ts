@@ -1,8 +1,6 @@
 // Content of the COSSH-ACLF score for hepatitis-B related acute-on-chronic liver failure: HBV-SOFA organ items, INR, age and bilirubin.
 
-import { ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, options, singleItem } from "../../../../scales/helpers/content";
-import { numberItem } from "../../../../scales/helpers/number-question";
+import { band, choiceItem, numberItem, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The four organ sub-scores, HBV-SOFA and the COSSH-ACLF value. */
@@ -35,11 +33,11 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("hbvSofaKidney", "1. 肾脏：血肌酐（μmol/L）", options([0, "≤103", 1], [1, "104～206", 2], [2, "＞206", 3]), organNotes),
-      singleItem("hbvSofaNeuro", "2. 神经：肝性脑病分级", options([0, "0 级", 1], [1, "Ⅰ～Ⅱ 级", 2], [2, "Ⅲ～Ⅳ 级", 3]), organNotes),
-      singleItem("hbvSofaCirculation", "3. 循环：平均动脉压", options([0, "≥70 mmHg", 1], [1, "＜70 mmHg", 2], [2, "使用血管活性药物", 3]), organNotes),
-      singleItem("hbvSofaRespiration", "4. 呼吸：PaO₂/FiO₂ 或 SpO₂/FiO₂", options([0, "PaO₂/FiO₂＞300 或 SpO₂/FiO₂＞357", 1], [1, "PaO₂/FiO₂ 201～300 或 SpO₂/FiO₂ 215～357", 2], [2, "PaO₂/FiO₂≤200 或 SpO₂/FiO₂≤214", 3]), organNotes),
-      numberItem("inr", "5. 国际标准化比值（INR）", ["录入凝血功能报告中的 INR", "仅用于公式计算"], { min: 0, max: 20, decimal: true, placeholder: "请输入 INR" }),
+      choiceItem("hbvSofaKidney", "single", "1. 肾脏：血肌酐（μmol/L）", options([0, "≤103", 1], [1, "104～206", 2], [2, "＞206", 3]), { scoringPoints: organNotes }),
+      choiceItem("hbvSofaNeuro", "single", "2. 神经：肝性脑病分级", options([0, "0 级", 1], [1, "Ⅰ～Ⅱ 级", 2], [2, "Ⅲ～Ⅳ 级", 3]), { scoringPoints: organNotes }),
+      choiceItem("hbvSofaCirculation", "single", "3. 循环：平均动脉压", options([0, "≥70 mmHg", 1], [1, "＜70 mmHg", 2], [2, "使用血管活性药物", 3]), { scoringPoints: organNotes }),
+      choiceItem("hbvSofaRespiration", "single", "4. 呼吸：PaO₂/FiO₂ 或 SpO₂/FiO₂", options([0, "PaO₂/FiO₂＞300 或 SpO₂/FiO₂＞357", 1], [1, "PaO₂/FiO₂ 201～300 或 SpO₂/FiO₂ 215～357", 2], [2, "PaO₂/FiO₂≤200 或 SpO₂/FiO₂≤214", 3]), { scoringPoints: organNotes }),
+      numberItem("inr", "5. 国际标准化比值（INR）", { min: 0, max: 20, decimal: true, placeholder: "请输入 INR" }, { scoringPoints: ["录入凝血功能报告中的 INR", "仅用于公式计算"] }),
       {
         id: "age",
         type: "number",
@@ -49,7 +47,7 @@ export function content(): PlainDefinition {
         prefillFrom: { source: "patientAge" },
         number: { min: 0, max: 150, unit: "岁", placeholder: "请输入年龄" },
       },
-      numberItem("tbil", "7. 总胆红素（TBil）", ["录入血清总胆红素，单位 mg/dL（μmol/L 除以 17.1 换算）", "计算时换算为 μmol/L"], { min: 0, max: 100, decimal: true, unit: "mg/dL", placeholder: "请输入总胆红素" }),
+      numberItem("tbil", "7. 总胆红素（TBil）", { min: 0, max: 100, decimal: true, unit: "mg/dL", placeholder: "请输入总胆红素" }, { scoringPoints: ["录入血清总胆红素，单位 mg/dL（μmol/L 除以 17.1 换算）", "计算时换算为 μmol/L"] }),
     ],
   };
 }

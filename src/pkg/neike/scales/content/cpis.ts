@@ -1,13 +1,11 @@
 // Content of the Clinical Pulmonary Infection Score for suspected ventilator-associated pneumonia.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { oneBand, options, ratedItem, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** A 0-2 item dimension with its one band. */
 function item(name: string, id: string) {
-  return dimension(name, [id], [band(0, 2, "条目分（0~2分）", TEAL)]);
+  return oneBand(name, [id], 0, 2, "条目分（0~2分）");
 }
 
 /** CPIS: six items shown apart and the total, whose upper band alone carries a conclusion. */
@@ -49,14 +47,14 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("cpisTemp", "1. 体温（℃）", options([0, "36.5~38.4", 0], [1, "38.5~38.9", 1], [2, "≥39.0或≤36.0", 2]), {
+      ratedItem("cpisTemp", "single", "1. 体温（℃）", options([0, "36.5~38.4", 0], [1, "38.5~38.9", 1], [2, "≥39.0或≤36.0", 2]), {
         hints: ["体温36.1~36.4 ℃原量表未规定计分【原文未提供】。"],
       }),
-      ratedItem("cpisWbc", "2. 白细胞计数（×10⁹/L）", options([0, "4~11", 0], [1, "＜4或＞11", 1], [2, "＜4或＞11，且杆状核粒细胞≥500个/μL", 2])),
-      ratedItem("cpisSecretion", "3. 气管分泌物", options([0, "无或少量", 0], [1, "中到大量，非脓性", 1], [2, "中到大量，脓性", 2])),
-      ratedItem("cpisOxygenation", "4. 氧合指数PaO2/FiO2（mmHg）", options([0, "＞240或存在ARDS", 0], [1, "≤240且无ARDS", 2])),
-      ratedItem("cpisXray", "5. 胸片浸润影", options([0, "无浸润影", 0], [1, "弥漫性或斑片状浸润影", 1], [2, "局限性浸润影", 2])),
-      ratedItem("cpisCulture", "6. 气管吸出物或痰培养", options([0, "无致病菌生长", 0], [1, "有致病菌生长", 1], [2, "两次培养为同一致病菌，或革兰染色与培养结果一致", 2])),
+      ratedItem("cpisWbc", "single", "2. 白细胞计数（×10⁹/L）", options([0, "4~11", 0], [1, "＜4或＞11", 1], [2, "＜4或＞11，且杆状核粒细胞≥500个/μL", 2])),
+      ratedItem("cpisSecretion", "single", "3. 气管分泌物", options([0, "无或少量", 0], [1, "中到大量，非脓性", 1], [2, "中到大量，脓性", 2])),
+      ratedItem("cpisOxygenation", "single", "4. 氧合指数PaO2/FiO2（mmHg）", options([0, "＞240或存在ARDS", 0], [1, "≤240且无ARDS", 2])),
+      ratedItem("cpisXray", "single", "5. 胸片浸润影", options([0, "无浸润影", 0], [1, "弥漫性或斑片状浸润影", 1], [2, "局限性浸润影", 2])),
+      ratedItem("cpisCulture", "single", "6. 气管吸出物或痰培养", options([0, "无致病菌生长", 0], [1, "有致病菌生长", 1], [2, "两次培养为同一致病菌，或革兰染色与培养结果一致", 2])),
     ],
   };
 }

@@ -1,8 +1,6 @@
 // Content of the chest pain score for the likelihood of ischaemic heart disease.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, yesNo } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { AMBER, graded, ORANGE, ratedItem, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The chest pain score: seven yes/no features, four likelihood bands. */
@@ -32,13 +30,13 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("cpsPressure", "1. 胸痛性质为压迫感、胀满、烧灼、不适或紧缩感", yesNo(2)),
-      ratedItem("cpsDuration", "2. 持续时间＞1分钟且＜10~15分钟", yesNo(1)),
-      ratedItem("cpsRetrosternal", "3. 部位在胸骨后", yesNo(1)),
-      ratedItem("cpsRadiation", "4. 位于或放射至手臂、咽喉、上腹部或肩胛区", yesNo(1)),
-      ratedItem("cpsAssociated", "5. 伴呼吸困难、出汗、恶心、乏力或晕厥", yesNo(1)),
-      ratedItem("cpsExertion", "6. 由劳力或应激诱发，休息或含服硝酸甘油后缓解", yesNo(2)),
-      ratedItem("cpsDiabetesAge", "7. 糖尿病和（或）年龄＞75岁", yesNo(1)),
+      ratedItem("cpsPressure", "single", "1. 胸痛性质为压迫感、胀满、烧灼、不适或紧缩感", yesNo(2)),
+      ratedItem("cpsDuration", "single", "2. 持续时间＞1分钟且＜10~15分钟", yesNo(1)),
+      ratedItem("cpsRetrosternal", "single", "3. 部位在胸骨后", yesNo(1)),
+      ratedItem("cpsRadiation", "single", "4. 位于或放射至手臂、咽喉、上腹部或肩胛区", yesNo(1)),
+      ratedItem("cpsAssociated", "single", "5. 伴呼吸困难、出汗、恶心、乏力或晕厥", yesNo(1)),
+      ratedItem("cpsExertion", "single", "6. 由劳力或应激诱发，休息或含服硝酸甘油后缓解", yesNo(2)),
+      ratedItem("cpsDiabetesAge", "single", "7. 糖尿病和（或）年龄＞75岁", yesNo(1)),
     ],
   };
 }

@@ -1,8 +1,6 @@
 // Content of the CRUSADE score of in-hospital major bleeding risk.
 
-import { AMBER, GREEN, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, yesNo } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { AMBER, graded, GREEN, options, ORANGE, ratedItem, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** CRUSADE: eight baseline variables, five bleeding-risk bands from 1 point. */
@@ -34,14 +32,14 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("crusadeHematocrit", "1. 基线血细胞比容（%）", options([0, "＜31", 9], [1, "31~33.9", 7], [2, "34~36.9", 3], [3, "37~39.9", 2], [4, "≥40", 0])),
-      ratedItem("crusadeCreatinineClearance", "2. 肌酐清除率（mL/min）", options([0, "≤15", 39], [1, "＞15~30", 35], [2, "＞30~60", 28], [3, "＞60~90", 17], [4, "＞90~120", 7], [5, "＞120", 0])),
-      ratedItem("crusadeHeartRate", "3. 心率（次/分）", options([0, "≤70", 0], [1, "71~80", 1], [2, "81~90", 3], [3, "91~100", 6], [4, "101~110", 8], [5, "111~120", 10], [6, "≥121", 11])),
-      ratedItem("crusadeSex", "4. 性别", options([0, "男", 0], [1, "女", 8])),
-      ratedItem("crusadeChfSigns", "5. 心力衰竭体征", yesNo(7)),
-      ratedItem("crusadePriorVascularDisease", "6. 既往血管疾病（外周动脉疾病或卒中）", yesNo(6)),
-      ratedItem("crusadeDiabetes", "7. 糖尿病", yesNo(6)),
-      ratedItem("crusadeSystolicBP", "8. 收缩压（mmHg）", options([0, "≤90", 10], [1, "91~100", 8], [2, "101~120", 5], [3, "121~180", 1], [4, "181~200", 3], [5, "≥201", 5])),
+      ratedItem("crusadeHematocrit", "single", "1. 基线血细胞比容（%）", options([0, "＜31", 9], [1, "31~33.9", 7], [2, "34~36.9", 3], [3, "37~39.9", 2], [4, "≥40", 0])),
+      ratedItem("crusadeCreatinineClearance", "single", "2. 肌酐清除率（mL/min）", options([0, "≤15", 39], [1, "＞15~30", 35], [2, "＞30~60", 28], [3, "＞60~90", 17], [4, "＞90~120", 7], [5, "＞120", 0])),
+      ratedItem("crusadeHeartRate", "single", "3. 心率（次/分）", options([0, "≤70", 0], [1, "71~80", 1], [2, "81~90", 3], [3, "91~100", 6], [4, "101~110", 8], [5, "111~120", 10], [6, "≥121", 11])),
+      ratedItem("crusadeSex", "single", "4. 性别", options([0, "男", 0], [1, "女", 8])),
+      ratedItem("crusadeChfSigns", "single", "5. 心力衰竭体征", yesNo(7)),
+      ratedItem("crusadePriorVascularDisease", "single", "6. 既往血管疾病（外周动脉疾病或卒中）", yesNo(6)),
+      ratedItem("crusadeDiabetes", "single", "7. 糖尿病", yesNo(6)),
+      ratedItem("crusadeSystolicBP", "single", "8. 收缩压（mmHg）", options([0, "≤90", 10], [1, "91~100", 8], [2, "101~120", 5], [3, "121~180", 1], [4, "181~200", 3], [5, "≥201", 5])),
     ],
   };
 }

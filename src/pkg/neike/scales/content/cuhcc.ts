@@ -1,8 +1,6 @@
 // Content of the CU-HCC score of liver-cancer risk in chronic hepatitis B: five weighted predictors in half points.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { AMBER, band, graded, oneBand, options, ratedItem, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** CU-HCC: five item dimensions and the total; bilirubin's 1.5 points make the bilirubin and total bands half-point steps. */
@@ -18,11 +16,11 @@ export function content(): PlainDefinition {
     usage: "用于慢性乙型肝炎患者5年及10年肝细胞癌发生风险的预测。由年龄、白蛋白、胆红素、HBV DNA及肝硬化五项组成，总分0~43.5分，分为低、中、高风险三级。",
     scoring: {
       dimensions: [
-        dimension("年龄", ["cuhccAge"], [band(0, 3, "条目分（0~3分）", TEAL)]),
-        dimension("白蛋白", ["cuhccAlbumin"], [band(0, 20, "条目分（0~20分）", TEAL)]),
+        oneBand("年龄", ["cuhccAge"], 0, 3, "条目分（0~3分）"),
+        oneBand("白蛋白", ["cuhccAlbumin"], 0, 20, "条目分（0~20分）"),
         { name: "胆红素", questionIds: ["cuhccBilirubin"], ranges: [band(0, 1.5, "条目分（0~1.5分）", TEAL)], step: 0.5 },
-        dimension("HBV DNA", ["cuhccHbvDna"], [band(0, 4, "条目分（0~4分）", TEAL)]),
-        dimension("肝硬化", ["cuhccCirrhosis"], [band(0, 15, "条目分（0~15分）", TEAL)]),
+        oneBand("HBV DNA", ["cuhccHbvDna"], 0, 4, "条目分（0~4分）"),
+        oneBand("肝硬化", ["cuhccCirrhosis"], 0, 15, "条目分（0~15分）"),
         graded("总分", ["cuhccAge", "cuhccAlbumin", "cuhccBilirubin", "cuhccHbvDna", "cuhccCirrhosis"], [
           [0, 4.5, "低风险", TEAL, "总分0~4.5分，肝癌低风险。建议每6~12个月复查肝功能、甲胎蛋白及肝脏超声。"],
           [5, 19.5, "中风险", AMBER, "总分5~19.5分，肝癌中风险。建议规范抗病毒治疗，每6个月复查甲胎蛋白及肝脏超声。"],
@@ -36,11 +34,11 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("cuhccAge", "1. 年龄", options([0, "＞50岁", 3], [1, "≤50岁", 0])),
-      ratedItem("cuhccAlbumin", "2. 白蛋白（g/L）", options([0, "≤35", 20], [1, "＞35", 0])),
-      ratedItem("cuhccBilirubin", "3. 胆红素（μmol/L）", options([0, "＞18", 1.5], [1, "≤18", 0])),
-      ratedItem("cuhccHbvDna", "4. HBV DNA（log拷贝/mL）", options([0, "≤4", 0], [1, "＞4且≤6", 1], [2, "＞6", 4])),
-      ratedItem("cuhccCirrhosis", "5. 肝硬化", options([0, "有", 15], [1, "无", 0])),
+      ratedItem("cuhccAge", "single", "1. 年龄", options([0, "＞50岁", 3], [1, "≤50岁", 0])),
+      ratedItem("cuhccAlbumin", "single", "2. 白蛋白（g/L）", options([0, "≤35", 20], [1, "＞35", 0])),
+      ratedItem("cuhccBilirubin", "single", "3. 胆红素（μmol/L）", options([0, "＞18", 1.5], [1, "≤18", 0])),
+      ratedItem("cuhccHbvDna", "single", "4. HBV DNA（log拷贝/mL）", options([0, "≤4", 0], [1, "＞4且≤6", 1], [2, "＞6", 4])),
+      ratedItem("cuhccCirrhosis", "single", "5. 肝硬化", options([0, "有", 15], [1, "无", 0])),
     ],
   };
 }

@@ -1,8 +1,6 @@
 // Content of the CURB-65 severity score of community-acquired pneumonia.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { ratedItem, yesFirst } from "../../../../scales/helpers/rated-items";
+import { AMBER, graded, ORANGE, ratedItem, RED, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** CURB-65: five yes/no criteria, one band per score up to 3 and one for 4 to 5. */
@@ -33,11 +31,11 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("curb65Confusion", "1. 新出现的意识障碍", yesFirst(1), {}, "boolean"),
-      ratedItem("curb65Urea", "2. 尿素氮＞19 mg/dL（7 mmol/L）", yesFirst(1), {}, "boolean"),
-      ratedItem("curb65RespRate", "3. 呼吸频率≥30次/分", yesFirst(1), {}, "boolean"),
-      ratedItem("curb65BloodPressure", "4. 收缩压＜90 mmHg或舒张压≤60 mmHg", yesFirst(1), {}, "boolean"),
-      ratedItem("curb65Age", "5. 年龄≥65岁", yesFirst(1), {}, "boolean"),
+      ratedItem("curb65Confusion", "boolean", "1. 新出现的意识障碍", yesFirst(1)),
+      ratedItem("curb65Urea", "boolean", "2. 尿素氮＞19 mg/dL（7 mmol/L）", yesFirst(1)),
+      ratedItem("curb65RespRate", "boolean", "3. 呼吸频率≥30次/分", yesFirst(1)),
+      ratedItem("curb65BloodPressure", "boolean", "4. 收缩压＜90 mmHg或舒张压≤60 mmHg", yesFirst(1)),
+      ratedItem("curb65Age", "boolean", "5. 年龄≥65岁", yesFirst(1)),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the DAS28 (ESR form): tender and swollen joint counts, ESR and the patient's global assessment.
 
-import { band } from "../../../../scales/helpers/content";
-import { numberItem } from "../../../../scales/helpers/number-question";
+import { band, numberItem } from "../../../../scales/helpers";
 import type { PlainDefinition, SliderLevel } from "../../../../utils/scale-engine/types";
 
 /** The 101 levels 0..100 of the global assessment, scored by their value. */
@@ -46,9 +45,9 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      numberItem("tjc28", "1. 压痛关节数（28 个关节）", ["逐一按压 28 个关节，记录有压痛的关节数", "整数，0～28"], { min: 0, max: 28, decimal: false, unit: "个", placeholder: "请输入压痛关节数" }),
-      numberItem("sjc28", "2. 肿胀关节数（28 个关节）", ["检查 28 个关节，记录有肿胀的关节数", "整数，0～28"], { min: 0, max: 28, decimal: false, unit: "个", placeholder: "请输入肿胀关节数" }),
-      numberItem("esr", "3. 红细胞沉降率（ESR）", ["录入同期魏氏法血沉结果，单位 mm/h", "须大于 0（公式取其自然对数）"], { min: 1, max: 200, decimal: true, unit: "mm/h", placeholder: "请输入血沉" }),
+      numberItem("tjc28", "1. 压痛关节数（28 个关节）", { min: 0, max: 28, decimal: false, unit: "个", placeholder: "请输入压痛关节数" }, { scoringPoints: ["逐一按压 28 个关节，记录有压痛的关节数", "整数，0～28"] }),
+      numberItem("sjc28", "2. 肿胀关节数（28 个关节）", { min: 0, max: 28, decimal: false, unit: "个", placeholder: "请输入肿胀关节数" }, { scoringPoints: ["检查 28 个关节，记录有肿胀的关节数", "整数，0～28"] }),
+      numberItem("esr", "3. 红细胞沉降率（ESR）", { min: 1, max: 200, decimal: true, unit: "mm/h", placeholder: "请输入血沉" }, { scoringPoints: ["录入同期魏氏法血沉结果，单位 mm/h", "须大于 0（公式取其自然对数）"] }),
       {
         id: "vasGh",
         type: "slider",

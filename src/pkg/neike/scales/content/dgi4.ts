@@ -1,8 +1,6 @@
 // Content of the four-item Dynamic Gait Index of gait stability and fall risk.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { graded, ratedItem, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** Four grades, normal first: values 0 to 3 scoring 3 to 0. */
@@ -36,10 +34,10 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("dgiLevelSurface", "1. 平地行走", grades(["正常：步行6米，无辅助具，速度良好，无失衡，步态正常", "轻度受损：步行6米，使用辅助具、速度较慢或步态轻度偏差", "中度受损：步行6米，速度慢，步态异常，有失衡表现", "重度受损：无帮助不能步行6米，严重步态偏差或失衡"])),
-      ratedItem("dgiSpeedChange", "2. 改变步速", grades(["正常：能平稳改变步速，无失衡或步态偏差，正常、快速、慢速之间差别明显", "轻度受损：能改变步速，但有轻度步态偏差，或无偏差但步速变化不明显，或使用辅助具", "中度受损：步速仅有轻微调整，或调整时有明显步态偏差，或失衡后能恢复继续行走", "重度受损：不能改变步速，或失衡需扶墙或被扶持"])),
-      ratedItem("dgiHorizontalHeadTurn", "3. 行走时水平转头", grades(["正常：平稳转头，步态无改变", "轻度受损：平稳转头，步速轻度改变（如步态连续性轻度中断）或使用辅助具", "中度受损：转头时步速中度改变、减慢，步履蹒跚但能恢复继续行走", "重度受损：转头时步态严重中断（如蹒跚偏离15度以上、失衡、停止、扶墙）"])),
-      ratedItem("dgiVerticalHeadTurn", "4. 行走时垂直转头", grades(["正常：平稳抬头、低头，步态无改变", "轻度受损：平稳抬头、低头，步速轻度改变或使用辅助具", "中度受损：抬头、低头时步速中度改变、减慢，步履蹒跚但能恢复继续行走", "重度受损：抬头、低头时步态严重中断（如蹒跚偏离15度以上、失衡、停止、扶墙）"])),
+      ratedItem("dgiLevelSurface", "single", "1. 平地行走", grades(["正常：步行6米，无辅助具，速度良好，无失衡，步态正常", "轻度受损：步行6米，使用辅助具、速度较慢或步态轻度偏差", "中度受损：步行6米，速度慢，步态异常，有失衡表现", "重度受损：无帮助不能步行6米，严重步态偏差或失衡"])),
+      ratedItem("dgiSpeedChange", "single", "2. 改变步速", grades(["正常：能平稳改变步速，无失衡或步态偏差，正常、快速、慢速之间差别明显", "轻度受损：能改变步速，但有轻度步态偏差，或无偏差但步速变化不明显，或使用辅助具", "中度受损：步速仅有轻微调整，或调整时有明显步态偏差，或失衡后能恢复继续行走", "重度受损：不能改变步速，或失衡需扶墙或被扶持"])),
+      ratedItem("dgiHorizontalHeadTurn", "single", "3. 行走时水平转头", grades(["正常：平稳转头，步态无改变", "轻度受损：平稳转头，步速轻度改变（如步态连续性轻度中断）或使用辅助具", "中度受损：转头时步速中度改变、减慢，步履蹒跚但能恢复继续行走", "重度受损：转头时步态严重中断（如蹒跚偏离15度以上、失衡、停止、扶墙）"])),
+      ratedItem("dgiVerticalHeadTurn", "single", "4. 行走时垂直转头", grades(["正常：平稳抬头、低头，步态无改变", "轻度受损：平稳抬头、低头，步速轻度改变或使用辅助具", "中度受损：抬头、低头时步速中度改变、减慢，步履蹒跚但能恢复继续行走", "重度受损：抬头、低头时步态严重中断（如蹒跚偏离15度以上、失衡、停止、扶墙）"])),
     ],
   };
 }

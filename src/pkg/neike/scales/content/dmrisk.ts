@@ -1,8 +1,6 @@
 // Content of the Canadian diabetes risk questionnaire (CANRISK): risk of type 2 diabetes or prediabetes.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { AMBER, graded, options, ratedItem, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** A required number question for a body measure; it scores nothing and only helps the rater choose the BMI band. */
@@ -12,7 +10,7 @@ function measure(id: string, title: string, unit: string, hint: string): Questio
 
 /** A family-history item: yes coded 0 and scoring 2. */
 function relative(id: string, title: string): Question {
-  return ratedItem(id, title, options([0, "是", 2], [1, "否或不知道", 0]));
+  return ratedItem(id, "single", title, options([0, "是", 2], [1, "否或不知道", 0]));
 }
 
 /** CANRISK: sixteen scored questions in one total of three bands; the waist question shown is the patient's sex's. */
@@ -48,32 +46,32 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("dmriskAge", "1. 年龄", options([0, "40~44岁或更小", 0], [1, "45~54岁", 7], [2, "55~64岁", 13], [3, "65~74岁", 15]), {
+      ratedItem("dmriskAge", "single", "1. 年龄", options([0, "40~44岁或更小", 0], [1, "45~54岁", 7], [2, "55~64岁", 13], [3, "65~74岁", 15]), {
         prefillFrom: { source: "patientAge", rangeMap: [{ min: 0, max: 44, value: 0 }, { min: 45, max: 54, value: 1 }, { min: 55, max: 64, value: 2 }, { min: 65, max: 150, value: 3 }] },
       }),
-      ratedItem("dmriskGender", "2. 性别", options([0, "男", 6], [1, "女", 0]), { prefillFrom: { source: "patientGender", valueMap: { 男: 0, 女: 1 } } }),
+      ratedItem("dmriskGender", "single", "2. 性别", options([0, "男", 6], [1, "女", 0]), { prefillFrom: { source: "patientGender", valueMap: { 男: 0, 女: 1 } } }),
       measure("dmriskHeight", "3. 身高", "cm", "用于计算BMI，测量时脱鞋直立。"),
       measure("dmriskWeight", "4. 体重", "kg", "用于计算BMI，测量时穿轻便衣物。"),
-      ratedItem("dmriskWaistMale", "5. 腰围（男性）", options([0, "＜94 cm", 0], [1, "94~102 cm", 4], [2, "＞102 cm", 6]), {
+      ratedItem("dmriskWaistMale", "single", "5. 腰围（男性）", options([0, "＜94 cm", 0], [1, "94~102 cm", 4], [2, "＞102 cm", 6]), {
         hideWhen: { questionId: "dmriskGender", equals: 1 },
         hints: ["在肋弓下缘与髂嵴连线中点水平测量。"],
       }),
-      ratedItem("dmriskWaistFemale", "5. 腰围（女性）", options([0, "＜80 cm", 0], [1, "80~88 cm", 4], [2, "＞88 cm", 6]), {
+      ratedItem("dmriskWaistFemale", "single", "5. 腰围（女性）", options([0, "＜80 cm", 0], [1, "80~88 cm", 4], [2, "＞88 cm", 6]), {
         hideWhen: { questionId: "dmriskGender", equals: 0 },
         hints: ["在肋弓下缘与髂嵴连线中点水平测量。"],
       }),
-      ratedItem("dmriskExercise", "6. 是否每天进行至少30分钟的体力活动（如快走）", options([0, "是", 0], [1, "否", 1])),
-      ratedItem("dmriskVegFruit", "7. 蔬菜或水果的食用频率", options([0, "每天", 0], [1, "非每天", 1])),
-      ratedItem("dmriskHypertension", "8. 是否曾被告知患有高血压或正在服用降压药", options([0, "是", 4], [1, "否或不知道", 0])),
-      ratedItem("dmriskHyperglycemia", "9. 是否曾被发现血糖升高（如体检、患病或妊娠期间）", options([0, "是", 14], [1, "否或不知道", 0])),
-      ratedItem("dmriskMacrosomia", "10. 是否分娩过体重≥4.1 kg的婴儿（男性请选“否或不知道”）", options([0, "是", 1], [1, "否或不知道", 0])),
+      ratedItem("dmriskExercise", "single", "6. 是否每天进行至少30分钟的体力活动（如快走）", options([0, "是", 0], [1, "否", 1])),
+      ratedItem("dmriskVegFruit", "single", "7. 蔬菜或水果的食用频率", options([0, "每天", 0], [1, "非每天", 1])),
+      ratedItem("dmriskHypertension", "single", "8. 是否曾被告知患有高血压或正在服用降压药", options([0, "是", 4], [1, "否或不知道", 0])),
+      ratedItem("dmriskHyperglycemia", "single", "9. 是否曾被发现血糖升高（如体检、患病或妊娠期间）", options([0, "是", 14], [1, "否或不知道", 0])),
+      ratedItem("dmriskMacrosomia", "single", "10. 是否分娩过体重≥4.1 kg的婴儿（男性请选“否或不知道”）", options([0, "是", 1], [1, "否或不知道", 0])),
       relative("dmriskFamilyMother", "11. 母亲是否患糖尿病"),
       relative("dmriskFamilyFather", "12. 父亲是否患糖尿病"),
       relative("dmriskFamilyChild", "13. 子女是否患糖尿病"),
       relative("dmriskFamilySibling", "14. 兄弟姐妹是否患糖尿病"),
-      ratedItem("dmriskEthnicity", "15. 父母的种族或民族来源", options([0, "白种人", 0], [1, "东亚人", 10], [2, "南亚人", 11], [3, "加拿大原住民", 3], [4, "其他非白种人", 3])),
-      ratedItem("dmriskEducation", "16. 最高学历", options([0, "未完成中学教育", 5], [1, "中学", 1], [2, "大专或大学", 0])),
-      ratedItem("dmriskBmi", "17. 体重指数BMI（kg/m²）", options([0, "＜25", 0], [1, "25~＜30", 4], [2, "30~＜35", 9], [3, "≥35", 14]), {
+      ratedItem("dmriskEthnicity", "single", "15. 父母的种族或民族来源", options([0, "白种人", 0], [1, "东亚人", 10], [2, "南亚人", 11], [3, "加拿大原住民", 3], [4, "其他非白种人", 3])),
+      ratedItem("dmriskEducation", "single", "16. 最高学历", options([0, "未完成中学教育", 5], [1, "中学", 1], [2, "大专或大学", 0])),
+      ratedItem("dmriskBmi", "single", "17. 体重指数BMI（kg/m²）", options([0, "＜25", 0], [1, "25~＜30", 4], [2, "30~＜35", 9], [3, "≥35", 14]), {
         hints: ["BMI＝体重（kg）×10000÷身高（cm）²，由评估者根据第3、4题计算后选择。"],
       }),
     ],

@@ -1,13 +1,11 @@
 // Content of the DN4 neuropathic pain questionnaire: seven interview items and three examination items.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension } from "../../../../scales/helpers/content";
-import { ratedItem, yesFirst } from "../../../../scales/helpers/rated-items";
+import { band, dimension, oneBand, ratedItem, RED, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** A yes/no DN4 item, yes scoring 1. */
 function sign(id: string, title: string, sectionTitle?: string): Question {
-  return ratedItem(id, title, yesFirst(1), sectionTitle === undefined ? {} : { sectionTitle }, "boolean");
+  return ratedItem(id, "boolean", title, yesFirst(1), sectionTitle === undefined ? {} : { sectionTitle });
 }
 
 /** DN4: the interview and examination sub-scores and the total, neuropathic from 4 points. */
@@ -23,8 +21,8 @@ export function content(): PlainDefinition {
     usage: "DN4量表用于神经病理性疼痛的筛查。包括7项症状询问和3项床旁感觉检查，每项“是”计1分，总分0~10分，≥4分提示神经病理性疼痛。",
     scoring: {
       dimensions: [
-        dimension("感觉自我评分（询问项）", ["dn4Burning", "dn4Freezing", "dn4Electric", "dn4Tingling", "dn4Needling", "dn4Numbness", "dn4Itching"], [band(0, 7, "询问项得分（0~7分）", TEAL)]),
-        dimension("感觉体检项", ["dn4TouchHypo", "dn4PinprickHypo", "dn4Brushing"], [band(0, 3, "体检项得分（0~3分）", TEAL)]),
+        oneBand("感觉自我评分（询问项）", ["dn4Burning", "dn4Freezing", "dn4Electric", "dn4Tingling", "dn4Needling", "dn4Numbness", "dn4Itching"], 0, 7, "询问项得分（0~7分）"),
+        oneBand("感觉体检项", ["dn4TouchHypo", "dn4PinprickHypo", "dn4Brushing"], 0, 3, "体检项得分（0~3分）"),
         dimension("DN4 总分", ["dn4Burning", "dn4Freezing", "dn4Electric", "dn4Tingling", "dn4Needling", "dn4Numbness", "dn4Itching", "dn4TouchHypo", "dn4PinprickHypo", "dn4Brushing"], [
           band(0, 3, "非神经病理性疼痛（＜4分）", TEAL),
           band(4, 10, "神经病理性疼痛（≥4分）", RED),

@@ -1,7 +1,6 @@
 // Content of the dyskinesia rating scale: severity of chorea, dystonia and other dyskinesia, and the main disabling type.
 
-import { band, dimension, options } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { band, dimension, options, ordinalOptions, ratedItem } from "../../../../scales/helpers";
 import type { PlainDefinition, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** The five severity grades, 0 to 4, as option labels. */
@@ -11,7 +10,7 @@ function severityLabels(): string[] {
 
 /** The severity options of one dyskinesia type. */
 function severity(): QuestionOption[] {
-  return severityLabels().map((label, i) => ({ value: i, label, score: i }));
+  return ordinalOptions(severityLabels());
 }
 
 /** A severity dimension: one colourless band per grade, its label the option's. */
@@ -45,10 +44,10 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("dysChorea", "1. 舞蹈症（C）", severity()),
-      ratedItem("dysDystonia", "2. 肌张力障碍（D）", severity()),
-      ratedItem("dysOther", "3. 其它混合运动障碍", severity()),
-      ratedItem("dysDisablingType", "4. 最主要的致残异动症类型", options([0, "舞蹈症", 1], [1, "肌张力障碍", 2], [2, "其它", 3])),
+      ratedItem("dysChorea", "single", "1. 舞蹈症（C）", severity()),
+      ratedItem("dysDystonia", "single", "2. 肌张力障碍（D）", severity()),
+      ratedItem("dysOther", "single", "3. 其它混合运动障碍", severity()),
+      ratedItem("dysDisablingType", "single", "4. 最主要的致残异动症类型", options([0, "舞蹈症", 1], [1, "肌张力障碍", 2], [2, "其它", 3])),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the Eczema Area and Severity Index: age group, and area and four signs for each of four body regions.
 
-import { ORANGE, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, singleItem } from "../../../../scales/helpers/content";
+import { band, choiceItem, ORANGE, ordinalOptions, TEAL } from "../../../../scales/helpers";
 import type { Dimension, PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** Region key, section title, and the sign each item key names. */
@@ -11,10 +10,10 @@ const SIGNS: readonly [string, string][] = [["E", "红斑"], ["I", "水肿/丘�
 /** The area question of one region, opening its section. */
 function areaQuestion(region: string, section: string, n: number): Question {
   const labels = ["0%", "1~9%", "10~29%", "30~49%", "50~69%", "70~89%", "90~100%"];
-  return singleItem(`easi${region}Area`, `${n}. ${section}：皮损面积`, labels.map((label, i) => ({ value: i, label, score: i })), [
+  return choiceItem(`easi${region}Area`, "single", `${n}. ${section}：皮损面积`, ordinalOptions(labels), { scoringPoints: [
     "估计该部位皮损占该部位体表面积的百分比",
     "0%～100% 分为 0～6 分",
-  ], { sectionTitle: section });
+  ], sectionTitle: section });
 }
 
 /** The sign question of one region: none to severe with the two half steps. */
@@ -22,10 +21,10 @@ function signQuestion(region: string, section: string, key: string, sign: string
   const levels: [number, string][] = [
     [0, `无${sign}`], [1, `轻度${sign}（1）`], [1.5, "轻度与中度之间（1.5）"], [2, `中度${sign}（2）`], [2.5, "中度与重度之间（2.5）"], [3, `重度${sign}（3）`],
   ];
-  return singleItem(`easi${region}${key}`, `${n}. ${section}：${sign}`, levels.map(([value, label]) => ({ value, label, score: value })), [
+  return choiceItem(`easi${region}${key}`, "single", `${n}. ${section}：${sign}`, levels.map(([value, label]) => ({ value, label, score: value })), { scoringPoints: [
     "按该部位皮损的平均严重程度评定",
     "0 无，1 轻度，2 中度，3 重度，可取 1.5 或 2.5 的中间值",
-  ]);
+  ] });
 }
 
 /** The region and total dimensions, each named for its one band. */
@@ -44,10 +43,10 @@ function dimensions(): Dimension[] {
 export function content(): PlainDefinition {
   const questions: Question[] = [
     {
-      ...singleItem("easiAgeGroup", "1. 年龄组", [{ value: 1, label: "≤7岁", score: 0 }, { value: 2, label: "≥8岁", score: 0 }], [
+      ...choiceItem("easiAgeGroup", "single", "1. 年龄组", [{ value: 1, label: "≤7岁", score: 0 }, { value: 2, label: "≥8岁", score: 0 }], { scoringPoints: [
         "用于选择各部位的权重，不计分",
         "可由患者信息中的年龄自动带入",
-      ]),
+      ] }),
       prefillFrom: { source: "patientAge", rangeMap: [{ min: 0, max: 7, value: 1 }, { min: 8, max: 150, value: 2 }] },
     },
   ];

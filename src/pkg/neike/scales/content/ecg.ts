@@ -1,6 +1,6 @@
 // Content of the heart rate from an ECG R-R interval in seconds, milliseconds or small squares.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
+import { TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The heart rate in beats per minute, shown ungraded. */

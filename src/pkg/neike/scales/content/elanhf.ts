@@ -1,8 +1,6 @@
 // Content of the ELAN-HF score of six-month mortality after hospitalisation for acute decompensated heart failure.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { AMBER, graded, options, ORANGE, ratedItem, RED, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** ELAN-HF: eight discharge variables, four risk bands. */
@@ -33,18 +31,18 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("elanAge", "1. 入院时年龄", options([0, "＜75岁", 0], [1, "≥75岁", 1])),
-      ratedItem("elanNtprobnpReduction", "2. 住院期间NT-proBNP下降幅度", options([0, "＜30%", 1], [1, "≥30%", 0]), {
+      ratedItem("elanAge", "single", "1. 入院时年龄", options([0, "＜75岁", 0], [1, "≥75岁", 1])),
+      ratedItem("elanNtprobnpReduction", "single", "2. 住院期间NT-proBNP下降幅度", options([0, "＜30%", 1], [1, "≥30%", 0]), {
         instruction: "下降幅度＝（入院NT-proBNP－出院NT-proBNP）÷入院NT-proBNP×100%。",
       }),
-      ratedItem("elanNtprobnpDischarge", "3. 出院时NT-proBNP（pg/mL）", options([0, "＜1500", 0], [1, "1500~5000", 1], [2, "5001~15000", 3], [3, "＞15000", 4]), {
+      ratedItem("elanNtprobnpDischarge", "single", "3. 出院时NT-proBNP（pg/mL）", options([0, "＜1500", 0], [1, "1500~5000", 1], [2, "5001~15000", 3], [3, "＞15000", 4]), {
         instruction: "取出院前最后一次测定值。",
       }),
-      ratedItem("elanEdema", "4. 入院时外周水肿", options([0, "无", 0], [1, "有", 1])),
-      ratedItem("elanSbp", "5. 入院时收缩压（mmHg）", options([0, "≤115", 1], [1, "＞115", 0])),
-      ratedItem("elanSodium", "6. 入院时血钠（mmol/L）", options([0, "≥135", 0], [1, "＜135", 1])),
-      ratedItem("elanUrea", "7. 出院时血尿素（mmol/L）", options([0, "≥15", 1], [1, "＜15", 0])),
-      ratedItem("elanNyha", "8. 出院时NYHA心功能III或IV级", options([0, "是", 1], [1, "否", 0]), { instruction: "按出院时的症状与活动耐量判定NYHA分级。" }),
+      ratedItem("elanEdema", "single", "4. 入院时外周水肿", options([0, "无", 0], [1, "有", 1])),
+      ratedItem("elanSbp", "single", "5. 入院时收缩压（mmHg）", options([0, "≤115", 1], [1, "＞115", 0])),
+      ratedItem("elanSodium", "single", "6. 入院时血钠（mmol/L）", options([0, "≥135", 0], [1, "＜135", 1])),
+      ratedItem("elanUrea", "single", "7. 出院时血尿素（mmol/L）", options([0, "≥15", 1], [1, "＜15", 0])),
+      ratedItem("elanNyha", "single", "8. 出院时NYHA心功能III或IV级", yesFirst(1, { yes: 0, no: 1 }), { instruction: "按出院时的症状与活动耐量判定NYHA分级。" }),
     ],
   };
 }

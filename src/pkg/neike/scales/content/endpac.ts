@@ -1,16 +1,15 @@
 // Content of the ENDPAC score for pancreatic cancer in new-onset diabetes: glucose change, weight change and onset age.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, band, choiceItem, graded, oneBand, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The three ENDPAC parts and the total graded low, moderate or high risk. */
 export function content(): PlainDefinition {
   const ids = ["endpacBgPriorYear", "endpacBgNod", "endpacWeightChange", "endpacOnsetAge"];
-  const prior = singleItem("endpacBgPriorYear", "1. 糖尿病发病前 1 年的血糖（mg/dL）", options([0, "＜100", 1], [1, "100～109", 2], [2, "110～125", 3]), [
+  const prior = choiceItem("endpacBgPriorYear", "single", "1. 糖尿病发病前 1 年的血糖（mg/dL）", options([0, "＜100", 1], [1, "100～109", 2], [2, "110～125", 3]), { scoringPoints: [
     "按血糖类别选择，类别值 1～3",
     "A 部分 = 发病时血糖类别 − 发病前 1 年血糖类别",
-  ], { sectionTitle: "A. 血糖变化" });
+  ], sectionTitle: "A. 血糖变化" });
   prior.instruction = "取确诊糖尿病前约 1 年（6～18 个月）内的空腹血糖；有多次结果时取最接近 1 年的一次。";
   return {
     scaleId: "ENDPAC_MED",
@@ -24,8 +23,8 @@ export function content(): PlainDefinition {
     scoring: {
       dimensions: [
         { name: "A 血糖变化", questionIds: ids.slice(0, 2), ranges: [band(0, 0, "有条目未填写（仅供参考）", AMBER), band(1, 4, "血糖变化得分", TEAL)] },
-        dimension("B 体重变化", ["endpacWeightChange"], [band(-6, 6, "体重变化得分", TEAL)]),
-        dimension("C 发病年龄", ["endpacOnsetAge"], [band(-1, 1, "发病年龄得分", TEAL)]),
+        oneBand("B 体重变化", ["endpacWeightChange"], -6, 6, "体重变化得分"),
+        oneBand("C 发病年龄", ["endpacOnsetAge"], -1, 1, "发病年龄得分"),
         graded("ENDPAC 总分", ids, [
           [-7, -7, "有条目未填写（仅供参考）", AMBER, "有条目未填写，本分值仅供参考，请补全后重新评估。"],
           [-6, 0, "低风险", TEAL, "低风险（≤0 分）：3 年内胰腺癌风险【原文未提供】；按常规随访。"],
@@ -42,11 +41,11 @@ export function content(): PlainDefinition {
     },
     questions: [
       prior,
-      singleItem("endpacBgNod", "2. 糖尿病发病时的血糖（mg/dL）", options([0, "126～160", 4], [1, "＞160", 5]), ["按确诊糖尿病时的空腹血糖选择", "类别值 4 或 5"]),
-      singleItem("endpacWeightChange", "3. 体重变化（发病时 − 发病前 1 年，kg）", options(
+      choiceItem("endpacBgNod", "single", "2. 糖尿病发病时的血糖（mg/dL）", options([0, "126～160", 4], [1, "＞160", 5]), { scoringPoints: ["按确诊糖尿病时的空腹血糖选择", "类别值 4 或 5"] }),
+      choiceItem("endpacWeightChange", "single", "3. 体重变化（发病时 − 发病前 1 年，kg）", options(
         [0, "≤−6.0", 6], [1, "−5.9～−4.0", 4], [2, "−3.9～−2.0", 2], [3, "−1.9～+1.9", 0], [4, "+2.0～+3.9", -2], [5, "+4.0～+5.9", -4], [6, "≥+6.0", -6],
-      ), ["体重下降计正分，增加计负分", "按两次体重之差选择"], { sectionTitle: "B. 体重变化" }),
-      singleItem("endpacOnsetAge", "4. 糖尿病发病年龄（岁）", options([0, "≤59", -1], [1, "60～69", 0], [2, "≥70", 1]), ["按确诊糖尿病时的年龄选择"], { sectionTitle: "C. 发病年龄" }),
+      ), { scoringPoints: ["体重下降计正分，增加计负分", "按两次体重之差选择"], sectionTitle: "B. 体重变化" }),
+      choiceItem("endpacOnsetAge", "single", "4. 糖尿病发病年龄（岁）", options([0, "≤59", -1], [1, "60～69", 0], [2, "≥70", 1]), { scoringPoints: ["按确诊糖尿病时的年龄选择"], sectionTitle: "C. 发病年龄" }),
     ],
   };
 }

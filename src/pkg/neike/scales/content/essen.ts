@@ -1,8 +1,6 @@
 // Content of the Essen stroke risk score.
 
-import { RED, TEAL, ORANGE } from "../../../../scales/helpers/band-colors";
-import { graded, options, yesNo } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { graded, options, ORANGE, ratedItem, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Essen score: age and seven risk factors, three recurrence-risk bands. */
@@ -32,14 +30,14 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("essenAge", "1. 年龄", options([0, "＜65岁", 0], [1, "65~75岁", 1], [2, "＞75岁", 2])),
-      ratedItem("essenHypertension", "2. 高血压", yesNo(1)),
-      ratedItem("essenDiabetes", "3. 糖尿病", yesNo(1)),
-      ratedItem("essenPriorMI", "4. 既往心肌梗死", yesNo(1)),
-      ratedItem("essenOtherCVD", "5. 其他心血管疾病（除外心房颤动和心肌梗死）", yesNo(1)),
-      ratedItem("essenPAD", "6. 外周动脉疾病", yesNo(1)),
-      ratedItem("essenSmoking", "7. 吸烟", yesNo(1)),
-      ratedItem("essenPriorStrokeTIA", "8. 除本次事件外，既往缺血性卒中或TIA", yesNo(1)),
+      ratedItem("essenAge", "single", "1. 年龄", options([0, "＜65岁", 0], [1, "65~75岁", 1], [2, "＞75岁", 2])),
+      ratedItem("essenHypertension", "single", "2. 高血压", yesNo(1)),
+      ratedItem("essenDiabetes", "single", "3. 糖尿病", yesNo(1)),
+      ratedItem("essenPriorMI", "single", "4. 既往心肌梗死", yesNo(1)),
+      ratedItem("essenOtherCVD", "single", "5. 其他心血管疾病（除外心房颤动和心肌梗死）", yesNo(1)),
+      ratedItem("essenPAD", "single", "6. 外周动脉疾病", yesNo(1)),
+      ratedItem("essenSmoking", "single", "7. 吸烟", yesNo(1)),
+      ratedItem("essenPriorStrokeTIA", "single", "8. 除本次事件外，既往缺血性卒中或TIA", yesNo(1)),
     ],
   };
 }

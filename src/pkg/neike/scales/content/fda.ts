@@ -1,8 +1,6 @@
 // Content of the modified Frenchay dysarthria assessment: 29 items in eight sections, grades a to e.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { oneBand, ratedItem } from "../../../../scales/helpers";
 import type { PlainDefinition, Question, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** Grades a (normal) to e (most severe): values 0 to 4 scoring 1 to 5. */
@@ -12,12 +10,12 @@ function grades(labels: [string, string, string, string, string]): QuestionOptio
 
 /** One graded item; `sectionTitle` opens a section. */
 function item(id: string, title: string, labels: [string, string, string, string, string], sectionTitle?: string, hints?: string[]): Question {
-  return ratedItem(id, title, grades(labels), { sectionTitle, hints });
+  return ratedItem(id, "single", title, grades(labels), { sectionTitle, hints });
 }
 
 /** A section sub-score over `ids`, banded from all grades a to all grades e. */
 function section(name: string, ids: string[], label: string) {
-  return dimension(name, ids, [band(ids.length, ids.length * 5, `${label}（${ids.length}~${ids.length * 5}分，越低越好，全部为a级为正常）`, TEAL)]);
+  return oneBand(name, ids, ids.length, ids.length * 5, `${label}（${ids.length}~${ids.length * 5}分，越低越好，全部为a级为正常）`);
 }
 
 /** The modified Frenchay dysarthria assessment: eight section sub-scores, no total. */

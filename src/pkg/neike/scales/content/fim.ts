@@ -1,8 +1,6 @@
 // Content of the Functional Independence Measure: 18 items of the seven-level set, three of them with a recorded mode.
 
-import { AMBER, GREEN, ORANGE, RED, TEAL, YELLOW } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options } from "../../../../scales/helpers/content";
-import { optionPoints, ratedItem } from "../../../../scales/helpers/rated-items";
+import { AMBER, band, dimension, GREEN, oneBand, optionPoints, options, ORANGE, ratedItem, RED, TEAL, YELLOW } from "../../../../scales/helpers";
 import type { PlainDefinition, Question, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** The seven-level set: values 0 (complete independence) to 6 (total dependence) scoring 7 to 1. */
@@ -20,7 +18,7 @@ function levels(): QuestionOption[] {
 
 /** A seven-level single item; `sectionTitle` opens a section. */
 function item(id: string, title: string, sectionTitle?: string): Question {
-  return ratedItem(id, title, levels(), { sectionTitle });
+  return ratedItem(id, "single", title, levels(), { sectionTitle });
 }
 
 /** A group item: the recorded, unscored mode of the activity, then its seven-level `score`. */
@@ -65,14 +63,14 @@ export function content(): PlainDefinition {
           band(108, 125, "基本独立", TEAL),
           band(126, 126, "完全独立", TEAL),
         ]),
-        dimension("运动功能", motor, [band(13, 91, "运动功能分（13~91分）", TEAL)]),
-        dimension("认知功能", cognitive, [band(5, 35, "认知功能分（5~35分）", TEAL)]),
-        dimension("自理能力", motor.slice(0, 6), [band(6, 42, "自理能力分（6~42分）", TEAL)]),
-        dimension("括约肌控制", motor.slice(6, 8), [band(2, 14, "括约肌控制分（2~14分）", TEAL)]),
-        dimension("转移", motor.slice(8, 11), [band(3, 21, "转移分（3~21分）", TEAL)]),
-        dimension("行走", motor.slice(11, 13), [band(2, 14, "行走分（2~14分）", TEAL)]),
-        dimension("交流", cognitive.slice(0, 2), [band(2, 14, "交流分（2~14分）", TEAL)]),
-        dimension("社会认知", cognitive.slice(2, 5), [band(3, 21, "社会认知分（3~21分）", TEAL)]),
+        oneBand("运动功能", motor, 13, 91, "运动功能分（13~91分）"),
+        oneBand("认知功能", cognitive, 5, 35, "认知功能分（5~35分）"),
+        oneBand("自理能力", motor.slice(0, 6), 6, 42, "自理能力分（6~42分）"),
+        oneBand("括约肌控制", motor.slice(6, 8), 2, 14, "括约肌控制分（2~14分）"),
+        oneBand("转移", motor.slice(8, 11), 3, 21, "转移分（3~21分）"),
+        oneBand("行走", motor.slice(11, 13), 2, 14, "行走分（2~14分）"),
+        oneBand("交流", cognitive.slice(0, 2), 2, 14, "交流分（2~14分）"),
+        oneBand("社会认知", cognitive.slice(2, 5), 3, 21, "社会认知分（3~21分）"),
       ],
       advices: [
         { title: "功能独立分级", desc: "总分126分为完全独立；108~125分基本独立；90~107分有条件的独立或极轻度依赖；72~89分轻度依赖；54~71分中度依赖；36~53分重度依赖；19~35分极重度依赖；18分完全依赖。" },

@@ -1,7 +1,6 @@
 // Content of the second Follicular Lymphoma International Prognostic Index (FLIPI2).
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
+import { AMBER, graded, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 import { factor, factorDimension } from "../lymphoma-factors";
 

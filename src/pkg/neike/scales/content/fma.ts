@@ -1,18 +1,16 @@
 // Content of the short Fugl-Meyer motor assessment: 33 upper-limb and 17 lower-limb items.
 
-import { AMBER, GREEN, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { AMBER, graded, GREEN, oneBand, options, ORANGE, ratedItem, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** A three-level item: 0 unable, 1 partial, 2 full performance, each with its own description. */
 function item(id: string, title: string, none: string, partial: string, full: string, sectionTitle?: string): Question {
-  return ratedItem(id, title, options([0, none, 0], [1, partial, 1], [2, full, 2]), { sectionTitle });
+  return ratedItem(id, "single", title, options([0, none, 0], [1, partial, 1], [2, full, 2]), { sectionTitle });
 }
 
 /** A reflex-activity item: no reflex activity 0, reflex activity 2. */
 function reflex(id: string, title: string, sectionTitle?: string): Question {
-  return ratedItem(id, title, options([0, "无反射活动", 0], [1, "有反射活动", 2]), { sectionTitle });
+  return ratedItem(id, "single", title, options([0, "无反射活动", 0], [1, "有反射活动", 2]), { sectionTitle });
 }
 
 /** Movement items described the same way: none, partial, complete. */
@@ -44,8 +42,8 @@ export function content(): PlainDefinition {
     usage: "简式Fugl-Meyer运动功能评定用于脑卒中等中枢神经损伤后偏瘫患者肢体运动功能的评定。上肢33项（0~66分）、下肢17项（0~34分），每项0~2分，总分0~100分，分值越低，运动功能障碍越重。",
     scoring: {
       dimensions: [
-        dimension("上肢运动功能", upper, [band(0, 66, "上肢得分（0~66分）", TEAL)]),
-        dimension("下肢运动功能", lower, [band(0, 34, "下肢得分（0~34分）", TEAL)]),
+        oneBand("上肢运动功能", upper, 0, 66, "上肢得分（0~66分）"),
+        oneBand("下肢运动功能", lower, 0, 34, "下肢得分（0~34分）"),
         graded("运动功能总分", upper.concat(lower), [
           [0, 49, "I级：严重运动障碍", RED, "总分＜50分，患侧肢体严重运动障碍，以预防并发症、维持关节活动度及诱发运动为主，日常生活需较多帮助。"],
           [50, 84, "II级：明显运动障碍", ORANGE, "总分50~84分，患侧肢体明显运动障碍，宜加强分离运动与肌力训练，逐步提高日常生活能力。"],

@@ -1,7 +1,6 @@
 // Content of the Fahn-Marsden dystonia rating scale: provoking and severity factors of nine body regions.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { band, scoredLabels, singleItem } from "../../../../scales/helpers/content";
+import { band, choiceItem, ordinalOptions, TEAL } from "../../../../scales/helpers";
 import type { Dimension, PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** One region: name, provoking item, severity item, top of its score, the severity grades 0 to 4, and extra severity notes. */
@@ -38,13 +37,13 @@ function speechProvokingLabels(): string[] {
 export function content(): PlainDefinition {
   const list = regions();
   const provoking: Question[] = list.map(([name, prov, , , , ], i) =>
-    singleItem(prov, `${i + 1}. ${name}：诱发因素`, scoredLabels(prov === "fmrsProvSpeech" ? speechProvokingLabels() : provokingLabels()), [
+    choiceItem(prov, "single", `${i + 1}. ${name}：诱发因素`, ordinalOptions(prov === "fmrsProvSpeech" ? speechProvokingLabels() : provokingLabels()), { scoringPoints: [
       "评定诱发肌张力障碍出现的条件",
       "0～4 分，与严重程度分相乘",
-    ], i === 0 ? { sectionTitle: "一、诱发因素" } : {}),
+    ], ...i === 0 ? { sectionTitle: "一、诱发因素" } : {} }),
   );
   const severity: Question[] = list.map(([name, , sev, , grades, extra], i) =>
-    singleItem(sev, `${i + 10}. ${name}：严重程度`, scoredLabels(grades), ["评定该部位肌张力障碍的严重程度", "0～4 分，与诱发因素分相乘", ...(extra ?? [])], i === 0 ? { sectionTitle: "二、严重程度" } : {}),
+    choiceItem(sev, "single", `${i + 10}. ${name}：严重程度`, ordinalOptions(grades), { scoringPoints: ["评定该部位肌张力障碍的严重程度", "0～4 分，与诱发因素分相乘", ...(extra ?? [])], ...i === 0 ? { sectionTitle: "二、严重程度" } : {} }),
   );
   const dims: Dimension[] = list.map(([name, prov, sev, top]) => ({ name, questionIds: [prov, sev], ranges: [band(0, top, `${name}得分`, TEAL)] }));
   dims.push({ name: "总分", questionIds: list.flatMap(([, prov, sev]) => [prov, sev]), ranges: [band(0, 120, "FMRS 总分", TEAL)] });

@@ -1,13 +1,11 @@
 // Content of the stool osmotic gap: stool sodium and potassium, and the measured stool osmolality for the record.
 
-import { ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band } from "../../../../scales/helpers/content";
-import { numberItem } from "../../../../scales/helpers/number-question";
+import { band, numberItem, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The stool osmotic gap, graded secretory, normal or osmotic; sodium and potassium have no upper bound, so the secretory band stays open downward. */
 export function content(): PlainDefinition {
-  const stoolOsmolality = numberItem("stoolOsmolality", "3. 实测粪便渗透压", ["录入实测粪便渗透压，单位 mOsm/L，仅作记录", "不参与计算，可不填"], { min: 0, decimal: false, unit: "mOsm/L", placeholder: "请输入实测粪便渗透压（可不填）" });
+  const stoolOsmolality = numberItem("stoolOsmolality", "3. 实测粪便渗透压", { min: 0, decimal: false, unit: "mOsm/L", placeholder: "请输入实测粪便渗透压（可不填）" }, { scoringPoints: ["录入实测粪便渗透压，单位 mOsm/L，仅作记录", "不参与计算，可不填"] });
   stoolOsmolality.required = false;
   const secretory = "分泌性腹泻";
   const normal = "正常";
@@ -43,8 +41,8 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      numberItem("stoolSodium", "1. 粪便钠", ["录入粪便水中的钠浓度，单位 mmol/L", "仅用于公式计算"], { min: 0, decimal: true, unit: "mmol/L", placeholder: "请输入粪便钠" }),
-      numberItem("stoolPotassium", "2. 粪便钾", ["录入同一标本的钾浓度，单位 mmol/L", "仅用于公式计算"], { min: 0, decimal: true, unit: "mmol/L", placeholder: "请输入粪便钾" }),
+      numberItem("stoolSodium", "1. 粪便钠", { min: 0, decimal: true, unit: "mmol/L", placeholder: "请输入粪便钠" }, { scoringPoints: ["录入粪便水中的钠浓度，单位 mmol/L", "仅用于公式计算"] }),
+      numberItem("stoolPotassium", "2. 粪便钾", { min: 0, decimal: true, unit: "mmol/L", placeholder: "请输入粪便钾" }, { scoringPoints: ["录入同一标本的钾浓度，单位 mmol/L", "仅用于公式计算"] }),
       stoolOsmolality,
     ],
   };

@@ -1,8 +1,6 @@
 // Content of the GAG-HCC risk model for hepatocellular carcinoma in chronic hepatitis B.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, graded, options, singleItem } from "../../../../scales/helpers/content";
-import { numberItem } from "../../../../scales/helpers/number-question";
+import { band, choiceItem, graded, numberItem, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** The GAG-HCC parts, the score and its 5- and 10-year high-risk flags. */
@@ -52,11 +50,11 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("gagSex", "1. 性别", options([0, "男", 1], [1, "女", 0]), ["男性计入公式"]),
-      numberItem("gagAge", "2. 年龄", ["录入周岁年龄", "直接计入公式"], { min: 0, max: 120, unit: "岁", placeholder: "请输入年龄" }),
-      numberItem("gagHbvDna", "3. HBV DNA", ["录入 HBV DNA 载量的常用对数值（log copies/mL）", "例如 10⁷ copies/mL 录入 7"], { min: 0, max: 12, decimal: true, unit: "log copies/mL", placeholder: "请输入 HBV DNA 对数值" }),
-      singleItem("gagCirrhosis", "4. 肝硬化", options([0, "有", 1], [1, "无", 0]), ["依据影像学、病理或临床诊断"]),
-      singleItem("gagCoreMutationTested", "5. 是否有核心区突变检测结果", options([0, "有", 1], [1, "无", 0]), ["决定采用含突变或不含突变的公式", "无结果时跳过第 6 项"]),
+      choiceItem("gagSex", "single", "1. 性别", options([0, "男", 1], [1, "女", 0]), { scoringPoints: ["男性计入公式"] }),
+      numberItem("gagAge", "2. 年龄", { min: 0, max: 120, unit: "岁", placeholder: "请输入年龄" }, { scoringPoints: ["录入周岁年龄", "直接计入公式"] }),
+      numberItem("gagHbvDna", "3. HBV DNA", { min: 0, max: 12, decimal: true, unit: "log copies/mL", placeholder: "请输入 HBV DNA 对数值" }, { scoringPoints: ["录入 HBV DNA 载量的常用对数值（log copies/mL）", "例如 10⁷ copies/mL 录入 7"] }),
+      choiceItem("gagCirrhosis", "single", "4. 肝硬化", options([0, "有", 1], [1, "无", 0]), { scoringPoints: ["依据影像学、病理或临床诊断"] }),
+      choiceItem("gagCoreMutationTested", "single", "5. 是否有核心区突变检测结果", options([0, "有", 1], [1, "无", 0]), { scoringPoints: ["决定采用含突变或不含突变的公式", "无结果时跳过第 6 项"] }),
       mutation,
     ],
   };

@@ -1,8 +1,6 @@
 // Content of the Glasgow alcoholic hepatitis score.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { band, dimension, oneBand, options, ratedItem, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** GAHS: five items of 1 to 3 points shown apart and the total, poor prognosis from 9; age proposed from the patient. */
@@ -18,11 +16,11 @@ export function content(): PlainDefinition {
     usage: "用于酒精性肝炎患者的预后评估及糖皮质激素治疗的决策参考。由年龄、外周血白细胞计数、血尿素氮、胆红素及凝血酶原时间比值五项组成，每项1~3分，总分5~12分，≥9分提示预后不良。",
     scoring: {
       dimensions: [
-        dimension("年龄", ["gahsAge"], [band(1, 2, "条目分（1~2分）", TEAL)]),
-        dimension("白细胞计数", ["gahsWbc"], [band(1, 2, "条目分（1~2分）", TEAL)]),
-        dimension("血尿素氮", ["gahsBun"], [band(1, 2, "条目分（1~2分）", TEAL)]),
-        dimension("胆红素", ["gahsBilirubin"], [band(1, 3, "条目分（1~3分）", TEAL)]),
-        dimension("凝血酶原时间比值", ["gahsPtRatio"], [band(1, 3, "条目分（1~3分）", TEAL)]),
+        oneBand("年龄", ["gahsAge"], 1, 2, "条目分（1~2分）"),
+        oneBand("白细胞计数", ["gahsWbc"], 1, 2, "条目分（1~2分）"),
+        oneBand("血尿素氮", ["gahsBun"], 1, 2, "条目分（1~2分）"),
+        oneBand("胆红素", ["gahsBilirubin"], 1, 3, "条目分（1~3分）"),
+        oneBand("凝血酶原时间比值", ["gahsPtRatio"], 1, 3, "条目分（1~3分）"),
         dimension("GAHS 总分", ["gahsAge", "gahsWbc", "gahsBun", "gahsBilirubin", "gahsPtRatio"], [
           band(5, 8, "未达高危阈值（常规随访）", TEAL),
           band(9, 12, "预后不良", RED),
@@ -35,15 +33,15 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("gahsAge", "1. 年龄（岁）", options([0, "＜50", 1], [1, "≥50", 2]), {
+      ratedItem("gahsAge", "single", "1. 年龄（岁）", options([0, "＜50", 1], [1, "≥50", 2]), {
         prefillFrom: { source: "patientAge", rangeMap: [{ min: 0, max: 49, value: 0 }, { min: 50, max: 150, value: 1 }] },
       }),
-      ratedItem("gahsWbc", "2. 外周血白细胞计数（×10⁹/L）", options([0, "＜15", 1], [1, "≥15", 2])),
-      ratedItem("gahsBun", "3. 血尿素氮（mmol/L）", options([0, "＜5", 1], [1, "≥5", 2])),
-      ratedItem("gahsBilirubin", "4. 血清胆红素（μmol/L）", options([0, "＜125", 1], [1, "125~250", 2], [2, "＞250", 3]), {
+      ratedItem("gahsWbc", "single", "2. 外周血白细胞计数（×10⁹/L）", options([0, "＜15", 1], [1, "≥15", 2])),
+      ratedItem("gahsBun", "single", "3. 血尿素氮（mmol/L）", options([0, "＜5", 1], [1, "≥5", 2])),
+      ratedItem("gahsBilirubin", "single", "4. 血清胆红素（μmol/L）", options([0, "＜125", 1], [1, "125~250", 2], [2, "＞250", 3]), {
         instruction: "取入院时测定值；恰为250 μmol/L时选“125~250”。",
       }),
-      ratedItem("gahsPtRatio", "5. 凝血酶原时间比值（患者PT÷对照PT）", options([0, "＜1.5", 1], [1, "1.5~2.0", 2], [2, "＞2.0", 3]), {
+      ratedItem("gahsPtRatio", "single", "5. 凝血酶原时间比值（患者PT÷对照PT）", options([0, "＜1.5", 1], [1, "1.5~2.0", 2], [2, "＞2.0", 3]), {
         instruction: "凝血酶原时间比值＝患者凝血酶原时间÷正常对照；恰为2.0时选“1.5~2.0”。",
       }),
     ],

@@ -1,19 +1,18 @@
 // Content of the Glasgow-Blatchford bleeding score: seven findings and the haemoglobin item of the patient's sex.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { choiceItem, graded, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** A finding coded no 0 and yes 1. */
 function finding(id: string, title: string, yesScore: number, note: string): Question {
-  return singleItem(id, title, options([0, "否", 0], [1, "是", yesScore]), [note, `有计 ${yesScore} 分`]);
+  return choiceItem(id, "single", title, options([0, "否", 0], [1, "是", yesScore]), { scoringPoints: [note, `有计 ${yesScore} 分`] });
 }
 
 /** The Glasgow-Blatchford total, graded low or moderate-to-high risk. */
 export function content(): PlainDefinition {
-  const hbMale = singleItem("hemoglobinMale", "4. 血红蛋白（g/L，男性）", options([0, "≥130", 0], [1, "120～129", 1], [2, "100～119", 3], [3, "＜100", 6]), ["男性患者填写", "≥130 计 0 分，120～129 计 1 分，100～119 计 3 分，＜100 计 6 分"]);
+  const hbMale = choiceItem("hemoglobinMale", "single", "4. 血红蛋白（g/L，男性）", options([0, "≥130", 0], [1, "120～129", 1], [2, "100～119", 3], [3, "＜100", 6]), { scoringPoints: ["男性患者填写", "≥130 计 0 分，120～129 计 1 分，100～119 计 3 分，＜100 计 6 分"] });
   hbMale.requiredWhen = { questionId: "gbs2Gender", equals: 0 };
-  const hbFemale = singleItem("hemoglobinFemale", "5. 血红蛋白（g/L，女性）", options([0, "≥120", 0], [1, "100～119", 1], [2, "＜100", 6]), ["女性患者填写", "≥120 计 0 分，100～119 计 1 分，＜100 计 6 分"]);
+  const hbFemale = choiceItem("hemoglobinFemale", "single", "5. 血红蛋白（g/L，女性）", options([0, "≥120", 0], [1, "100～119", 1], [2, "＜100", 6]), { scoringPoints: ["女性患者填写", "≥120 计 0 分，100～119 计 1 分，＜100 计 6 分"] });
   hbFemale.requiredWhen = { questionId: "gbs2Gender", equals: 1 };
   return {
     scaleId: "GBS2_MED",
@@ -40,11 +39,11 @@ export function content(): PlainDefinition {
     },
     questions: [
       {
-        ...singleItem("gbs2Gender", "1. 性别", options([0, "男", 0], [1, "女", 0]), ["用于选择血红蛋白条目，不计分", "可由患者信息自动带入"]),
+        ...choiceItem("gbs2Gender", "single", "1. 性别", options([0, "男", 0], [1, "女", 0]), { scoringPoints: ["用于选择血红蛋白条目，不计分", "可由患者信息自动带入"] }),
         prefillFrom: { source: "patientGender", valueMap: { 男: 0, 女: 1 } },
       },
-      singleItem("systolicBP", "2. 收缩压（mmHg）", options([0, "≥110", 0], [1, "100～109", 1], [2, "90～99", 2], [3, "＜90", 3]), ["取就诊时收缩压", "≥110 计 0 分，100～109 计 1 分，90～99 计 2 分，＜90 计 3 分"]),
-      singleItem("bloodUreaNitrogen", "3. 血尿素氮（mmol/L）", options([0, "＜6.5", 0], [1, "6.5～7.9", 2], [2, "8.0～9.9", 3], [3, "10.0～24.9", 4], [4, "≥25", 6]), ["取首次血生化结果", "＜6.5 计 0 分，6.5～7.9 计 2 分，8.0～9.9 计 3 分，10.0～24.9 计 4 分，≥25 计 6 分"]),
+      choiceItem("systolicBP", "single", "2. 收缩压（mmHg）", options([0, "≥110", 0], [1, "100～109", 1], [2, "90～99", 2], [3, "＜90", 3]), { scoringPoints: ["取就诊时收缩压", "≥110 计 0 分，100～109 计 1 分，90～99 计 2 分，＜90 计 3 分"] }),
+      choiceItem("bloodUreaNitrogen", "single", "3. 血尿素氮（mmol/L）", options([0, "＜6.5", 0], [1, "6.5～7.9", 2], [2, "8.0～9.9", 3], [3, "10.0～24.9", 4], [4, "≥25", 6]), { scoringPoints: ["取首次血生化结果", "＜6.5 计 0 分，6.5～7.9 计 2 分，8.0～9.9 计 3 分，10.0～24.9 计 4 分，≥25 计 6 分"] }),
       hbMale,
       hbFemale,
       finding("pulse100", "6. 脉搏≥100 次/分", 1, "取就诊时脉搏"),

@@ -1,7 +1,6 @@
 // Content of the Glasgow Coma Scale for children younger than 4 years.
 
-import { options } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { options, ratedItem } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 import { gcsDimensions, gcsEyeOpening } from "../gcs-parts";
 
@@ -25,8 +24,8 @@ export function content(): PlainDefinition {
     },
     questions: [
       gcsEyeOpening(),
-      ratedItem("verbalResponseChild", "2. 语言反应（V，婴幼儿）", options([0, "微笑，能追视物体和声音", 5], [1, "哭闹，但可安抚", 4], [2, "呻吟", 3], [3, "持续哭闹不能安抚、烦躁不安", 2], [4, "无反应", 1])),
-      ratedItem("motorResponse", "3. 运动反应（M）", options([0, "自主活动或按吩咐动作", 6], [1, "疼痛刺激时能定位", 5], [2, "疼痛刺激时肢体回缩", 4], [3, "疼痛刺激时肢体异常屈曲（去皮层状态）", 3], [4, "疼痛刺激时肢体过伸（去大脑状态）", 2], [5, "无反应", 1]), {
+      ratedItem("verbalResponseChild", "single", "2. 语言反应（V，婴幼儿）", options([0, "微笑，能追视物体和声音", 5], [1, "哭闹，但可安抚", 4], [2, "呻吟", 3], [3, "持续哭闹不能安抚、烦躁不安", 2], [4, "无反应", 1])),
+      ratedItem("motorResponse", "single", "3. 运动反应（M）", options([0, "自主活动或按吩咐动作", 6], [1, "疼痛刺激时能定位", 5], [2, "疼痛刺激时肢体回缩", 4], [3, "疼痛刺激时肢体异常屈曲（去皮层状态）", 3], [4, "疼痛刺激时肢体过伸（去大脑状态）", 2], [5, "无反应", 1]), {
         instruction: "婴幼儿不能按吩咐动作时，以正常的自主活动计6分；疼痛刺激宜选择眶上或甲床加压。",
       }),
     ],

@@ -1,7 +1,6 @@
 // Content of the Glasgow Coma Scale for patients aged 4 years or older.
 
-import { options } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { options, ratedItem } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 import { gcsDimensions, gcsEyeOpening } from "../gcs-parts";
 
@@ -27,8 +26,8 @@ export function content(): PlainDefinition {
     },
     questions: [
       gcsEyeOpening(),
-      ratedItem("verbalResponse", "2. 语言反应（V）", options([0, "回答正确，定向力正常", 5], [1, "回答错误，言语混乱", 4], [2, "用词不当，答非所问", 3], [3, "只能发音，言语难辨", 2], [4, "无反应", 1])),
-      ratedItem("motorResponse", "3. 运动反应（M）", options([0, "按吩咐动作", 6], [1, "疼痛刺激时能定位", 5], [2, "疼痛刺激时肢体回缩", 4], [3, "疼痛刺激时肢体异常屈曲（去皮层状态）", 3], [4, "疼痛刺激时肢体过伸（去大脑状态）", 2], [5, "无反应", 1])),
+      ratedItem("verbalResponse", "single", "2. 语言反应（V）", options([0, "回答正确，定向力正常", 5], [1, "回答错误，言语混乱", 4], [2, "用词不当，答非所问", 3], [3, "只能发音，言语难辨", 2], [4, "无反应", 1])),
+      ratedItem("motorResponse", "single", "3. 运动反应（M）", options([0, "按吩咐动作", 6], [1, "疼痛刺激时能定位", 5], [2, "疼痛刺激时肢体回缩", 4], [3, "疼痛刺激时肢体异常屈曲（去皮层状态）", 3], [4, "疼痛刺激时肢体过伸（去大脑状态）", 2], [5, "无反应", 1])),
     ],
   };
 }

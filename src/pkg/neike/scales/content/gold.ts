@@ -1,8 +1,6 @@
 // Content of the GOLD grades of airflow limitation in COPD.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { AMBER, graded, options, ORANGE, ratedItem, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** GOLD grades: one grade question, one band per grade 1 to 4. */
@@ -33,7 +31,7 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("goldGrade", "GOLD气流受限分级（吸入支气管扩张剂后FEV1占预计值%）", options(
+      ratedItem("goldGrade", "single", "GOLD气流受限分级（吸入支气管扩张剂后FEV1占预计值%）", options(
         [0, "轻度：FEV1≥80%", 1],
         [1, "中度：50%≤FEV1＜80%", 2],
         [2, "重度：30%≤FEV1＜50%", 3],

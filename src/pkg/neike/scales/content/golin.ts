@@ -1,7 +1,6 @@
 // Content of the Gorlin valve area: valve, cardiac output, heart rate, diastolic filling period and mean gradient.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { numberItem } from "../../../../scales/helpers/number-question";
+import { numberItem, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The valve orifice area in cm², shown ungraded. */
@@ -46,10 +45,10 @@ export function content(): PlainDefinition {
           { value: 4, label: "肺动脉瓣", score: 4 },
         ],
       },
-      numberItem("cardiacOutput", "2. 心输出量", ["录入心输出量，单位 L/min", "仅用于公式计算"], { min: 1, max: 20, decimal: true, unit: "L/min", placeholder: "请输入心输出量" }),
-      numberItem("heartRate", "3. 心率", ["录入测量时的心率，单位次/分", "须大于 0"], { min: 20, max: 300, unit: "bpm", placeholder: "请输入心率" }),
-      numberItem("diastolicFillingPeriod", "4. 充盈时间", ["每次心搏的舒张期充盈时间（或收缩期射血时间），单位 s/心搏", "须大于 0"], { min: 0.1, max: 1, decimal: true, unit: "s/心搏", placeholder: "请输入充盈时间" }),
-      numberItem("meanValveGradient", "5. 跨瓣平均压差", ["录入跨瓣平均压力阶差，单位 mmHg", "须大于 0"], { min: 1, max: 100, decimal: true, unit: "mmHg", placeholder: "请输入平均压差" }),
+      numberItem("cardiacOutput", "2. 心输出量", { min: 1, max: 20, decimal: true, unit: "L/min", placeholder: "请输入心输出量" }, { scoringPoints: ["录入心输出量，单位 L/min", "仅用于公式计算"] }),
+      numberItem("heartRate", "3. 心率", { min: 20, max: 300, unit: "bpm", placeholder: "请输入心率" }, { scoringPoints: ["录入测量时的心率，单位次/分", "须大于 0"] }),
+      numberItem("diastolicFillingPeriod", "4. 充盈时间", { min: 0.1, max: 1, decimal: true, unit: "s/心搏", placeholder: "请输入充盈时间" }, { scoringPoints: ["每次心搏的舒张期充盈时间（或收缩期射血时间），单位 s/心搏", "须大于 0"] }),
+      numberItem("meanValveGradient", "5. 跨瓣平均压差", { min: 1, max: 100, decimal: true, unit: "mmHg", placeholder: "请输入平均压差" }, { scoringPoints: ["录入跨瓣平均压力阶差，单位 mmHg", "须大于 0"] }),
     ],
   };
 }

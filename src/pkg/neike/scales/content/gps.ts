@@ -1,8 +1,6 @@
 // Content of the Glasgow Outcome Scale.
 
-import { AMBER, GREEN, ORANGE, RED } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { AMBER, graded, GREEN, options, ORANGE, ratedItem, RED } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Glasgow Outcome Scale: one grade question, one band per grade 1 to 5. */
@@ -33,7 +31,7 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("gosGrade", "格拉斯哥预后分级", options(
+      ratedItem("gosGrade", "single", "格拉斯哥预后分级", options(
         [0, "死亡", 1],
         [1, "植物状态：无意识，仅有睡眠-觉醒周期", 2],
         [2, "重度残疾：清醒，但日常生活需他人照顾", 3],

@@ -1,8 +1,6 @@
 // Content of the GRACE ischaemic risk score for acute coronary syndromes.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { ratedItem, yesZeroFirst } from "../../../../scales/helpers/rated-items";
+import { AMBER, graded, options, ratedItem, RED, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** GRACE: eight admission variables, three ischaemic-risk bands. */
@@ -31,16 +29,16 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("prehospitalCardiacArrest", "1. 入院前心脏骤停", yesZeroFirst(39)),
-      ratedItem("stSegmentDeviation", "2. 心电图ST段压低", yesZeroFirst(28)),
-      ratedItem("cardiacEnzymes", "3. 心肌酶（心肌标志物）升高", yesZeroFirst(14)),
-      ratedItem("age", "4. 年龄（岁）", options([0, "＜30", 0], [1, "30~39", 8], [2, "40~49", 25], [3, "50~59", 41], [4, "60~69", 58], [5, "70~79", 75], [6, "80~89", 91], [7, "≥90", 100])),
-      ratedItem("heartRate", "5. 心率（次/分）", options([0, "＜50", 0], [1, "50~69", 3], [2, "70~89", 9], [3, "90~109", 15], [4, "110~149", 24], [5, "150~199", 38], [6, "≥200", 46])),
-      ratedItem("systolicBP", "6. 收缩压（mmHg）", options([0, "＜80", 58], [1, "80~99", 53], [2, "100~119", 43], [3, "120~139", 34], [4, "140~159", 24], [5, "160~199", 10], [6, "≥200", 0])),
-      ratedItem("creatinine", "7. 血肌酐（mg/dL）", options([0, "0~0.39", 1], [1, "0.40~0.79", 4], [2, "0.80~1.19", 7], [3, "1.20~1.59", 10], [4, "1.60~1.99", 13], [5, "2.00~3.99", 21], [6, "≥4.00", 28]), {
+      ratedItem("prehospitalCardiacArrest", "single", "1. 入院前心脏骤停", yesFirst(39, { yes: 0, no: 1 })),
+      ratedItem("stSegmentDeviation", "single", "2. 心电图ST段压低", yesFirst(28, { yes: 0, no: 1 })),
+      ratedItem("cardiacEnzymes", "single", "3. 心肌酶（心肌标志物）升高", yesFirst(14, { yes: 0, no: 1 })),
+      ratedItem("age", "single", "4. 年龄（岁）", options([0, "＜30", 0], [1, "30~39", 8], [2, "40~49", 25], [3, "50~59", 41], [4, "60~69", 58], [5, "70~79", 75], [6, "80~89", 91], [7, "≥90", 100])),
+      ratedItem("heartRate", "single", "5. 心率（次/分）", options([0, "＜50", 0], [1, "50~69", 3], [2, "70~89", 9], [3, "90~109", 15], [4, "110~149", 24], [5, "150~199", 38], [6, "≥200", 46])),
+      ratedItem("systolicBP", "single", "6. 收缩压（mmHg）", options([0, "＜80", 58], [1, "80~99", 53], [2, "100~119", 43], [3, "120~139", 34], [4, "140~159", 24], [5, "160~199", 10], [6, "≥200", 0])),
+      ratedItem("creatinine", "single", "7. 血肌酐（mg/dL）", options([0, "0~0.39", 1], [1, "0.40~0.79", 4], [2, "0.80~1.19", 7], [3, "1.20~1.59", 10], [4, "1.60~1.99", 13], [5, "2.00~3.99", 21], [6, "≥4.00", 28]), {
         hints: ["1 mg/dL约相当于88.4 μmol/L。"],
       }),
-      ratedItem("killipClass", "8. Killip分级", options([0, "I级：无心力衰竭", 0], [1, "II级：肺部啰音、第三心音或颈静脉压升高", 20], [2, "III级：急性肺水肿", 39], [3, "IV级：心源性休克", 59])),
+      ratedItem("killipClass", "single", "8. Killip分级", options([0, "I级：无心力衰竭", 0], [1, "II级：肺部啰音、第三心音或颈静脉压升高", 20], [2, "III级：急性肺水肿", 39], [3, "IV级：心源性休克", 59])),
     ],
   };
 }

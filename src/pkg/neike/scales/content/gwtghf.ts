@@ -1,8 +1,6 @@
 // Content of the GWTG-HF in-hospital mortality score for heart failure.
 
-import { AMBER, GREEN, ORANGE, RED, TEAL, YELLOW } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { AMBER, band, dimension, GREEN, options, ORANGE, ratedItem, RED, TEAL, YELLOW, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** Options whose values are the band numbers counted from 0, each `[label, score]`. */
@@ -44,19 +42,19 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("gwtghfAge", "1. 年龄（岁）", bands(["≤19", 0], ["20~29", 3], ["30~39", 6], ["40~49", 8], ["50~59", 11], ["60~69", 14], ["70~79", 17], ["80~89", 19], ["90~99", 22], ["100~109", 25], ["≥110", 28])),
-      ratedItem("gwtghfSbp", "2. 收缩压（mmHg）", bands(
+      ratedItem("gwtghfAge", "single", "1. 年龄（岁）", bands(["≤19", 0], ["20~29", 3], ["30~39", 6], ["40~49", 8], ["50~59", 11], ["60~69", 14], ["70~79", 17], ["80~89", 19], ["90~99", 22], ["100~109", 25], ["≥110", 28])),
+      ratedItem("gwtghfSbp", "single", "2. 收缩压（mmHg）", bands(
         ["50~59", 28], ["60~69", 26], ["70~79", 24], ["80~89", 23], ["90~99", 21], ["100~109", 19], ["110~119", 17], ["120~129", 15],
         ["130~139", 13], ["140~149", 11], ["150~159", 9], ["160~169", 8], ["170~179", 6], ["180~189", 4], ["190~199", 2], ["≥200", 0],
       ), { instruction: "取入院时首次测量的收缩压。" }),
-      ratedItem("gwtghfBlack", "3. 黑人", options([0, "是", 0], [1, "否", 3])),
-      ratedItem("gwtghfBun", "4. 血尿素氮（mg/dL）", bands(
+      ratedItem("gwtghfBlack", "single", "3. 黑人", options([0, "是", 0], [1, "否", 3])),
+      ratedItem("gwtghfBun", "single", "4. 血尿素氮（mg/dL）", bands(
         ["≤9", 0], ["10~19", 2], ["20~29", 4], ["30~39", 6], ["40~49", 8], ["50~59", 9], ["60~69", 11], ["70~79", 13],
         ["80~89", 15], ["90~99", 17], ["100~109", 19], ["110~119", 21], ["120~129", 23], ["130~139", 25], ["140~149", 27], ["≥150", 28],
       ), { hints: ["血尿素（mmol/L）换算为尿素氮（mg/dL）：乘以2.8。"] }),
-      ratedItem("gwtghfSodium", "5. 血钠（mEq/L）", bands(["≤130", 4], ["131~133", 3], ["134~136", 2], ["137~138", 1], ["≥139", 0])),
-      ratedItem("gwtghfHeartRate", "6. 心率（次/分）", bands(["≤79", 0], ["80~84", 1], ["85~89", 3], ["90~94", 4], ["95~99", 5], ["100~104", 6], ["≥105", 8])),
-      ratedItem("gwtghfCopd", "7. 慢性阻塞性肺疾病", options([0, "是", 2], [1, "否", 0])),
+      ratedItem("gwtghfSodium", "single", "5. 血钠（mEq/L）", bands(["≤130", 4], ["131~133", 3], ["134~136", 2], ["137~138", 1], ["≥139", 0])),
+      ratedItem("gwtghfHeartRate", "single", "6. 心率（次/分）", bands(["≤79", 0], ["80~84", 1], ["85~89", 3], ["90~94", 4], ["95~99", 5], ["100~104", 6], ["≥105", 8])),
+      ratedItem("gwtghfCopd", "single", "7. 慢性阻塞性肺疾病", yesFirst(2, { yes: 0, no: 1 })),
     ],
   };
 }

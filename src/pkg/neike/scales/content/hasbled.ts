@@ -1,13 +1,11 @@
 // Content of the HAS-BLED bleeding risk score under anticoagulation.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options, yesNo } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { graded, oneBand, options, ratedItem, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** An item dimension with its one band. */
 function itemDimension(name: string, id: string, max: number) {
-  return dimension(name, [id], [band(0, max, `条目分（0~${max}分）`, TEAL)]);
+  return oneBand(name, [id], 0, max, `条目分（0~${max}分）`);
 }
 
 /** HAS-BLED: seven items shown apart and the total; high bleeding risk from 3 points. */
@@ -43,15 +41,15 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("hasbledHypertension", "1. 高血压（未控制，收缩压＞160 mmHg）", yesNo(1)),
-      ratedItem("hasbledStroke", "2. 卒中史", yesNo(1)),
-      ratedItem("hasbledBleeding", "3. 大出血史或出血倾向", yesNo(1)),
-      ratedItem("hasbledLabileInr", "4. INR不稳定（治疗窗内时间＜60%）", yesNo(1)),
-      ratedItem("hasbledElderly", "5. 老年（年龄＞65岁）", yesNo(1)),
-      ratedItem("hasbledRenalLiver", "6. 肝、肾功能异常", options([0, "均无", 0], [1, "肝功能异常", 1], [2, "肾功能异常", 1], [3, "肝、肾功能均异常", 2]), {
+      ratedItem("hasbledHypertension", "single", "1. 高血压（未控制，收缩压＞160 mmHg）", yesNo(1)),
+      ratedItem("hasbledStroke", "single", "2. 卒中史", yesNo(1)),
+      ratedItem("hasbledBleeding", "single", "3. 大出血史或出血倾向", yesNo(1)),
+      ratedItem("hasbledLabileInr", "single", "4. INR不稳定（治疗窗内时间＜60%）", yesNo(1)),
+      ratedItem("hasbledElderly", "single", "5. 老年（年龄＞65岁）", yesNo(1)),
+      ratedItem("hasbledRenalLiver", "single", "6. 肝、肾功能异常", options([0, "均无", 0], [1, "肝功能异常", 1], [2, "肾功能异常", 1], [3, "肝、肾功能均异常", 2]), {
         hints: ["肾功能异常：长期透析、肾移植或血肌酐≥200 μmol/L；肝功能异常：慢性肝病（如肝硬化）或胆红素＞2倍正常上限伴转氨酶＞3倍正常上限。"],
       }),
-      ratedItem("hasbledDrugsAlcohol", "7. 药物或饮酒", options([0, "均无", 0], [1, "合用抗血小板药或非甾体抗炎药", 1], [2, "饮酒过量（每周≥8个饮酒单位）", 1], [3, "两者均有", 2])),
+      ratedItem("hasbledDrugsAlcohol", "single", "7. 药物或饮酒", options([0, "均无", 0], [1, "合用抗血小板药或非甾体抗炎药", 1], [2, "饮酒过量（每周≥8个饮酒单位）", 1], [3, "两者均有", 2])),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the five-marker hepatitis B serology panel: the pattern of results and its interpretation.
 
-import { AMBER, TEAL } from "../../../../scales/helpers/band-colors";
-import { options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, options, TEAL } from "../../../../scales/helpers";
 import type { LevelRange, PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The interpreted patterns in row order: key (HBsAg, HBsAb, HBeAg, HBeAb, HBcAb; "+" positive), interpretation, common name. */
@@ -56,7 +55,7 @@ export function content(): PlainDefinition {
     conclusions[label] = text;
   });
   const marker = (id: string, title: string, note: string) =>
-    singleItem(id, title, options([0, "阳性（+）", 1], [1, "阴性（−）", 2]), [note, "按检验报告选择阳性或阴性"]);
+    choiceItem(id, "single", title, options([0, "阳性（+）", 1], [1, "阴性（−）", 2]), { scoringPoints: [note, "按检验报告选择阳性或阴性"] });
   return {
     scaleId: "HBVPANEL_MED",
     scaleNo: "CLINRO_内科_034",

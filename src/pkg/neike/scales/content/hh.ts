@@ -1,7 +1,6 @@
 // Content of the arterial pH by the Henderson-Hasselbalch equation: bicarbonate and PaCO2.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { numberItem } from "../../../../scales/helpers/number-question";
+import { numberItem, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The computed pH, shown ungraded. */
@@ -27,8 +26,8 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      numberItem("hhHco3", "1. 碳酸氢根（HCO₃⁻）", ["录入血气分析报告中的 HCO₃⁻，单位 mmol/L", "须大于 0"], { min: 1, max: 60, decimal: true, unit: "mmol/L", placeholder: "请输入 HCO₃⁻" }),
-      numberItem("hhPaco2", "2. 动脉血二氧化碳分压（PaCO₂）", ["录入 PaCO₂，单位 mmHg（不接受 kPa，kPa 乘以 7.5 换算后录入）", "须大于 0"], { min: 5, max: 150, decimal: true, unit: "mmHg", placeholder: "请输入 PaCO₂" }),
+      numberItem("hhHco3", "1. 碳酸氢根（HCO₃⁻）", { min: 1, max: 60, decimal: true, unit: "mmol/L", placeholder: "请输入 HCO₃⁻" }, { scoringPoints: ["录入血气分析报告中的 HCO₃⁻，单位 mmol/L", "须大于 0"] }),
+      numberItem("hhPaco2", "2. 动脉血二氧化碳分压（PaCO₂）", { min: 5, max: 150, decimal: true, unit: "mmHg", placeholder: "请输入 PaCO₂" }, { scoringPoints: ["录入 PaCO₂，单位 mmHg（不接受 kPa，kPa 乘以 7.5 换算后录入）", "须大于 0"] }),
     ],
   };
 }

@@ -1,8 +1,6 @@
 // Content of the HIT-6 headache impact test: six items rated by frequency.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { AMBER, graded, options, ORANGE, ratedItem, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** The five frequencies, values equal to their scores. */
@@ -37,12 +35,12 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("q1", "1. 头痛时，疼痛剧烈的情况有多频繁？", frequency(), { sectionTitle: "以下问题针对头痛发作时的情况" }),
-      ratedItem("q2", "2. 头痛限制您进行日常活动（如家务、工作、学习或社交）的情况有多频繁？", frequency()),
-      ratedItem("q3", "3. 头痛时，您希望能躺下休息的情况有多频繁？", frequency()),
-      ratedItem("q4", "4. 过去4周内，您因为头痛而感到太累、无法工作或进行日常活动的情况有多频繁？", frequency(), { sectionTitle: "以下问题针对过去4周内的情况" }),
-      ratedItem("q5", "5. 过去4周内，您因为头痛而感到厌烦或烦躁的情况有多频繁？", frequency()),
-      ratedItem("q6", "6. 过去4周内，头痛限制您集中精力工作或进行日常活动的情况有多频繁？", frequency()),
+      ratedItem("q1", "single", "1. 头痛时，疼痛剧烈的情况有多频繁？", frequency(), { sectionTitle: "以下问题针对头痛发作时的情况" }),
+      ratedItem("q2", "single", "2. 头痛限制您进行日常活动（如家务、工作、学习或社交）的情况有多频繁？", frequency()),
+      ratedItem("q3", "single", "3. 头痛时，您希望能躺下休息的情况有多频繁？", frequency()),
+      ratedItem("q4", "single", "4. 过去4周内，您因为头痛而感到太累、无法工作或进行日常活动的情况有多频繁？", frequency(), { sectionTitle: "以下问题针对过去4周内的情况" }),
+      ratedItem("q5", "single", "5. 过去4周内，您因为头痛而感到厌烦或烦躁的情况有多频繁？", frequency()),
+      ratedItem("q6", "single", "6. 过去4周内，头痛限制您集中精力工作或进行日常活动的情况有多频繁？", frequency()),
     ],
   };
 }

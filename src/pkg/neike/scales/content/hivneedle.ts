@@ -1,7 +1,6 @@
 // Content of the HIV needle-stick risk stratification: source, inoculum, route and volume factors.
 
-import { ORANGE, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, options, singleItem } from "../../../../scales/helpers/content";
+import { band, choiceItem, options, ORANGE, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The basic risk 1 ÷ (source × inoculum × route) and the total risk times the volume factor. */
@@ -29,20 +28,20 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("hivSource", "1. 暴露源", options(
+      choiceItem("hivSource", "single", "1. 暴露源", options(
         [1, "已知 HIV 感染者，急性期或病情进展", 1], [2, "已知 HIV 感染者，无症状", 10],
         [3, "HIV 状态不明，高危情境", 100], [4, "HIV 状态不明，低危情境", 1000],
-      ), ["按暴露源的 HIV 感染状态选择", "因子越小风险越高"]),
-      singleItem("hivInoculum", "2. 接种物种类", options(
+      ), { scoringPoints: ["按暴露源的 HIV 感染状态选择", "因子越小风险越高"] }),
+      choiceItem("hivInoculum", "single", "2. 接种物种类", options(
         [1, "新鲜血液", 1], [2, "其他高危体液", 10], [3, "非新鲜（干涸）血液", 100], [4, "低危分泌物（泪液、尿液、唾液等）", 1000],
-      ), ["按接触物种类选择"]),
-      singleItem("hivTransmission", "3. 传播途径", options(
+      ), { scoringPoints: ["按接触物种类选择"] }),
+      choiceItem("hivTransmission", "single", "3. 传播途径", options(
         [1, "静脉注射", 1], [2, "深部肌内注射", 10], [3, "深部经皮损伤，可见出血", 100],
         [4, "浅表经皮损伤，无出血", 200], [5, "仅黏膜接触", 500], [6, "完整皮肤接触", 1000],
-      ), ["按暴露方式选择"]),
-      singleItem("hivVolume", "4. 暴露量", options(
+      ), { scoringPoints: ["按暴露方式选择"] }),
+      choiceItem("hivVolume", "single", "4. 暴露量", options(
         [1, "大量（如输血）", 100], [2, "可测量（＞1 mL）", 10], [3, "大口径空心针", 5], [4, "小口径空心针", 3], [5, "仅表面接触（如缝合针）", 1],
-      ), ["按进入体内的血液或体液量选择"]),
+      ), { scoringPoints: ["按进入体内的血液或体液量选择"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the HOMA indices and QUICKI: fasting and post-meal glucose and fasting insulin.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { numberItem } from "../../../../scales/helpers/number-question";
+import { numberItem, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** HOMA-IR, HOMA-IS, HOMA-β and QUICKI, each shown ungraded. */
@@ -37,12 +36,12 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      numberItem("fpg", "1. 空腹血糖（FPG）", ["录入空腹血浆葡萄糖，单位 mmol/L", "用于 HOMA-IR、HOMA-IS、HOMA-β"], { min: 0.01, max: 50, decimal: true, unit: "mmol/L", placeholder: "请输入空腹血糖" }),
-      numberItem("fins", "2. 空腹胰岛素（FINS）", ["录入空腹血清胰岛素，单位 mIU/L", "用于 HOMA-IR、HOMA-IS、HOMA-β"], { min: 0.01, max: 300, decimal: true, unit: "mIU/L", placeholder: "请输入空腹胰岛素" }),
-      numberItem("pg1h", "3. 餐后 1 小时血糖", ["录入餐后 1 小时血浆葡萄糖，单位 mmol/L", "用于 HOMA-β"], { min: 0.01, max: 50, decimal: true, unit: "mmol/L", placeholder: "请输入餐后 1 小时血糖" }),
-      numberItem("pg2h", "4. 餐后 2 小时血糖", ["录入餐后 2 小时血浆葡萄糖，单位 mmol/L", "用于 HOMA-β"], { min: 0.01, max: 50, decimal: true, unit: "mmol/L", placeholder: "请输入餐后 2 小时血糖" }),
-      numberItem("i0", "5. 空腹胰岛素（I0，用于 QUICKI）", ["与 FINS 为同一检验值，单位 μU/mL（mIU/L）", "须大于 0"], { min: 0.01, max: 300, decimal: true, unit: "μU/mL（mIU/L）", placeholder: "请输入空腹胰岛素" }),
-      numberItem("g0", "6. 空腹血糖（G0，用于 QUICKI）", ["空腹血糖的 mg/dL 值（mmol/L × 18）", "须大于 0"], { min: 0.01, max: 1000, decimal: true, unit: "mg/dL", placeholder: "请输入空腹血糖（mg/dL）" }),
+      numberItem("fpg", "1. 空腹血糖（FPG）", { min: 0.01, max: 50, decimal: true, unit: "mmol/L", placeholder: "请输入空腹血糖" }, { scoringPoints: ["录入空腹血浆葡萄糖，单位 mmol/L", "用于 HOMA-IR、HOMA-IS、HOMA-β"] }),
+      numberItem("fins", "2. 空腹胰岛素（FINS）", { min: 0.01, max: 300, decimal: true, unit: "mIU/L", placeholder: "请输入空腹胰岛素" }, { scoringPoints: ["录入空腹血清胰岛素，单位 mIU/L", "用于 HOMA-IR、HOMA-IS、HOMA-β"] }),
+      numberItem("pg1h", "3. 餐后 1 小时血糖", { min: 0.01, max: 50, decimal: true, unit: "mmol/L", placeholder: "请输入餐后 1 小时血糖" }, { scoringPoints: ["录入餐后 1 小时血浆葡萄糖，单位 mmol/L", "用于 HOMA-β"] }),
+      numberItem("pg2h", "4. 餐后 2 小时血糖", { min: 0.01, max: 50, decimal: true, unit: "mmol/L", placeholder: "请输入餐后 2 小时血糖" }, { scoringPoints: ["录入餐后 2 小时血浆葡萄糖，单位 mmol/L", "用于 HOMA-β"] }),
+      numberItem("i0", "5. 空腹胰岛素（I0，用于 QUICKI）", { min: 0.01, max: 300, decimal: true, unit: "μU/mL（mIU/L）", placeholder: "请输入空腹胰岛素" }, { scoringPoints: ["与 FINS 为同一检验值，单位 μU/mL（mIU/L）", "须大于 0"] }),
+      numberItem("g0", "6. 空腹血糖（G0，用于 QUICKI）", { min: 0.01, max: 1000, decimal: true, unit: "mg/dL", placeholder: "请输入空腹血糖（mg/dL）" }, { scoringPoints: ["空腹血糖的 mg/dL 值（mmol/L × 18）", "须大于 0"] }),
     ],
   };
 }

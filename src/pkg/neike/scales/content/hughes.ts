@@ -1,8 +1,6 @@
 // Content of the Hughes functional grading of Guillain-Barre syndrome.
 
-import { AMBER, GREEN, ORANGE, RED, TEAL, YELLOW } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { AMBER, graded, GREEN, options, ORANGE, ratedItem, RED, TEAL, YELLOW } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Hughes grades: one grade question, one band per grade 0 to 5. */
@@ -35,7 +33,7 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("hughesGrade", "Hughes功能分级", options(
+      ratedItem("hughesGrade", "single", "Hughes功能分级", options(
         [0, "0级：正常", 0],
         [1, "1级：有轻微症状和体征，能跑步", 1],
         [2, "2级：能独立行走5米，但不能跑步", 2],

@@ -1,8 +1,6 @@
 // Content of the Hunt and Hess grading of subarachnoid haemorrhage.
 
-import { AMBER, GREEN, ORANGE, RED, TEAL, YELLOW } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { AMBER, graded, GREEN, options, ORANGE, ratedItem, RED, TEAL, YELLOW } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Hunt and Hess: one grade question, grade 0 and grades I to V. */
@@ -34,7 +32,7 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("huntHessGrade", "Hunt-Hess分级", options(
+      ratedItem("huntHessGrade", "single", "Hunt-Hess分级", options(
         [0, "0级：未破裂动脉瘤", 0],
         [1, "I级：无症状，或轻微头痛及轻度颈强直", 1],
         [2, "II级：中至重度头痛、颈强直，除颅神经麻痹外无神经功能缺损", 2],

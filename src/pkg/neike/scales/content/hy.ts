@@ -1,8 +1,6 @@
 // Content of the modified Hoehn and Yahr staging of Parkinson's disease.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { oneBand, options, ratedItem } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Modified Hoehn and Yahr: the chosen stage, half stages included, in one band. */
@@ -18,7 +16,7 @@ export function content(): PlainDefinition {
     usage: "改良Hoehn-Yahr分期用于帕金森病患者病情严重程度的分期，共0~5期（含1.5期及2.5期），分期越高，病情越重。",
     scoring: {
       dimensions: [
-        dimension("Hoehn-Yahr 分期", ["hyStage"], [band(0, 5, "Hoehn-Yahr 分期（0~5期，含1.5期、2.5期）", TEAL)]),
+        oneBand("Hoehn-Yahr 分期", ["hyStage"], 0, 5, "Hoehn-Yahr 分期（0~5期，含1.5期、2.5期）"),
       ],
       advices: [
         { title: "结果解读", desc: "得分即所选分期：0期无体征；1期单侧受累；1.5期单侧加躯干受累；2期双侧受累，无平衡障碍；2.5期轻度双侧受累，后拉试验可恢复；3期轻至中度双侧受累，有姿势不稳，生活能自理；4期严重残疾，仍能独立行走或站立；5期需轮椅或卧床。1~2.5期为早期，3期及以上为中晚期。" },
@@ -27,7 +25,7 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("hyStage", "改良Hoehn-Yahr分期", options(
+      ratedItem("hyStage", "single", "改良Hoehn-Yahr分期", options(
         [0, "0期：无帕金森病体征", 0],
         [1, "1期：单侧肢体受累", 1],
         [1.5, "1.5期：单侧肢体受累合并躯干受累", 1.5],

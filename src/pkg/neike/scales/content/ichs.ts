@@ -1,15 +1,14 @@
 // Content of the ideal cardiovascular health metrics: eleven yes/no items in seven metrics.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options, singleItem } from "../../../../scales/helpers/content";
+import { band, choiceItem, oneBand, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The number of ideal metrics, the item sum and one sum per metric. */
 export function content(): PlainDefinition {
   const diet = ["ichsDietFish", "ichsDietVegFruit", "ichsDietSoy", "ichsDietRedMeat", "ichsDietTea"];
   const ids = ["ichsSmoking", "ichsBmi", "ichsActivity", ...diet, "ichsCholesterol", "ichsBp", "ichsGlucose"];
-  const yes = () => options([0, "是", 1], [1, "否", 0]);
-  const metric = (name: string, qids: string[], max: number) => dimension(name, qids, [band(0, max, `0~${max}分`, TEAL)]);
+  const yes = () => yesFirst(1, { yes: 0, no: 1 });
+  const metric = (name: string, qids: string[], max: number) => oneBand(name, qids, 0, max, `0~${max}分`);
   return {
     scaleId: "ICHS_MED",
     scaleNo: "CLINRO_内科_121",
@@ -40,17 +39,17 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("ichsSmoking", "1. 从不吸烟或戒烟超过12个月", yes(), ["目前吸烟或戒烟不足12个月选“否”"], { sectionTitle: "健康行为" }),
-      singleItem("ichsBmi", "2. 体重指数<25 kg/m²", yes(), ["BMI = 体重(kg) ÷ 身高(m)²"]),
-      singleItem("ichsActivity", "3. 每周中等强度身体活动≥150分钟或高强度≥75分钟", yes(), ["询问近期平均每周的身体活动情况"]),
-      singleItem("ichsDietFish", "4. 每周吃鱼或海产品达到推荐量", yes(), ["健康饮食条目，询问平时膳食情况"], { sectionTitle: "健康饮食" }),
-      singleItem("ichsDietVegFruit", "5. 每天蔬菜水果摄入达到推荐量", yes(), ["健康饮食条目，询问平时膳食情况"]),
-      singleItem("ichsDietSoy", "6. 每周豆类及豆制品摄入达到推荐量", yes(), ["健康饮食条目，询问平时膳食情况"]),
-      singleItem("ichsDietRedMeat", "7. 每天红肉摄入不超过推荐量", yes(), ["健康饮食条目，询问平时膳食情况"]),
-      singleItem("ichsDietTea", "8. 每周饮茶达到推荐量", yes(), ["健康饮食条目，询问平时膳食情况"]),
-      singleItem("ichsCholesterol", "9. 未经治疗总胆固醇<200 mg/dL（5.2 mmol/L）", yes(), ["正在服用降脂药物者选“否”"], { sectionTitle: "健康因素" }),
-      singleItem("ichsBp", "10. 未经治疗血压<120/80 mmHg", yes(), ["正在服用降压药物者选“否”"]),
-      singleItem("ichsGlucose", "11. 未经治疗空腹血糖<100 mg/dL（5.6 mmol/L）", yes(), ["正在使用降糖药物者选“否”"]),
+      choiceItem("ichsSmoking", "single", "1. 从不吸烟或戒烟超过12个月", yes(), { scoringPoints: ["目前吸烟或戒烟不足12个月选“否”"], sectionTitle: "健康行为" }),
+      choiceItem("ichsBmi", "single", "2. 体重指数<25 kg/m²", yes(), { scoringPoints: ["BMI = 体重(kg) ÷ 身高(m)²"] }),
+      choiceItem("ichsActivity", "single", "3. 每周中等强度身体活动≥150分钟或高强度≥75分钟", yes(), { scoringPoints: ["询问近期平均每周的身体活动情况"] }),
+      choiceItem("ichsDietFish", "single", "4. 每周吃鱼或海产品达到推荐量", yes(), { scoringPoints: ["健康饮食条目，询问平时膳食情况"], sectionTitle: "健康饮食" }),
+      choiceItem("ichsDietVegFruit", "single", "5. 每天蔬菜水果摄入达到推荐量", yes(), { scoringPoints: ["健康饮食条目，询问平时膳食情况"] }),
+      choiceItem("ichsDietSoy", "single", "6. 每周豆类及豆制品摄入达到推荐量", yes(), { scoringPoints: ["健康饮食条目，询问平时膳食情况"] }),
+      choiceItem("ichsDietRedMeat", "single", "7. 每天红肉摄入不超过推荐量", yes(), { scoringPoints: ["健康饮食条目，询问平时膳食情况"] }),
+      choiceItem("ichsDietTea", "single", "8. 每周饮茶达到推荐量", yes(), { scoringPoints: ["健康饮食条目，询问平时膳食情况"] }),
+      choiceItem("ichsCholesterol", "single", "9. 未经治疗总胆固醇<200 mg/dL（5.2 mmol/L）", yes(), { scoringPoints: ["正在服用降脂药物者选“否”"], sectionTitle: "健康因素" }),
+      choiceItem("ichsBp", "single", "10. 未经治疗血压<120/80 mmHg", yes(), { scoringPoints: ["正在服用降压药物者选“否”"] }),
+      choiceItem("ichsGlucose", "single", "11. 未经治疗空腹血糖<100 mg/dL（5.6 mmol/L）", yes(), { scoringPoints: ["正在使用降糖药物者选“否”"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the ten-year risk of ischaemic cardiovascular disease for Chinese adults aged 35 to 59.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { band, options, singleItem } from "../../../../scales/helpers/content";
+import { band, choiceItem, options, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Risk-factor points, the absolute ten-year risk and the two relative risks, one band each. */
@@ -30,7 +29,7 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("icvdSex", "1. 性别", options([1, "男", 0], [2, "女", 0]), ["按患者性别选择"]),
+      choiceItem("icvdSex", "single", "1. 性别", options([1, "男", 0], [2, "女", 0]), { scoringPoints: ["按患者性别选择"] }),
       {
         id: "icvdAge",
         type: "number",
@@ -40,11 +39,11 @@ export function content(): PlainDefinition {
         number: { min: 35, max: 59, unit: "岁", placeholder: "请输入整数年龄（35~59岁）" },
         scoringPoints: ["可按患者年龄自动预填", "填写整数周岁"],
       },
-      singleItem("icvdSbp", "3. 收缩压", options([1, "<120 mmHg", 0], [2, "120~129 mmHg", 0], [3, "130~139 mmHg", 0], [4, "140~159 mmHg", 0], [5, "160~179 mmHg", 0], [6, "≥180 mmHg", 0]), ["取安静状态下测量的收缩压"]),
-      singleItem("icvdBmi", "4. 体重指数（BMI）", options([1, "<24 kg/m²", 0], [2, "24~27.9 kg/m²", 1], [3, "≥28 kg/m²", 2]), ["BMI = 体重(kg) ÷ 身高(m)²"]),
-      singleItem("icvdTc", "5. 总胆固醇", options([1, "<200 mg/dL（5.2 mmol/L）", 0], [2, "≥200 mg/dL（5.2 mmol/L）", 1]), ["取最近一次血脂检查结果"]),
-      { id: "icvdSmoking", type: "boolean", title: "6. 吸烟", required: true, options: options([0, "否", 0], [1, "是", 0]), scoringPoints: ["目前吸烟者选“是”"] },
-      { id: "icvdDiabetes", type: "boolean", title: "7. 糖尿病", required: true, options: options([0, "否", 0], [1, "是", 0]), scoringPoints: ["已确诊糖尿病者选“是”"] },
+      choiceItem("icvdSbp", "single", "3. 收缩压", options([1, "<120 mmHg", 0], [2, "120~129 mmHg", 0], [3, "130~139 mmHg", 0], [4, "140~159 mmHg", 0], [5, "160~179 mmHg", 0], [6, "≥180 mmHg", 0]), { scoringPoints: ["取安静状态下测量的收缩压"] }),
+      choiceItem("icvdBmi", "single", "4. 体重指数（BMI）", options([1, "<24 kg/m²", 0], [2, "24~27.9 kg/m²", 1], [3, "≥28 kg/m²", 2]), { scoringPoints: ["BMI = 体重(kg) ÷ 身高(m)²"] }),
+      choiceItem("icvdTc", "single", "5. 总胆固醇", options([1, "<200 mg/dL（5.2 mmol/L）", 0], [2, "≥200 mg/dL（5.2 mmol/L）", 1]), { scoringPoints: ["取最近一次血脂检查结果"] }),
+      { id: "icvdSmoking", type: "boolean", title: "6. 吸烟", required: true, options: yesNo(0), scoringPoints: ["目前吸烟者选“是”"] },
+      { id: "icvdDiabetes", type: "boolean", title: "7. 糖尿病", required: true, options: yesNo(0), scoringPoints: ["已确诊糖尿病者选“是”"] },
     ],
   };
 }

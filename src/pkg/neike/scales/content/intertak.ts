@@ -1,7 +1,6 @@
 // Content of the InterTAK prognostic score for takotsubo syndrome: nine items, the triggers hidden when there is none.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The InterTAK prognostic score: a total of 0 to 64 in four risk grades. */
@@ -35,15 +34,15 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("intertakNeuro", "1. 继发于神经系统疾病（IIb类）", options([1, "否", 0], [2, "是", 15]), ["如蛛网膜下腔出血、脑卒中、癫痫发作等神经系统疾病诱发"], { hideWhen: noTrigger }),
-      singleItem("intertakTriggerIIa", "2. 继发于体力活动、内科疾病或操作（IIa类）", options([1, "否", 0], [2, "是", 9]), ["如剧烈体力活动、急性内科疾病、手术或侵入性操作诱发"], { hideWhen: noTrigger }),
-      singleItem("intertakAge", "3. 年龄", options([1, "≤70岁", 0], [2, ">70岁", 8]), ["按患者实际年龄选择"]),
-      singleItem("intertakSbp", "4. 入院时收缩压", options([1, "<119 mmHg", 7], [2, "≥119 mmHg", 0]), ["取入院时测量值"]),
-      singleItem("intertakDiabetes", "5. 糖尿病", options([1, "否", 0], [2, "是", 6]), ["既往确诊或本次住院确诊的糖尿病"]),
-      singleItem("intertakLvef", "6. 入院时左心室射血分数", options([1, ">45%", 0], [2, "≤45%", 6]), ["取入院时超声心动图或左心室造影结果"]),
-      singleItem("intertakGender", "7. 性别", options([1, "男", 6], [2, "女", 0]), ["按患者性别选择"]),
-      singleItem("intertakHeartRate", "8. 入院时心率", options([1, ">94次/分", 4], [2, "≤94次/分", 0]), ["取入院时测量值"]),
-      singleItem("intertakNoTrigger", "9. 无明确诱因（III类）", options([1, "是", 3], [2, "否", 0]), ["未发现躯体或情绪诱因时选“是”", "选“是”时第1、2题自动隐藏"]),
+      choiceItem("intertakNeuro", "single", "1. 继发于神经系统疾病（IIb类）", options([1, "否", 0], [2, "是", 15]), { scoringPoints: ["如蛛网膜下腔出血、脑卒中、癫痫发作等神经系统疾病诱发"], hideWhen: noTrigger }),
+      choiceItem("intertakTriggerIIa", "single", "2. 继发于体力活动、内科疾病或操作（IIa类）", options([1, "否", 0], [2, "是", 9]), { scoringPoints: ["如剧烈体力活动、急性内科疾病、手术或侵入性操作诱发"], hideWhen: noTrigger }),
+      choiceItem("intertakAge", "single", "3. 年龄", options([1, "≤70岁", 0], [2, ">70岁", 8]), { scoringPoints: ["按患者实际年龄选择"] }),
+      choiceItem("intertakSbp", "single", "4. 入院时收缩压", options([1, "<119 mmHg", 7], [2, "≥119 mmHg", 0]), { scoringPoints: ["取入院时测量值"] }),
+      choiceItem("intertakDiabetes", "single", "5. 糖尿病", options([1, "否", 0], [2, "是", 6]), { scoringPoints: ["既往确诊或本次住院确诊的糖尿病"] }),
+      choiceItem("intertakLvef", "single", "6. 入院时左心室射血分数", options([1, ">45%", 0], [2, "≤45%", 6]), { scoringPoints: ["取入院时超声心动图或左心室造影结果"] }),
+      choiceItem("intertakGender", "single", "7. 性别", options([1, "男", 6], [2, "女", 0]), { scoringPoints: ["按患者性别选择"] }),
+      choiceItem("intertakHeartRate", "single", "8. 入院时心率", options([1, ">94次/分", 4], [2, "≤94次/分", 0]), { scoringPoints: ["取入院时测量值"] }),
+      choiceItem("intertakNoTrigger", "single", "9. 无明确诱因（III类）", options([1, "是", 3], [2, "否", 0]), { scoringPoints: ["未发现躯体或情绪诱因时选“是”", "选“是”时第1、2题自动隐藏"] }),
     ],
   };
 }

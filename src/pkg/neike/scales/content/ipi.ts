@@ -1,12 +1,11 @@
 // Content of the International Prognostic Index of lymphoma: five adverse factors and the risk group.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options } from "../../../../scales/helpers/content";
+import { AMBER, graded, oneBand, ORANGE, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** One adverse factor, absent 0 or present 1. */
 function factor(id: string, title: string, points: string[], instruction?: string): Question {
-  const q: Question = { id, type: "single", title, required: true, options: options([0, "否", 0], [1, "是", 1]) };
+  const q: Question = { id, type: "single", title, required: true, options: yesNo(1) };
   if (instruction !== undefined) q.instruction = instruction;
   q.scoringPoints = points;
   return q;
@@ -14,7 +13,7 @@ function factor(id: string, title: string, points: string[], instruction?: strin
 
 /** The IPI: one dimension per factor and the total of 0 to 5 in four risk groups. */
 export function content(): PlainDefinition {
-  const item = (name: string, id: string) => dimension(name, [id], [band(0, 1, "0~1分", TEAL)]);
+  const item = (name: string, id: string) => oneBand(name, [id], 0, 1, "0~1分");
   return {
     scaleId: "IPI_MED",
     scaleNo: "CLINRO_内科_112",

@@ -1,7 +1,6 @@
 // Content of the INCAT sensory sum score: pinprick and vibration in arm and leg, and two-point discrimination.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options, singleItem } from "../../../../scales/helpers/content";
+import { choiceItem, oneBand, options } from "../../../../scales/helpers";
 import type { PlainDefinition, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** The arm grades: how far up the arm the sense is abnormal. */
@@ -16,7 +15,7 @@ function leg(): QuestionOption[] {
 
 /** The sensory sum score: one dimension per item and the total. */
 export function content(): PlainDefinition {
-  const item = (name: string, id: string, max: number) => dimension(name, [id], [band(0, max, `0~${max}分`, TEAL)]);
+  const item = (name: string, id: string, max: number) => oneBand(name, [id], 0, max, `0~${max}分`);
   return {
     scaleId: "ISS_MED",
     scaleNo: "CLINRO_内科_082",
@@ -32,7 +31,7 @@ export function content(): PlainDefinition {
         item("振动觉（上肢）", "vibrationUpper", 4),
         item("振动觉（下肢）", "vibrationLower", 4),
         item("两点辨别觉", "twoPointDiscrimination", 4),
-        dimension("感觉总评分", ["pinprickUpper", "pinprickLower", "vibrationUpper", "vibrationLower", "twoPointDiscrimination"], [band(0, 20, "感觉总评分（0~20分）", TEAL)]),
+        oneBand("感觉总评分", ["pinprickUpper", "pinprickLower", "vibrationUpper", "vibrationLower", "twoPointDiscrimination"], 0, 20, "感觉总评分（0~20分）"),
       ],
       advices: [
         { title: "结果解读", desc: "分值越高，感觉障碍越重。5项各计0~4分，总分0~20分。" },
@@ -42,11 +41,11 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("pinprickUpper", "1. 针刺觉（上肢）", arm(), ["用针刺由示指向近端检查，记录异常所达的最高平面"]),
-      singleItem("pinprickLower", "2. 针刺觉（下肢）", leg(), ["用针刺由拇趾向近端检查，记录异常所达的最高平面"]),
-      singleItem("vibrationUpper", "3. 振动觉（上肢）", arm(), ["用128 Hz音叉由示指向近端检查"]),
-      singleItem("vibrationLower", "4. 振动觉（下肢）", leg(), ["用128 Hz音叉由拇趾向近端检查"]),
-      singleItem("twoPointDiscrimination", "5. 两点辨别觉（示指）", options([0, "≤4 mm", 0], [1, "5~9 mm", 1], [2, "10~14 mm", 2], [3, "15~19 mm", 3], [4, "≥20 mm", 4]), ["在示指指腹检查能分辨两点的最小距离"]),
+      choiceItem("pinprickUpper", "single", "1. 针刺觉（上肢）", arm(), { scoringPoints: ["用针刺由示指向近端检查，记录异常所达的最高平面"] }),
+      choiceItem("pinprickLower", "single", "2. 针刺觉（下肢）", leg(), { scoringPoints: ["用针刺由拇趾向近端检查，记录异常所达的最高平面"] }),
+      choiceItem("vibrationUpper", "single", "3. 振动觉（上肢）", arm(), { scoringPoints: ["用128 Hz音叉由示指向近端检查"] }),
+      choiceItem("vibrationLower", "single", "4. 振动觉（下肢）", leg(), { scoringPoints: ["用128 Hz音叉由拇趾向近端检查"] }),
+      choiceItem("twoPointDiscrimination", "single", "5. 两点辨别觉（示指）", options([0, "≤4 mm", 0], [1, "5~9 mm", 1], [2, "10~14 mm", 2], [3, "15~19 mm", 3], [4, "≥20 mm", 4]), { scoringPoints: ["在示指指腹检查能分辨两点的最小距离"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the King's College criteria for liver transplantation in fulminant hepatic failure.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, options } from "../../../../scales/helpers/content";
+import { band, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, PrefillFrom, Question } from "../../../../utils/scale-engine/types";
 
 /** One condition of a branch: yes (value 0) or no (value 1), shown and required only in its branch. */

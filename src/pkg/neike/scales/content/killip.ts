@@ -1,7 +1,6 @@
 // Content of the Killip classification of heart failure in acute myocardial infarction.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Killip class picker: one band per class. */
@@ -31,7 +30,7 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("killipClass", "1. Killip分级", options([1, "I级：无心力衰竭", 1], [2, "II级：轻至中度心力衰竭（肺部啰音<50%肺野或有第三心音）", 2], [3, "III级：急性肺水肿（肺部啰音>50%肺野）", 3], [4, "IV级：心源性休克", 4]), ["按当前最重的临床表现选择", "听诊双肺啰音范围及有无第三心音"]),
+      choiceItem("killipClass", "single", "1. Killip分级", options([1, "I级：无心力衰竭", 1], [2, "II级：轻至中度心力衰竭（肺部啰音<50%肺野或有第三心音）", 2], [3, "III级：急性肺水肿（肺部啰音>50%肺野）", 3], [4, "IV级：心源性休克", 4]), { scoringPoints: ["按当前最重的临床表现选择", "听诊双肺啰音范围及有无第三心音"] }),
     ],
   };
 }

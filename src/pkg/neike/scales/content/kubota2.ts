@@ -1,7 +1,6 @@
 // Content of the Kubota water-swallowing grading: six grades from no swallowing to normal.
 
-import { band, dimension, options, singleItem } from "../../../../scales/helpers/content";
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
+import { AMBER, band, choiceItem, dimension, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The water-swallowing grade picker: one band per grade, no conclusions. */
@@ -32,14 +31,14 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("kubotaGrade", "1. 饮水试验表现", options(
+      choiceItem("kubotaGrade", "single", "1. 饮水试验表现", options(
         [0, "任何条件下均不能吞咽", 1],
         [1, "不能全部饮完，频繁呛咳", 2],
         [2, "能1次饮完但有呛咳，或分2次以上饮完且有呛咳", 3],
         [3, "分2次以上饮完，无呛咳", 4],
         [4, "能1次饮完、无呛咳，但时间超过5秒", 5],
         [5, "5秒内1次饮完，无呛咳（吞咽正常）", 6],
-      ), ["患者端坐，饮温水30 mL，观察饮完所需时间及有无呛咳", "意识不清或不能配合者不宜进行本试验"]),
+      ), { scoringPoints: ["患者端坐，饮温水30 mL，观察饮完所需时间及有无呛咳", "意识不清或不能配合者不宜进行本试验"] }),
     ],
   };
 }

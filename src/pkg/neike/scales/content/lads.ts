@@ -1,7 +1,6 @@
 // Content of the LADS score: left atrial size, age, diagnosis and smoking for atrial fibrillation after stroke.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options, singleItem } from "../../../../scales/helpers/content";
+import { band, choiceItem, dimension, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The LADS score: a total of 0 to 6, likely atrial fibrillation from 4. */
@@ -37,9 +36,9 @@ export function content(): PlainDefinition {
         instruction: "左心房内径取经胸超声心动图胸骨旁长轴切面的前后径。",
         scoringPoints: ["以超声心动图报告为准"],
       },
-      singleItem("ladsAge", "2. 年龄", options([0, "<60岁", 0], [1, "60~79岁", 1], [2, "≥80岁", 2]), ["按患者实际年龄选择"]),
-      singleItem("ladsDiagnosis", "3. 诊断", options([0, "短暂性脑缺血发作", 0], [1, "缺血性卒中", 1]), ["按本次入院诊断选择"]),
-      singleItem("ladsSmoking", "4. 近1年吸烟", options([0, "是", 0], [1, "否", 1]), ["近1年内不吸烟者计1分"]),
+      choiceItem("ladsAge", "single", "2. 年龄", options([0, "<60岁", 0], [1, "60~79岁", 1], [2, "≥80岁", 2]), { scoringPoints: ["按患者实际年龄选择"] }),
+      choiceItem("ladsDiagnosis", "single", "3. 诊断", options([0, "短暂性脑缺血发作", 0], [1, "缺血性卒中", 1]), { scoringPoints: ["按本次入院诊断选择"] }),
+      choiceItem("ladsSmoking", "single", "4. 近1年吸烟", options([0, "是", 0], [1, "否", 1]), { scoringPoints: ["近1年内不吸烟者计1分"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of Light's criteria for an exudative pleural effusion: protein and LDH of pleural fluid and serum.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band } from "../../../../scales/helpers/content";
+import { band, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** One laboratory value: at least 0, no upper limit, decimals allowed. */

@@ -1,7 +1,6 @@
 // Content of the five-year risk of life-threatening ventricular arrhythmia in LMNA mutation carriers.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { options, singleItem } from "../../../../scales/helpers/content";
+import { choiceItem, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Five risk factors; the five-year risk in per cent and the prognostic index. */
@@ -45,10 +44,10 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("gender", "1. 性别", options([0, "男", 1], [1, "女", 0]), ["按患者性别选择"]),
-      singleItem("nonMissenseMutation", "2. 非错义突变", options([0, "是（插入、缺失、截短或剪接位点突变）", 1], [1, "否（错义突变）", 0]), ["依据基因检测报告判断突变类型"]),
-      singleItem("avBlock", "3. 房室传导阻滞", options([0, "无", 0], [1, "一度房室传导阻滞", 1], [2, "高度房室传导阻滞（二度II型或三度）", 1]), ["依据心电图判断", "一度与高度房室传导阻滞在公式中系数不同"]),
-      singleItem("nsvt", "4. 非持续性室性心动过速", options([0, "是（24小时动态心电图记录到）", 1], [1, "否", 0]), ["依据24小时动态心电图判断"]),
+      choiceItem("gender", "single", "1. 性别", options([0, "男", 1], [1, "女", 0]), { scoringPoints: ["按患者性别选择"] }),
+      choiceItem("nonMissenseMutation", "single", "2. 非错义突变", options([0, "是（插入、缺失、截短或剪接位点突变）", 1], [1, "否（错义突变）", 0]), { scoringPoints: ["依据基因检测报告判断突变类型"] }),
+      choiceItem("avBlock", "single", "3. 房室传导阻滞", options([0, "无", 0], [1, "一度房室传导阻滞", 1], [2, "高度房室传导阻滞（二度II型或三度）", 1]), { scoringPoints: ["依据心电图判断", "一度与高度房室传导阻滞在公式中系数不同"] }),
+      choiceItem("nsvt", "single", "4. 非持续性室性心动过速", options([0, "是（24小时动态心电图记录到）", 1], [1, "否", 0]), { scoringPoints: ["依据24小时动态心电图判断"] }),
       {
         id: "lvef",
         type: "number",

@@ -1,7 +1,6 @@
 // Content of the Motor Activity Assessment Scale: seven levels from unresponsive to dangerously agitated.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The MAAS level picker: scores 0 to 6, one band each. */
@@ -35,7 +34,7 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("maasGrade", "1. 运动活动水平", options(
+      choiceItem("maasGrade", "single", "1. 运动活动水平", options(
         [0, "无反应：对伤害性刺激无运动", 0],
         [1, "仅对伤害性刺激有反应：伤害性刺激时睁眼、抬眉、转头或肢体活动", 1],
         [2, "对触摸或呼名有反应：呼名或触摸时睁眼、抬眉、转头或肢体活动", 2],
@@ -43,7 +42,7 @@ export function content(): PlainDefinition {
         [4, "躁动但合作：无需外界刺激即有自主运动，会抓床单或导管，或不盖被子，能按要求活动", 4],
         [5, "非常躁动：无需外界刺激即有运动，试图坐起或将肢体伸出床外，不能始终按要求活动", 5],
         [6, "危险躁动：无需外界刺激即有运动，试图拔出导管，在床上翻来覆去，攻击医务人员，试图翻越床栏，不能按要求安静下来", 6],
-      ), ["先观察，再依次呼名、轻触、给予伤害性刺激", "选择最符合当前表现的一级"]),
+      ), { scoringPoints: ["先观察，再依次呼名、轻触、给予伤害性刺激", "选择最符合当前表现的一级"] }),
     ],
   };
 }

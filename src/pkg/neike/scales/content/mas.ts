@@ -1,7 +1,6 @@
 // Content of the modified Ashworth scale: six spasticity grades scored 0 to 5.
 
-import { AMBER, ORANGE, RED, TEAL, YELLOW } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, options, ORANGE, RED, TEAL, YELLOW } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The modified Ashworth grade picker: one band per grade. */
@@ -34,14 +33,14 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("masGrade", "1. 痉挛分级", options(
+      choiceItem("masGrade", "single", "1. 痉挛分级", options(
         [0, "0级：肌张力不增加", 0],
         [1, "1级：肌张力轻度增加，活动范围末端出现最小阻力或突然卡住后释放", 1],
         [2, "1+级：肌张力轻度增加，活动范围后50%内突然卡住，此后呈现最小阻力", 2],
         [3, "2级：肌张力较明显增加，通过大部分活动范围时阻力明显，但仍能较容易地被移动", 3],
         [4, "3级：肌张力严重增加，被动活动困难", 4],
         [5, "4级：僵直（挛缩），被动屈伸时呈僵直状态", 5],
-      ), ["被动活动受检关节，按阻力出现的时间和程度选择", "记录所评定的肌群"]),
+      ), { scoringPoints: ["被动活动受检关节，按阻力出现的时间和程度选择", "记录所评定的肌群"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the Motor Assessment Scale for stroke: eight motor tasks graded 0 to 6 and a muscle-tone reference item.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension } from "../../../../scales/helpers/content";
+import { AMBER, band, dimension, oneBand, ordinalOptions, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, Question, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** One motor task: [ID, title, level texts 1 to 6]. */
@@ -22,7 +21,7 @@ function tasks(): Task[] {
 
 /** Options 0 to 6 of a motor task: 0 below level 1, then its six levels. */
 function levels(texts: string[]): QuestionOption[] {
-  return [{ value: 0, label: "0：不能完成1分的动作", score: 0 }, ...texts.map((t, i) => ({ value: i + 1, label: `${i + 1}：${t}`, score: i + 1 }))];
+  return [{ value: 0, label: "0：不能完成1分的动作", score: 0 }, ...ordinalOptions(texts, { first: 1, prefixed: true })];
 }
 
 /** The MAS for stroke: one dimension per item and the motor total of 0 to 48. */
@@ -63,8 +62,8 @@ export function content(): PlainDefinition {
     usage: "用于脑卒中患者运动功能的评定。包括翻身、坐起、坐位平衡、坐站转换、步行、上肢功能、手的运动及手的精细活动8项运动任务，每项0~6分，另设全身肌张力1项作参考。",
     scoring: {
       dimensions: [
-        ...motor.map(([id, title]) => dimension(title, [id], [band(0, 6, "0~6分", TEAL)])),
-        dimension("全身肌张力", ["masMuscleTone"], [band(1, 6, "1~6分", TEAL)]),
+        ...motor.map(([id, title]) => oneBand(title, [id], 0, 6, "0~6分")),
+        oneBand("全身肌张力", ["masMuscleTone"], 1, 6, "1~6分"),
         dimension("运动功能总分", ids, [
           band(0, 16, "重度运动功能障碍", RED),
           band(17, 33, "中度运动功能障碍", AMBER),

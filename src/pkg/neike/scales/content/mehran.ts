@@ -1,7 +1,6 @@
 // Content of the Mehran score for contrast-induced nephropathy: six risk factors, the contrast volume and one renal item.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, oneBand, options, ORANGE, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /**
@@ -24,7 +23,7 @@ export function content(): PlainDefinition {
     usage: "用于经皮冠状动脉介入治疗（PCI）患者对比剂肾病风险的评估。根据低血压、主动脉内球囊反搏、充血性心力衰竭、年龄>75岁、贫血、糖尿病、对比剂用量及肾功能（血肌酐或eGFR二选一）计分。",
     scoring: {
       dimensions: [
-        dimension("对比剂用量得分", ["mehranContrastVolume"], [band(0, 50, "对比剂用量得分（每100 mL计1分）", TEAL)]),
+        oneBand("对比剂用量得分", ["mehranContrastVolume"], 0, 50, "对比剂用量得分（每100 mL计1分）"),
         graded("Mehran 总分", ids, [
           [0, 5, "低危", TEAL, "总分≤5分：低危，对比剂肾病发生率约7.5%，需透析的风险约0.04%。"],
           [6, 10, "中危", AMBER, "总分6~10分：中危，对比剂肾病发生率约14.0%，需透析的风险约0.12%；建议充分水化并尽量减少对比剂用量。"],
@@ -39,12 +38,12 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("mehranHypotension", "1. 低血压", options([0, "否", 0], [1, "是", 5]), ["收缩压<80 mmHg持续至少1小时，需要升压药或IABP支持"]),
-      singleItem("mehranIabp", "2. 主动脉内球囊反搏（IABP）", options([0, "否", 0], [1, "是", 5]), ["围手术期使用IABP"]),
-      singleItem("mehranChf", "3. 充血性心力衰竭", options([0, "否", 0], [1, "是", 5]), ["NYHA III~IV级和/或有肺水肿病史"]),
-      singleItem("mehranAge75", "4. 年龄>75岁", options([0, "否", 0], [1, "是", 4]), ["按患者实际年龄判断"]),
-      singleItem("mehranAnemia", "5. 贫血", options([0, "否", 0], [1, "是", 3]), ["基线血细胞比容男性<39%、女性<36%"]),
-      singleItem("mehranDiabetes", "6. 糖尿病", options([0, "否", 0], [1, "是", 3]), ["既往确诊糖尿病"]),
+      choiceItem("mehranHypotension", "single", "1. 低血压", yesNo(5), { scoringPoints: ["收缩压<80 mmHg持续至少1小时，需要升压药或IABP支持"] }),
+      choiceItem("mehranIabp", "single", "2. 主动脉内球囊反搏（IABP）", yesNo(5), { scoringPoints: ["围手术期使用IABP"] }),
+      choiceItem("mehranChf", "single", "3. 充血性心力衰竭", yesNo(5), { scoringPoints: ["NYHA III~IV级和/或有肺水肿病史"] }),
+      choiceItem("mehranAge75", "single", "4. 年龄>75岁", yesNo(4), { scoringPoints: ["按患者实际年龄判断"] }),
+      choiceItem("mehranAnemia", "single", "5. 贫血", yesNo(3), { scoringPoints: ["基线血细胞比容男性<39%、女性<36%"] }),
+      choiceItem("mehranDiabetes", "single", "6. 糖尿病", yesNo(3), { scoringPoints: ["既往确诊糖尿病"] }),
       {
         id: "mehranContrastVolume",
         type: "number",
@@ -58,7 +57,7 @@ export function content(): PlainDefinition {
         type: "single",
         title: "8. 血肌酐>1.5 mg/dL（与第9题二选一）",
         required: false,
-        options: options([0, "否", 0], [1, "是", 4]),
+        options: yesNo(4),
         scoringPoints: ["有血肌酐结果时填写本题；填写后第9题自动隐藏", "两题均有答案时按本题计分"],
       },
       {

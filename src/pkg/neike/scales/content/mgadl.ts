@@ -1,12 +1,11 @@
 // Content of the MG-ADL scale: eight myasthenia symptoms of the past week, 0 to 3 each.
 
-import { AMBER } from "../../../../scales/helpers/band-colors";
-import { graded, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, ordinalOptions } from "../../../../scales/helpers";
 import type { PlainDefinition, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** Options 0 to 3 from their labels. */
 function grades(labels: string[]): QuestionOption[] {
-  return labels.map((label, i) => ({ value: i, label: `${i}：${label}`, score: i }));
+  return ordinalOptions(labels, { prefixed: true });
 }
 
 /** The MG-ADL: the total of 0 to 24, ungraded. */
@@ -35,14 +34,14 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("q1", "1. 说话", grades(["正常", "间断性言语含糊或鼻音", "持续性言语含糊或鼻音，但能听懂", "言语难以听懂"]), hint),
-      singleItem("q2", "2. 咀嚼", grades(["正常", "咀嚼固体食物时疲劳", "咀嚼软食时疲劳", "需鼻饲管"]), hint),
-      singleItem("q3", "3. 吞咽", grades(["正常", "偶有呛咳", "经常呛咳，需调整饮食", "需鼻饲管"]), hint),
-      singleItem("q4", "4. 呼吸", grades(["正常", "用力时气短", "休息时气短", "依赖呼吸机"]), hint),
-      singleItem("q5", "5. 刷牙或梳头能力受损", grades(["无", "费力，但不需休息", "需要休息", "不能完成"]), hint),
-      singleItem("q6", "6. 从椅子上站起能力受损", grades(["无", "轻度，有时需用手臂撑扶", "中度，总是需用手臂撑扶", "重度，需他人帮助"]), hint),
-      singleItem("q7", "7. 复视", eye(), hint),
-      singleItem("q8", "8. 眼睑下垂", eye(), hint),
+      choiceItem("q1", "single", "1. 说话", grades(["正常", "间断性言语含糊或鼻音", "持续性言语含糊或鼻音，但能听懂", "言语难以听懂"]), { scoringPoints: hint }),
+      choiceItem("q2", "single", "2. 咀嚼", grades(["正常", "咀嚼固体食物时疲劳", "咀嚼软食时疲劳", "需鼻饲管"]), { scoringPoints: hint }),
+      choiceItem("q3", "single", "3. 吞咽", grades(["正常", "偶有呛咳", "经常呛咳，需调整饮食", "需鼻饲管"]), { scoringPoints: hint }),
+      choiceItem("q4", "single", "4. 呼吸", grades(["正常", "用力时气短", "休息时气短", "依赖呼吸机"]), { scoringPoints: hint }),
+      choiceItem("q5", "single", "5. 刷牙或梳头能力受损", grades(["无", "费力，但不需休息", "需要休息", "不能完成"]), { scoringPoints: hint }),
+      choiceItem("q6", "single", "6. 从椅子上站起能力受损", grades(["无", "轻度，有时需用手臂撑扶", "中度，总是需用手臂撑扶", "重度，需他人帮助"]), { scoringPoints: hint }),
+      choiceItem("q7", "single", "7. 复视", eye(), { scoringPoints: hint }),
+      choiceItem("q8", "single", "8. 眼睑下垂", eye(), { scoringPoints: hint }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the Migraine Disability Assessment: five day counts of the past three months and two informative items.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
+import { AMBER, graded, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** One whole-number answer from 0 to `max`. */

@@ -1,7 +1,6 @@
 // Content of the Mantle cell lymphoma International Prognostic Index with Ki-67 (MIPI-c).
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, band, choiceItem, dimension, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The MIPI score, the Ki-67 level and the combined MIPI-c group. */
@@ -42,11 +41,11 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("mipiAge", "1. 年龄", options([0, "<50岁", 0], [1, "50~59岁", 1], [2, "60~69岁", 2], [3, "≥70岁", 3]), ["按诊断时年龄选择"]),
-      singleItem("mipiEcog", "2. ECOG体能状态", options([0, "0~1级", 0], [1, "2~4级", 2]), ["ECOG 0 活动完全正常，1 能从事轻体力活动，2 能自理、卧床<50%，3 卧床>50%，4 完全卧床"]),
-      singleItem("mipiLdhRatio", "3. LDH/正常上限比值", options([0, "<0.67", 0], [1, "0.67~0.99", 1], [2, "1.00~1.49", 2], [3, "≥1.50", 3]), ["血清LDH除以本院检验参考范围上限"]),
-      singleItem("mipiWbc", "4. 白细胞计数（×10⁹/L）", options([0, "<6.70", 0], [1, "6.70~9.99", 1], [2, "10.00~14.99", 2], [3, "≥15.00", 3]), ["取治疗前血常规结果"]),
-      singleItem("mipiKi67", "5. Ki-67增殖指数", options([1, "<30%", 1], [2, "≥30%", 2]), ["依据病理免疫组化报告"]),
+      choiceItem("mipiAge", "single", "1. 年龄", options([0, "<50岁", 0], [1, "50~59岁", 1], [2, "60~69岁", 2], [3, "≥70岁", 3]), { scoringPoints: ["按诊断时年龄选择"] }),
+      choiceItem("mipiEcog", "single", "2. ECOG体能状态", options([0, "0~1级", 0], [1, "2~4级", 2]), { scoringPoints: ["ECOG 0 活动完全正常，1 能从事轻体力活动，2 能自理、卧床<50%，3 卧床>50%，4 完全卧床"] }),
+      choiceItem("mipiLdhRatio", "single", "3. LDH/正常上限比值", options([0, "<0.67", 0], [1, "0.67~0.99", 1], [2, "1.00~1.49", 2], [3, "≥1.50", 3]), { scoringPoints: ["血清LDH除以本院检验参考范围上限"] }),
+      choiceItem("mipiWbc", "single", "4. 白细胞计数（×10⁹/L）", options([0, "<6.70", 0], [1, "6.70~9.99", 1], [2, "10.00~14.99", 2], [3, "≥15.00", 3]), { scoringPoints: ["取治疗前血常规结果"] }),
+      choiceItem("mipiKi67", "single", "5. Ki-67增殖指数", options([1, "<30%", 1], [2, "≥30%", 2]), { scoringPoints: ["依据病理免疫组化报告"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the simplified MIPI for mantle cell lymphoma: age, ECOG, LDH ratio and white cell count.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, band, choiceItem, dimension, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The simplified MIPI: a total of 0 to 11 in three risk groups; the age group prefilled from the patient's age. */
@@ -49,9 +48,9 @@ export function content(): PlainDefinition {
         options: options([0, "<50岁", 0], [1, "50~59岁", 1], [2, "60~69岁", 2], [3, "≥70岁", 3]),
         scoringPoints: ["按诊断时年龄选择，可由患者年龄自动预填"],
       },
-      singleItem("mipibEcog", "2. ECOG体能状态", options([0, "0~1级", 0], [1, "2~4级", 2]), ["ECOG 0 活动完全正常，1 能从事轻体力活动，2 能自理、卧床<50%，3 卧床>50%，4 完全卧床"]),
-      singleItem("mipibLdh", "3. LDH/正常上限比值", options([0, "<0.67", 0], [1, "0.67~0.99", 1], [2, "1.00~1.49", 2], [3, "≥1.50", 3]), ["血清LDH除以本院检验参考范围上限"]),
-      singleItem("mipibWbc", "4. 白细胞计数（×10⁹/L）", options([0, "<6.70", 0], [1, "6.70~9.99", 1], [2, "10.00~14.99", 2], [3, "≥15.00", 3]), ["取治疗前血常规结果"]),
+      choiceItem("mipibEcog", "single", "2. ECOG体能状态", options([0, "0~1级", 0], [1, "2~4级", 2]), { scoringPoints: ["ECOG 0 活动完全正常，1 能从事轻体力活动，2 能自理、卧床<50%，3 卧床>50%，4 完全卧床"] }),
+      choiceItem("mipibLdh", "single", "3. LDH/正常上限比值", options([0, "<0.67", 0], [1, "0.67~0.99", 1], [2, "1.00~1.49", 2], [3, "≥1.50", 3]), { scoringPoints: ["血清LDH除以本院检验参考范围上限"] }),
+      choiceItem("mipibWbc", "single", "4. 白细胞计数（×10⁹/L）", options([0, "<6.70", 0], [1, "6.70~9.99", 1], [2, "10.00~14.99", 2], [3, "≥15.00", 3]), { scoringPoints: ["取治疗前血常规结果"] }),
     ],
   };
 }

@@ -1,8 +1,6 @@
 // Content of the Michigan Neuropathy Screening Instrument: questionnaire, foot examination and recorded foot details.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options } from "../../../../scales/helpers/content";
-import { optionPoints } from "../../../../scales/helpers/rated-items";
+import { band, dimension, optionPoints, options, RED, TEAL } from "../../../../scales/helpers";
 import type { Condition, PlainDefinition, Question, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** Yes coded 1, no coded 0, each with its points. */

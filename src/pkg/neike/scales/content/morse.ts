@@ -1,13 +1,12 @@
 // Content of the Morse Fall Scale: six items and the total, high risk from 45.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options, singleItem } from "../../../../scales/helpers/content";
+import { band, choiceItem, oneBand, options, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Morse Fall Scale: one dimension per item and the total of 0 to 125. */
 export function content(): PlainDefinition {
   const ids = ["morseFallHistory", "morseDiagnosis", "morseAmbulatoryAid", "morseTherapy", "morseGait", "morseMentalStatus"];
-  const item = (name: string, id: string, max: number) => dimension(name, [id], [band(0, max, `0~${max}分`, TEAL)]);
+  const item = (name: string, id: string, max: number) => oneBand(name, [id], 0, max, `0~${max}分`);
   return {
     scaleId: "MORSE_MED",
     scaleNo: "CLINRO_内科_016",
@@ -40,12 +39,12 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("morseFallHistory", "1. 近3个月内有无跌倒史", options([0, "无", 0], [1, "有", 25]), ["包括住院期间及入院前3个月内的跌倒"]),
-      singleItem("morseDiagnosis", "2. 超过一个医学诊断", options([0, "否", 0], [1, "是", 15]), ["病历中有两个或以上医学诊断时选“是”"]),
-      singleItem("morseAmbulatoryAid", "3. 行走辅助", options([0, "不需要、卧床休息或护士协助", 0], [1, "拐杖、助行器、手杖", 15], [2, "扶靠家具行走", 30]), ["按患者平时行走时使用的辅助方式选择"]),
-      singleItem("morseTherapy", "4. 药物治疗（静脉输液或使用特殊药物）", options([0, "否", 0], [1, "是", 20]), ["正在静脉输液、留置静脉通路或使用镇静、降压、利尿等增加跌倒风险的药物时选“是”"]),
-      singleItem("morseGait", "5. 步态", options([0, "正常", 0], [1, "卧床不能移动", 0], [2, "虚弱乏力", 10], [3, "严重虚弱（功能障碍）", 20]), ["观察患者行走时的步态"]),
-      singleItem("morseMentalStatus", "6. 认知状态", options([0, "了解自己的能力", 0], [1, "高估自己或忘记自己受限制", 15]), ["询问患者能否独立行走，与实际能力比较"]),
+      choiceItem("morseFallHistory", "single", "1. 近3个月内有无跌倒史", options([0, "无", 0], [1, "有", 25]), { scoringPoints: ["包括住院期间及入院前3个月内的跌倒"] }),
+      choiceItem("morseDiagnosis", "single", "2. 超过一个医学诊断", yesNo(15), { scoringPoints: ["病历中有两个或以上医学诊断时选“是”"] }),
+      choiceItem("morseAmbulatoryAid", "single", "3. 行走辅助", options([0, "不需要、卧床休息或护士协助", 0], [1, "拐杖、助行器、手杖", 15], [2, "扶靠家具行走", 30]), { scoringPoints: ["按患者平时行走时使用的辅助方式选择"] }),
+      choiceItem("morseTherapy", "single", "4. 药物治疗（静脉输液或使用特殊药物）", yesNo(20), { scoringPoints: ["正在静脉输液、留置静脉通路或使用镇静、降压、利尿等增加跌倒风险的药物时选“是”"] }),
+      choiceItem("morseGait", "single", "5. 步态", options([0, "正常", 0], [1, "卧床不能移动", 0], [2, "虚弱乏力", 10], [3, "严重虚弱（功能障碍）", 20]), { scoringPoints: ["观察患者行走时的步态"] }),
+      choiceItem("morseMentalStatus", "single", "6. 认知状态", options([0, "了解自己的能力", 0], [1, "高估自己或忘记自己受限制", 15]), { scoringPoints: ["询问患者能否独立行走，与实际能力比较"] }),
     ],
   };
 }

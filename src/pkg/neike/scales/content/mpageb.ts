@@ -1,7 +1,6 @@
 // Content of the modified PAGE-B score: hepatocellular carcinoma risk in chronic hepatitis B.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The modified PAGE-B: a total of 0 to 21 in three risk strata. */
@@ -31,8 +30,8 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("mpagebAge", "1. 年龄", options([0, "<30岁", 0], [1, "30~39岁", 3], [2, "40~49岁", 5], [3, "50~59岁", 7], [4, "60~69岁", 9], [5, "≥70岁", 11]), ["按患者实际年龄选择"]),
-      singleItem("mpagebGender", "2. 性别", options([0, "女", 0], [1, "男", 2]), ["按患者性别选择"]),
+      choiceItem("mpagebAge", "single", "1. 年龄", options([0, "<30岁", 0], [1, "30~39岁", 3], [2, "40~49岁", 5], [3, "50~59岁", 7], [4, "60~69岁", 9], [5, "≥70岁", 11]), { scoringPoints: ["按患者实际年龄选择"] }),
+      choiceItem("mpagebGender", "single", "2. 性别", options([0, "女", 0], [1, "男", 2]), { scoringPoints: ["按患者性别选择"] }),
       {
         id: "mpagebPlatelet",
         type: "single",

@@ -1,7 +1,6 @@
 // Content of the modified Rankin Scale: disability after stroke, grades 0 to 5.
 
-import { AMBER, GREEN, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, GREEN, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The mRS grade picker: one band per grade. */
@@ -33,14 +32,14 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("mrsGrade", "1. 功能状态", options(
+      choiceItem("mrsGrade", "single", "1. 功能状态", options(
         [0, "0级：完全无症状", 0],
         [1, "1级：有症状但无明显残疾，能完成所有日常职责和活动", 1],
         [2, "2级：轻度残疾，不能完成病前所有活动，但能自理日常事务", 2],
         [3, "3级：中度残疾，需部分帮助，但能独立行走", 3],
         [4, "4级：中重度残疾，不能独立行走，日常生活需帮助", 4],
         [5, "5级：重度残疾，卧床、二便失禁，需持续护理", 5],
-      ), ["按患者当前整体功能状态选择", "以实际表现为准"]),
+      ), { scoringPoints: ["按患者当前整体功能状态选择", "以实际表现为准"] }),
     ],
   };
 }

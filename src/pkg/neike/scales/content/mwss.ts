@@ -1,7 +1,6 @@
 // Content of the muscle weakness severity score of myasthenia: fourteen items in seven muscle groups.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options, singleItem } from "../../../../scales/helpers/content";
+import { choiceItem, oneBand, options } from "../../../../scales/helpers";
 import type { PlainDefinition, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** The five grades of the fatigue tests of arm and leg, in seconds held. */
@@ -16,7 +15,7 @@ export function content(): PlainDefinition {
   const move = () => options([0, "≤2 mm，无复视", 0], [1, "≤4 mm，有复视", 1], [2, "5~8 mm", 2], [3, "9~12 mm", 3], [4, ">12 mm", 4]);
   const face = () => options([0, "正常", 0], [1, "闭目力稍差，埋睫征不全", 1], [2, "闭目力差，能勉强合上眼睑，埋睫征消失", 2], [3, "闭目不能，鼓腮漏气", 3], [4, "撅嘴不能，面具样面容", 4]);
   const side = (s: string) => `${s === "L" ? "左" : "右"}侧`;
-  const group = (name: string, ids: string[], max: number) => dimension(name, ids, [band(0, max, `${name}（0~${max}分）`, TEAL)]);
+  const group = (name: string, ids: string[], max: number) => oneBand(name, ids, 0, max, `${name}（0~${max}分）`);
   const lidIds = ["mwssEyelidL", "mwssEyelidR", "mwssEyelidFatigueL", "mwssEyelidFatigueR"];
   const ids = [...lidIds, "mwssEyeMoveL", "mwssEyeMoveR", "mwssArmL", "mwssArmR", "mwssLegL", "mwssLegR", "mwssFaceL", "mwssFaceR", "mwssChewSwallow", "mwssResp"];
   return {
@@ -46,18 +45,18 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("mwssEyelidL", "1. 上睑无力（左侧）：平视时上睑缘位于角膜的钟点位置", lid(), ["以角膜为钟面，记录上睑缘遮挡的位置"], { sectionTitle: "上睑无力" }),
-      singleItem("mwssEyelidR", "2. 上睑无力（右侧）：平视时上睑缘位于角膜的钟点位置", lid(), ["以角膜为钟面，记录上睑缘遮挡的位置"]),
-      singleItem("mwssEyelidFatigueL", "3. 上睑疲劳试验（左侧）", fatigue(), ["持续向上方注视，记录出现上睑下垂的时间（秒）"], { sectionTitle: "上睑疲劳试验" }),
-      singleItem("mwssEyelidFatigueR", "4. 上睑疲劳试验（右侧）", fatigue(), ["持续向上方注视，记录出现上睑下垂的时间（秒）"]),
-      singleItem("mwssEyeMoveL", "5. 眼球水平活动受限（左眼）：外展、内收露白毫米数之和", move(), ["测量外展与内收时露出巩膜的宽度之和"], { sectionTitle: "眼球水平活动受限" }),
-      singleItem("mwssEyeMoveR", "6. 眼球水平活动受限（右眼）：外展、内收露白毫米数之和", move(), ["测量外展与内收时露出巩膜的宽度之和"]),
-      ...(["L", "R"] as const).map((s, i) => singleItem(`mwssArm${s}`, `${7 + i}. 上肢疲劳试验（${side(s)}）`, limb(), ["两臂侧平举，记录能维持的时间（秒）"], i === 0 ? { sectionTitle: "上、下肢疲劳试验" } : {})),
-      ...(["L", "R"] as const).map((s, i) => singleItem(`mwssLeg${s}`, `${9 + i}. 下肢疲劳试验（${side(s)}）`, limb(), ["仰卧位双下肢屈髋、屈膝各90°抬起，记录能维持的时间（秒）"])),
-      singleItem("mwssFaceL", "11. 面肌无力（左侧）", face(), ["检查闭目、鼓腮、撅嘴等动作"], { sectionTitle: "面肌无力" }),
-      singleItem("mwssFaceR", "12. 面肌无力（右侧）", face(), ["检查闭目、鼓腮、撅嘴等动作"]),
-      singleItem("mwssChewSwallow", "13. 咀嚼、吞咽功能", options([0, "能正常进食", 0], [1, "进普食后疲劳，进食时间延长，但不影响每次进食量", 2], [2, "进普食后疲劳，进食时间延长，已影响每次进食量", 4], [3, "不能进普食，只能进半流质", 6], [4, "鼻饲管进食", 8]), ["询问近期进食情况"], { sectionTitle: "咀嚼吞咽及呼吸" }),
-      singleItem("mwssResp", "14. 呼吸肌功能", options([0, "正常", 0], [1, "轻微活动时气短", 2], [2, "平地行走时气短", 4], [3, "静坐时气短", 6], [4, "人工辅助呼吸", 8]), ["询问并观察呼吸情况"]),
+      choiceItem("mwssEyelidL", "single", "1. 上睑无力（左侧）：平视时上睑缘位于角膜的钟点位置", lid(), { scoringPoints: ["以角膜为钟面，记录上睑缘遮挡的位置"], sectionTitle: "上睑无力" }),
+      choiceItem("mwssEyelidR", "single", "2. 上睑无力（右侧）：平视时上睑缘位于角膜的钟点位置", lid(), { scoringPoints: ["以角膜为钟面，记录上睑缘遮挡的位置"] }),
+      choiceItem("mwssEyelidFatigueL", "single", "3. 上睑疲劳试验（左侧）", fatigue(), { scoringPoints: ["持续向上方注视，记录出现上睑下垂的时间（秒）"], sectionTitle: "上睑疲劳试验" }),
+      choiceItem("mwssEyelidFatigueR", "single", "4. 上睑疲劳试验（右侧）", fatigue(), { scoringPoints: ["持续向上方注视，记录出现上睑下垂的时间（秒）"] }),
+      choiceItem("mwssEyeMoveL", "single", "5. 眼球水平活动受限（左眼）：外展、内收露白毫米数之和", move(), { scoringPoints: ["测量外展与内收时露出巩膜的宽度之和"], sectionTitle: "眼球水平活动受限" }),
+      choiceItem("mwssEyeMoveR", "single", "6. 眼球水平活动受限（右眼）：外展、内收露白毫米数之和", move(), { scoringPoints: ["测量外展与内收时露出巩膜的宽度之和"] }),
+      ...(["L", "R"] as const).map((s, i) => choiceItem(`mwssArm${s}`, "single", `${7 + i}. 上肢疲劳试验（${side(s)}）`, limb(), { scoringPoints: ["两臂侧平举，记录能维持的时间（秒）"], ...i === 0 ? { sectionTitle: "上、下肢疲劳试验" } : {} })),
+      ...(["L", "R"] as const).map((s, i) => choiceItem(`mwssLeg${s}`, "single", `${9 + i}. 下肢疲劳试验（${side(s)}）`, limb(), { scoringPoints: ["仰卧位双下肢屈髋、屈膝各90°抬起，记录能维持的时间（秒）"] })),
+      choiceItem("mwssFaceL", "single", "11. 面肌无力（左侧）", face(), { scoringPoints: ["检查闭目、鼓腮、撅嘴等动作"], sectionTitle: "面肌无力" }),
+      choiceItem("mwssFaceR", "single", "12. 面肌无力（右侧）", face(), { scoringPoints: ["检查闭目、鼓腮、撅嘴等动作"] }),
+      choiceItem("mwssChewSwallow", "single", "13. 咀嚼、吞咽功能", options([0, "能正常进食", 0], [1, "进普食后疲劳，进食时间延长，但不影响每次进食量", 2], [2, "进普食后疲劳，进食时间延长，已影响每次进食量", 4], [3, "不能进普食，只能进半流质", 6], [4, "鼻饲管进食", 8]), { scoringPoints: ["询问近期进食情况"], sectionTitle: "咀嚼吞咽及呼吸" }),
+      choiceItem("mwssResp", "single", "14. 呼吸肌功能", options([0, "正常", 0], [1, "轻微活动时气短", 2], [2, "平地行走时气短", 4], [3, "静坐时气短", 6], [4, "人工辅助呼吸", 8]), { scoringPoints: ["询问并观察呼吸情况"] }),
     ],
   };
 }

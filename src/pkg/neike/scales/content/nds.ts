@@ -1,7 +1,6 @@
 // Content of the Neurological Disability Score: 70 items, each side of the body scored apart.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension } from "../../../../scales/helpers/content";
+import { oneBand } from "../../../../scales/helpers";
 import type { PlainDefinition, Question, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** One item: [ID stem without side, title, scoring point]. */
@@ -125,7 +124,7 @@ export function content(): PlainDefinition {
   }
   const leftIds = ids.flatMap((p) => p.L);
   const rightIds = ids.flatMap((p) => p.R);
-  const sum = (name: string, qids: string[], max: number) => dimension(name, qids, [band(0, max, `${name}（0~${max}分）`, TEAL)]);
+  const sum = (name: string, qids: string[], max: number) => oneBand(name, qids, 0, max, `${name}（0~${max}分）`);
   return {
     scaleId: "NDS_MED",
     scaleNo: "CLINRO_内科_125",

@@ -1,7 +1,6 @@
 // Content of the new liver function grading: albumin, ascites and encephalopathy, grades 1 to 4.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The new liver function grading: a total of 3 to 12 in four grades. */
@@ -31,9 +30,9 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("newliverAlbumin", "1. 血清白蛋白", options([0, ">35 g/L", 1], [1, "30~35 g/L", 2], [2, "25~30 g/L", 3], [3, "<25 g/L", 4]), ["取近期血生化结果"]),
-      singleItem("newliverAscites", "2. 腹水", options([0, "无", 1], [1, "少量，易控制", 2], [2, "大量，难控制", 4]), ["结合查体及超声判断"]),
-      singleItem("newliverEncephalopathy", "3. 肝性脑病", options([0, "无", 1], [1, "1~2级", 2], [2, "3~4级", 4]), ["按West Haven分级判断"]),
+      choiceItem("newliverAlbumin", "single", "1. 血清白蛋白", options([0, ">35 g/L", 1], [1, "30~35 g/L", 2], [2, "25~30 g/L", 3], [3, "<25 g/L", 4]), { scoringPoints: ["取近期血生化结果"] }),
+      choiceItem("newliverAscites", "single", "2. 腹水", options([0, "无", 1], [1, "少量，易控制", 2], [2, "大量，难控制", 4]), { scoringPoints: ["结合查体及超声判断"] }),
+      choiceItem("newliverEncephalopathy", "single", "3. 肝性脑病", options([0, "无", 1], [1, "1~2级", 2], [2, "3~4级", 4]), { scoringPoints: ["按West Haven分级判断"] }),
     ],
   };
 }

@@ -1,12 +1,11 @@
 // Content of the National Hospital Seizure Severity Scale (NHS3): seven items and the total plus 1.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options, singleItem } from "../../../../scales/helpers/content";
+import { band, choiceItem, oneBand, options, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** One dimension per item and the total of 1 to 27. */
 export function content(): PlainDefinition {
-  const item = (name: string, id: string, max: number) => dimension(name, [id], [band(0, max, `0~${max}分`, TEAL)]);
+  const item = (name: string, id: string, max: number) => oneBand(name, [id], 0, max, `0~${max}分`);
   const hint = "按近期典型发作的表现评定";
   return {
     scaleId: "NHS3_MED",
@@ -35,13 +34,13 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("nhs3Convulsion", "1. 全面性抽搐", options([0, "无", 0], [1, "有", 4]), [hint]),
-      singleItem("nhs3Falls", "2. 跌倒", options([0, "从不", 0], [1, "偶尔（<25%的发作）", 1], [2, "经常（25%~50%的发作）", 2], [3, "几乎总是", 3], [4, "总是", 4]), [hint]),
-      singleItem("nhs3Injury", "3. 受伤", options([0, "无", 0], [1, "轻微受伤或头痛", 2], [2, "咬舌或严重头痛", 3], [3, "烧伤、烫伤、撕裂伤或骨折", 4]), [hint]),
-      singleItem("nhs3Incontinence", "4. 尿失禁", options([0, "无", 0], [1, "偶尔", 2], [2, "经常", 2], [3, "几乎总是", 4], [4, "总是", 4]), [hint]),
-      singleItem("nhs3Loc", "5. 意识丧失", options([0, "无先兆的意识丧失", 2], [1, "有时有先兆", 1], [2, "有先兆或在睡眠中发生", 0], [3, "无意识丧失", 0]), [hint]),
-      singleItem("nhs3Recovery", "6. 恢复时间", options([0, "<1分钟", 0], [1, "1~10分钟", 1], [2, "11~60分钟", 2], [3, "1~3小时", 3], [4, ">3小时", 4]), [hint]),
-      singleItem("nhs3Automatism", "7. 自动症", options([0, "无", 0], [1, "轻度或局部阵挛", 2], [2, "严重", 4]), [hint]),
+      choiceItem("nhs3Convulsion", "single", "1. 全面性抽搐", options([0, "无", 0], [1, "有", 4]), { scoringPoints: [hint] }),
+      choiceItem("nhs3Falls", "single", "2. 跌倒", options([0, "从不", 0], [1, "偶尔（<25%的发作）", 1], [2, "经常（25%~50%的发作）", 2], [3, "几乎总是", 3], [4, "总是", 4]), { scoringPoints: [hint] }),
+      choiceItem("nhs3Injury", "single", "3. 受伤", options([0, "无", 0], [1, "轻微受伤或头痛", 2], [2, "咬舌或严重头痛", 3], [3, "烧伤、烫伤、撕裂伤或骨折", 4]), { scoringPoints: [hint] }),
+      choiceItem("nhs3Incontinence", "single", "4. 尿失禁", options([0, "无", 0], [1, "偶尔", 2], [2, "经常", 2], [3, "几乎总是", 4], [4, "总是", 4]), { scoringPoints: [hint] }),
+      choiceItem("nhs3Loc", "single", "5. 意识丧失", options([0, "无先兆的意识丧失", 2], [1, "有时有先兆", 1], [2, "有先兆或在睡眠中发生", 0], [3, "无意识丧失", 0]), { scoringPoints: [hint] }),
+      choiceItem("nhs3Recovery", "single", "6. 恢复时间", options([0, "<1分钟", 0], [1, "1~10分钟", 1], [2, "11~60分钟", 2], [3, "1~3小时", 3], [4, ">3小时", 4]), { scoringPoints: [hint] }),
+      choiceItem("nhs3Automatism", "single", "7. 自动症", options([0, "无", 0], [1, "轻度或局部阵挛", 2], [2, "严重", 4]), { scoringPoints: [hint] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the NIH Stroke Scale: fifteen items, six with an untestable option whose 9 stays out of the total.
 
-import { AMBER, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension } from "../../../../scales/helpers/content";
+import { AMBER, band, dimension, oneBand, ordinalOptions, TEAL } from "../../../../scales/helpers";
 import type { LevelRange, PlainDefinition, Question, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** The untestable marker score. */
@@ -35,7 +34,7 @@ function items(): Item[] {
 
 /** The options of one item: each anchor valued and scored by position, then the untestable option if any. */
 function itemOptions(anchors: string[], un: string | undefined): QuestionOption[] {
-  const opts = anchors.map((label, i) => ({ value: i, label: `${i}：${label}`, score: i }));
+  const opts = ordinalOptions(anchors, { prefixed: true });
   if (un !== undefined) opts.push({ value: anchors.length, label: un, score: UN });
   return opts;
 }
@@ -71,7 +70,7 @@ export function content(): PlainDefinition {
     scoring: {
       dimensions: [
         ...list.map(([id, title, anchors, un]) => dimension(title, [id], itemBands(anchors, un))),
-        dimension("NIHSS 总分", list.map(([id]) => id), [band(0, 42, "NIHSS 总分（0~42分）", TEAL)]),
+        oneBand("NIHSS 总分", list.map(([id]) => id), 0, 42, "NIHSS 总分（0~42分）"),
       ],
       advices: [
         { title: "结果解读", desc: "总分为15项得分之和，0~42分，分值越低神经功能越好；本表不设分级界值。" },

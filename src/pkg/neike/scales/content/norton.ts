@@ -1,7 +1,6 @@
 // Content of the Norton pressure-ulcer risk scale: five items scored 4 (best) to 1 (worst).
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, band, choiceItem, dimension, oneBand, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** Options 0 (best, 4 points) to 3 (worst, 1 point). */
@@ -12,7 +11,7 @@ function grades(labels: string[]): QuestionOption[] {
 /** The Norton scale: one dimension per item and the total of 5 to 20 in four risk grades. */
 export function content(): PlainDefinition {
   const ids = ["nortonPhysical", "nortonMental", "nortonActivity", "nortonMobility", "nortonIncontinence"];
-  const item = (name: string, id: string) => dimension(name, [id], [band(1, 4, "1~4分", TEAL)]);
+  const item = (name: string, id: string) => oneBand(name, [id], 1, 4, "1~4分");
   return {
     scaleId: "NORTON_MED",
     scaleNo: "CLINRO_内科_053",
@@ -45,11 +44,11 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("nortonPhysical", "1. 身体状况", grades(["好", "一般", "差", "极差"]), ["综合营养、体温、生命体征等判断一般身体状况"]),
-      singleItem("nortonMental", "2. 精神状况", grades(["清醒", "淡漠", "混乱", "木僵"]), ["评估意识及定向力"]),
-      singleItem("nortonActivity", "3. 活动能力", grades(["可行走", "需协助行走", "依赖轮椅", "卧床"]), ["按患者平时的活动范围选择"]),
-      singleItem("nortonMobility", "4. 移动能力", grades(["完全自主", "轻度受限", "严重受限", "不能移动"]), ["评估自行改变体位的能力"]),
-      singleItem("nortonIncontinence", "5. 失禁情况", grades(["无失禁", "偶尔失禁", "经常尿失禁", "大小便失禁"]), ["评估近期大小便控制情况"]),
+      choiceItem("nortonPhysical", "single", "1. 身体状况", grades(["好", "一般", "差", "极差"]), { scoringPoints: ["综合营养、体温、生命体征等判断一般身体状况"] }),
+      choiceItem("nortonMental", "single", "2. 精神状况", grades(["清醒", "淡漠", "混乱", "木僵"]), { scoringPoints: ["评估意识及定向力"] }),
+      choiceItem("nortonActivity", "single", "3. 活动能力", grades(["可行走", "需协助行走", "依赖轮椅", "卧床"]), { scoringPoints: ["按患者平时的活动范围选择"] }),
+      choiceItem("nortonMobility", "single", "4. 移动能力", grades(["完全自主", "轻度受限", "严重受限", "不能移动"]), { scoringPoints: ["评估自行改变体位的能力"] }),
+      choiceItem("nortonIncontinence", "single", "5. 失禁情况", grades(["无失禁", "偶尔失禁", "经常尿失禁", "大小便失禁"]), { scoringPoints: ["评估近期大小便控制情况"] }),
     ],
   };
 }

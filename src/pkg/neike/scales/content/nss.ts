@@ -1,7 +1,6 @@
 // Content of the Neurological Symptom Score: seventeen symptoms, the impotence item asked of male patients only.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options } from "../../../../scales/helpers/content";
+import { oneBand, options } from "../../../../scales/helpers";
 import type { Condition, PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** A symptom, present 1 or absent 0. */
@@ -19,7 +18,7 @@ export function content(): PlainDefinition {
   const weakness = ["nssExtraocular", "nssFacial", "nssTongue", "nssPharyngeal", "nssShoulderArm", "nssHand", "nssHipThigh", "nssCalf"];
   const sensory = ["nssMouthObject", "nssHandObject", "nssUnstable", "nssNumbTingle", "nssPain"];
   const autonomic = ["nssOrthostatic", "nssImpotence", "nssUrinary", "nssDiarrhea"];
-  const sum = (name: string, ids: string[], max: number) => dimension(name, ids, [band(0, max, `${name}（0~${max}分）`, TEAL)]);
+  const sum = (name: string, ids: string[], max: number) => oneBand(name, ids, 0, max, `${name}（0~${max}分）`);
   return {
     scaleId: "NSS_MED",
     scaleNo: "CLINRO_内科_127",

@@ -1,7 +1,6 @@
 // Content of the NYHA functional classification of heart failure.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The NYHA class picker: values 0 to 3 scoring 1 to 4, one band per class. */
@@ -31,12 +30,12 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("nyhaClass", "1. NYHA心功能分级", options(
+      choiceItem("nyhaClass", "single", "1. NYHA心功能分级", options(
         [0, "I级：体力活动不受限", 1],
         [1, "II级：体力活动轻度受限，日常活动引起症状", 2],
         [2, "III级：体力活动明显受限，轻于日常的活动即引起症状", 3],
         [3, "IV级：休息时亦有症状，任何体力活动均使症状加重", 4],
-      ), ["按近期日常活动时的症状选择", "症状指乏力、心悸、呼吸困难或心绞痛"]),
+      ), { scoringPoints: ["按近期日常活动时的症状选择", "症状指乏力、心悸、呼吸困难或心绞痛"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the Oxfordshire Community Stroke Project classification of cerebral infarction.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The OCSP type picker: one band per clinical type. */
@@ -31,12 +30,12 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("ocspType", "1. 临床分型", options(
+      choiceItem("ocspType", "single", "1. 临床分型", options(
         [1, "腔隙性梗死（LACI）", 1],
         [2, "后循环梗死（POCI）", 2],
         [3, "完全前循环梗死（TACI）", 3],
         [4, "部分前循环梗死（PACI）", 4],
-      ), ["按起病时的临床表现分型", "不依赖影像学检查结果"]),
+      ), { scoringPoints: ["按起病时的临床表现分型", "不依赖影像学检查结果"] }),
     ],
   };
 }

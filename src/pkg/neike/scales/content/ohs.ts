@@ -1,7 +1,6 @@
 // Content of the Oxford Handicap Scale: handicap after stroke, grades 0 to 5.
 
-import { AMBER, GREEN, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, GREEN, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The OHS grade picker: one band per grade. */
@@ -33,14 +32,14 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("ohsGrade", "1. 残障程度", options(
+      choiceItem("ohsGrade", "single", "1. 残障程度", options(
         [0, "0级：无症状", 0],
         [1, "1级：有轻微症状，但不影响生活方式", 1],
         [2, "2级：轻度残障，生活方式受一定限制，但能独立生活", 2],
         [3, "3级：中度残障，生活方式明显受限，需一定帮助", 3],
         [4, "4级：中重度残障，不能独立生活，需他人帮助", 4],
         [5, "5级：重度残障，完全依赖他人，需持续照护", 5],
-      ), ["按患者当前的生活方式及对他人的依赖程度选择"]),
+      ), { scoringPoints: ["按患者当前的生活方式及对他人的依赖程度选择"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the Padua prediction score: eleven risk factors for venous thromboembolism in medical inpatients.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { choiceItem, graded, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Padua score: a total of 0 to 20, high risk from 4. */
@@ -43,6 +42,6 @@ export function content(): PlainDefinition {
       ],
     },
     questions: factors.map(([id, title, points, hint], i) =>
-      singleItem(id, `${i + 1}. ${title}（${points}分）`, options([1, "是", points], [0, "否", 0]), [hint])),
+      choiceItem(id, "single", `${i + 1}. ${title}（${points}分）`, options([1, "是", points], [0, "否", 0]), { scoringPoints: [hint] })),
   };
 }

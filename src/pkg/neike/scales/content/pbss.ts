@@ -1,12 +1,11 @@
 // Content of the Pittsburgh brain stem score: six brain-stem reflexes, present 2 or absent 1.
 
-import { options } from "../../../../scales/helpers/content";
-import { choiceItem, sumOnly } from "../../../../scales/helpers/rating-items";
+import { choiceItem, oneBand, options } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** One reflex, present (value 1, scoring 2) or absent (value 0, scoring 1). */
 function reflex(id: string, title: string, hint: string): Question {
-  return choiceItem(id, title, options([1, "存在", 2], [0, "消失", 1]), { scoringPoints: [hint, "存在计 2 分，消失计 1 分"] });
+  return choiceItem(id, "single", title, options([1, "存在", 2], [0, "消失", 1]), { scoringPoints: [hint, "存在计 2 分，消失计 1 分"] });
 }
 
 /** The Pittsburgh brain stem score: one total of 6 to 12, ungraded. */
@@ -21,7 +20,7 @@ export function content(): PlainDefinition {
     usage: "用于昏迷患者脑干功能的床旁评估，检查 6 项脑干反射，每项存在计 2 分、消失计 1 分，总分 6~12 分，常与格拉斯哥昏迷评分合用。",
     scoring: {
       dimensions: [
-        sumOnly("总分", ["pbssLash", "pbssCorneal", "pbssOculocephalic", "pbssPupilRight", "pbssPupilLeft", "pbssCoughGag"], 6, 12),
+        oneBand("总分", ["pbssLash", "pbssCorneal", "pbssOculocephalic", "pbssPupilRight", "pbssPupilLeft", "pbssCoughGag"], 6, 12, "总分（6~12分）"),
       ],
       advices: [
         { title: "计分方法", desc: "睫毛反射（任一侧）、角膜反射（任一侧）、头眼反射或冷热水试验、右侧瞳孔对光反射、左侧瞳孔对光反射、咳嗽或咽反射 6 项，每项存在 2 分、消失 1 分，总分 6~12 分。" },

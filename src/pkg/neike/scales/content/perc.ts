@@ -1,10 +1,7 @@
 // Content of the pulmonary embolism rule-out criteria: eight findings, any one of which fails the rule.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/rating-items";
+import { choiceItem, graded, RED, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
-import { yesFirst } from "../../../../scales/helpers/rated-items";
 
 /** The PERC rule: the count of positive criteria, 0 negative and 1-8 positive. */
 export function content(): PlainDefinition {
@@ -32,14 +29,14 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("percAge", "1. 年龄 ≥50 岁", yesFirst(1), points("按实际年龄判断")),
-      choiceItem("percHeartRate", "2. 心率 ≥100 次/分", yesFirst(1), points("以就诊时测得的心率为准")),
-      choiceItem("percSpo2", "3. 血氧饱和度 <95%（呼吸空气）", yesFirst(1), points("以未吸氧时的测定值为准")),
-      choiceItem("percLegSwelling", "4. 单侧下肢肿胀", yesFirst(1), points("查体判断")),
-      choiceItem("percHemoptysis", "5. 咯血", yesFirst(1), points("询问病史")),
-      choiceItem("percSurgeryTrauma", "6. 近 4 周内手术或创伤", yesFirst(1), points("询问病史")),
-      choiceItem("percPriorVte", "7. 既往肺栓塞或深静脉血栓病史", yesFirst(1), points("询问病史或查阅病历")),
-      choiceItem("percHormone", "8. 使用激素（口服避孕药、激素替代治疗或雌激素类药物）", yesFirst(1), points("询问用药史")),
+      choiceItem("percAge", "single", "1. 年龄 ≥50 岁", yesFirst(1), points("按实际年龄判断")),
+      choiceItem("percHeartRate", "single", "2. 心率 ≥100 次/分", yesFirst(1), points("以就诊时测得的心率为准")),
+      choiceItem("percSpo2", "single", "3. 血氧饱和度 <95%（呼吸空气）", yesFirst(1), points("以未吸氧时的测定值为准")),
+      choiceItem("percLegSwelling", "single", "4. 单侧下肢肿胀", yesFirst(1), points("查体判断")),
+      choiceItem("percHemoptysis", "single", "5. 咯血", yesFirst(1), points("询问病史")),
+      choiceItem("percSurgeryTrauma", "single", "6. 近 4 周内手术或创伤", yesFirst(1), points("询问病史")),
+      choiceItem("percPriorVte", "single", "7. 既往肺栓塞或深静脉血栓病史", yesFirst(1), points("询问病史或查阅病历")),
+      choiceItem("percHormone", "single", "8. 使用激素（口服避孕药、激素替代治疗或雌激素类药物）", yesFirst(1), points("询问用药史")),
     ],
   };
 }

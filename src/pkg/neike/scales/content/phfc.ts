@@ -1,8 +1,6 @@
 // Content of the WHO functional classification of pulmonary hypertension: one class from I to IV.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { choiceItem, scoredFrom } from "../../../../scales/helpers/rating-items";
+import { AMBER, choiceItem, graded, ORANGE, ordinalOptions, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The WHO functional class of pulmonary hypertension; one band per class. */
@@ -31,12 +29,12 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("phfcClass", "WHO 功能分级", scoredFrom(1, [
+      choiceItem("phfcClass", "single", "WHO 功能分级", ordinalOptions([
         "I级：体力活动不受限，日常活动不引起症状",
         "II级：体力活动轻度受限，休息时无不适，日常活动引起症状",
         "III级：体力活动明显受限，休息时无不适，低于日常的活动即引起症状",
         "IV级：不能进行任何体力活动而无症状，休息时即有症状，可有右心衰竭表现",
-      ]), { scoringPoints: ["症状指呼吸困难、乏力、胸痛或近乎晕厥", "按最近的日常活动耐受情况选择"] }),
+      ], { first: 1 }), { scoringPoints: ["症状指呼吸困难、乏力、胸痛或近乎晕厥", "按最近的日常活动耐受情况选择"] }),
     ],
   };
 }

@@ -1,10 +1,7 @@
 // Content of the PLASMIC score for thrombotic thrombocytopenic purpura: seven findings of 1 point.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/rating-items";
+import { AMBER, choiceItem, graded, RED, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
-import { yesFirst } from "../../../../scales/helpers/rated-items";
 
 /** The PLASMIC score: 0-4 low, 5 intermediate, 6-7 high risk of severe ADAMTS13 deficiency. */
 export function content(): PlainDefinition {
@@ -33,13 +30,13 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("plasmicPlatelet", "1. 血小板计数 <30×10⁹/L", yesFirst(1), points("以最近一次血常规为准")),
-      choiceItem("plasmicHemolysis", "2. 溶血（网织红细胞 >2.5%、结合珠蛋白测不出或间接胆红素 >2 mg/dL）", yesFirst(1), points("符合其中一项即选“是”")),
-      choiceItem("plasmicNoCancer", "3. 无活动性肿瘤", yesFirst(1), points("近 1 年内未接受肿瘤治疗时选“是”")),
-      choiceItem("plasmicNoTransplant", "4. 无实体器官或造血干细胞移植史", yesFirst(1), points("从未接受移植时选“是”")),
-      choiceItem("plasmicMcv", "5. 平均红细胞体积（MCV）<90 fL", yesFirst(1), points("以最近一次血常规为准")),
-      choiceItem("plasmicInr", "6. 国际标准化比值（INR）<1.5", yesFirst(1), points("以最近一次凝血检查为准")),
-      choiceItem("plasmicCreatinine", "7. 血肌酐 <2.0 mg/dL（约 177 μmol/L）", yesFirst(1), points("以最近一次肾功能检查为准")),
+      choiceItem("plasmicPlatelet", "single", "1. 血小板计数 <30×10⁹/L", yesFirst(1), points("以最近一次血常规为准")),
+      choiceItem("plasmicHemolysis", "single", "2. 溶血（网织红细胞 >2.5%、结合珠蛋白测不出或间接胆红素 >2 mg/dL）", yesFirst(1), points("符合其中一项即选“是”")),
+      choiceItem("plasmicNoCancer", "single", "3. 无活动性肿瘤", yesFirst(1), points("近 1 年内未接受肿瘤治疗时选“是”")),
+      choiceItem("plasmicNoTransplant", "single", "4. 无实体器官或造血干细胞移植史", yesFirst(1), points("从未接受移植时选“是”")),
+      choiceItem("plasmicMcv", "single", "5. 平均红细胞体积（MCV）<90 fL", yesFirst(1), points("以最近一次血常规为准")),
+      choiceItem("plasmicInr", "single", "6. 国际标准化比值（INR）<1.5", yesFirst(1), points("以最近一次凝血检查为准")),
+      choiceItem("plasmicCreatinine", "single", "7. 血肌酐 <2.0 mg/dL（约 177 μmol/L）", yesFirst(1), points("以最近一次肾功能检查为准")),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the pneumonia severity index: age plus nineteen weighted findings, and the risk class I to V.
 
-import { AMBER, GREEN, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options, yesNo } from "../../../../scales/helpers/content";
+import { AMBER, graded, GREEN, oneBand, options, ORANGE, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** A finding item: value 0 absent (0 points), value 1 present (`points`). */
@@ -36,11 +35,11 @@ export function content(): PlainDefinition {
     scoringVersion: 2,
     scoring: {
       dimensions: [
-        dimension("人口学得分", ["psiAge", ...demographic], [band(-10, 130, "人口学得分（年龄加减分）", TEAL)]),
-        dimension("合并症得分", comorbidity, [band(0, 80, "合并症得分", TEAL)]),
-        dimension("体格检查得分", physical, [band(0, 85, "体格检查得分", TEAL)]),
-        dimension("实验室及影像学得分", lab, [band(0, 110, "实验室及影像学得分", TEAL)]),
-        dimension("PSI 总分", all, [band(-10, 405, "PSI 总分", TEAL)]),
+        oneBand("人口学得分", ["psiAge", ...demographic], -10, 130, "人口学得分（年龄加减分）"),
+        oneBand("合并症得分", comorbidity, 0, 80, "合并症得分"),
+        oneBand("体格检查得分", physical, 0, 85, "体格检查得分"),
+        oneBand("实验室及影像学得分", lab, 0, 110, "实验室及影像学得分"),
+        oneBand("PSI 总分", all, -10, 405, "PSI 总分"),
         graded("风险分级", all, [
           [1, 1, "I级", TEAL, "PSI I级：低危，30天病死率约0.1%～0.4%，一般可门诊治疗。"],
           [2, 2, "II级", GREEN, "PSI II级（总分≤70分）：低危，30天病死率约0.6%～0.7%，一般可门诊治疗。"],

@@ -1,8 +1,6 @@
 // Content of the personal and social performance scale: four rated areas and the clinician's 1-100 score.
 
-import { AMBER, GREEN, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import type { Grade } from "../../../../scales/helpers/content";
+import { AMBER, type Grade, graded, GREEN, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** The six severity levels of an area, valued and scored 0 to 5. */

@@ -1,12 +1,11 @@
 // Content of the Pittsburgh sleep quality index: eighteen self-rated items in seven components and the total.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, scoredLabels } from "../../../../scales/helpers/content";
+import { AMBER, graded, oneBand, ORANGE, ordinalOptions, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, Question, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** How often in the past month, 0 to 3. */
 function weekly(): QuestionOption[] {
-  return scoredLabels(["过去1个月没有", "每周平均不足1次", "每周平均1～2次", "每周平均3次或以上"]);
+  return ordinalOptions(["过去1个月没有", "每周平均不足1次", "每周平均1～2次", "每周平均3次或以上"]);
 }
 
 /** One disturbance item 5a to 5j. */
@@ -18,7 +17,7 @@ function disturbance(id: string, letter: string, text: string): Question {
 export function content(): PlainDefinition {
   const disturbances = ["q5b", "q5c", "q5d", "q5e", "q5f", "q5g", "q5h", "q5i", "q5j"];
   const component = (name: string, ids: string[]) =>
-    dimension(name, ids, [band(0, 3, "成分得分（0～3分）", TEAL)]);
+    oneBand(name, ids, 0, 3, "成分得分（0～3分）");
   return {
     scaleId: "PSQI_MED",
     scaleNo: "CLINRO_内科_149",
@@ -53,7 +52,7 @@ export function content(): PlainDefinition {
     },
     questions: [
       { id: "q1", type: "number", title: "1. 近1个月，晚上上床睡觉的时间通常是几点？", required: true, number: { min: 0, max: 24, decimal: true, unit: "时", placeholder: "如23:30录入23.5" } },
-      { id: "q2", type: "single", title: "2. 近1个月，从上床到入睡通常需要多长时间？", required: true, options: scoredLabels(["≤15分钟", "16～30分钟", "31～60分钟", "＞60分钟"]) },
+      { id: "q2", type: "single", title: "2. 近1个月，从上床到入睡通常需要多长时间？", required: true, options: ordinalOptions(["≤15分钟", "16～30分钟", "31～60分钟", "＞60分钟"]) },
       { id: "q3", type: "number", title: "3. 近1个月，早上通常几点起床？", required: true, number: { min: 0, max: 24, decimal: true, unit: "时", placeholder: "如6:30录入6.5" } },
       { id: "q4", type: "number", title: "4. 近1个月，每夜通常实际睡眠多少小时（不等于卧床时间）？", required: true, number: { min: 0, max: 24, decimal: true, unit: "小时" } },
       { ...disturbance("q5a", "a", "入睡困难（30分钟内不能入睡）"), sectionTitle: "5. 近1个月，因下列情况影响睡眠而烦恼的频率" },
@@ -66,10 +65,10 @@ export function content(): PlainDefinition {
       disturbance("q5h", "h", "做噩梦"),
       disturbance("q5i", "i", "疼痛不适"),
       disturbance("q5j", "j", "其他影响睡眠的事情"),
-      { id: "q6", type: "single", title: "6. 近1个月，总的来说，您认为自己的睡眠质量如何？", required: true, options: scoredLabels(["很好", "较好", "较差", "很差"]) },
+      { id: "q6", type: "single", title: "6. 近1个月，总的来说，您认为自己的睡眠质量如何？", required: true, options: ordinalOptions(["很好", "较好", "较差", "很差"]) },
       { id: "q7", type: "single", title: "7. 近1个月，您用药物催眠的情况", required: true, options: weekly() },
       { id: "q8", type: "single", title: "8. 近1个月，您常感到困倦吗？", required: true, options: weekly() },
-      { id: "q9", type: "single", title: "9. 近1个月，您做事情的精力不足吗？", required: true, options: scoredLabels(["没有", "偶尔有", "有时有", "经常有"]) },
+      { id: "q9", type: "single", title: "9. 近1个月，您做事情的精力不足吗？", required: true, options: ordinalOptions(["没有", "偶尔有", "有时有", "经常有"]) },
     ],
   };
 }

@@ -1,12 +1,11 @@
 // Content of the quantitative myasthenia gravis score: thirteen timed or measured items, 0 to 3 each.
 
-import { scoredLabels } from "../../../../scales/helpers/content";
-import { choiceItem, sumOnly } from "../../../../scales/helpers/rating-items";
+import { choiceItem, oneBand, ordinalOptions } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** One item graded 0 (normal) to 3 (severe) by its measured anchors. */
 function item(id: string, title: string, labels: string[], hint: string): Question {
-  return choiceItem(id, title, scoredLabels(labels), { scoringPoints: [hint, "0 正常，1 轻度，2 中度，3 重度"] });
+  return choiceItem(id, "single", title, ordinalOptions(labels), { scoringPoints: [hint, "0 正常，1 轻度，2 中度，3 重度"] });
 }
 
 /** The QMG score: one total of 0 to 39, ungraded. */
@@ -21,7 +20,7 @@ export function content(): PlainDefinition {
     usage: "用于重症肌无力患者眼肌、面肌、延髓肌、呼吸肌及四肢肌肉无力程度的定量评估和疗效观察，共 13 项，每项 0~3 分，总分 0~39 分。",
     scoring: {
       dimensions: [
-        sumOnly("总分", ["qmgDiplopia", "qmgPtosis", "qmgFacial", "qmgSwallow", "qmgSpeech", "qmgRightArm", "qmgLeftArm", "qmgVitalCapacity", "qmgRightGrip", "qmgLeftGrip", "qmgHeadLift", "qmgRightLeg", "qmgLeftLeg"], 0, 39),
+        oneBand("总分", ["qmgDiplopia", "qmgPtosis", "qmgFacial", "qmgSwallow", "qmgSpeech", "qmgRightArm", "qmgLeftArm", "qmgVitalCapacity", "qmgRightGrip", "qmgLeftGrip", "qmgHeadLift", "qmgRightLeg", "qmgLeftLeg"], 0, 39, "总分（0~39分）"),
       ],
       advices: [
         { title: "计分方法", desc: "13 项每项按 0（正常）、1（轻度）、2（中度）、3（重度）评定，总分 0~39 分；握力项按性别选用相应界值。" },

@@ -1,8 +1,6 @@
 // Content of the Ramsay sedation scale: one level from 1 to 6.
 
-import { AMBER, GREEN, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { choiceItem, scoredFrom } from "../../../../scales/helpers/rating-items";
+import { AMBER, choiceItem, graded, GREEN, ORANGE, ordinalOptions, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Ramsay sedation scale: one band per level. */
@@ -33,14 +31,14 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("ramsayLevel", "镇静等级", scoredFrom(1, [
+      choiceItem("ramsayLevel", "single", "镇静等级", ordinalOptions([
         "1级：焦虑、躁动不安",
         "2级：安静合作，定向力良好",
         "3级：仅对指令有反应",
         "4级：入睡，轻叩眉间或大声听觉刺激反应敏捷",
         "5级：入睡，轻叩眉间或大声听觉刺激反应迟钝",
         "6级：入睡，对刺激无反应",
-      ]), { scoringPoints: ["先观察患者，再呼唤，必要时轻叩眉间，按反应选择最符合的一级"] }),
+      ], { first: 1 }), { scoringPoints: ["先观察患者，再呼唤，必要时轻叩眉间，按反应选择最符合的一级"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the REVEAL risk score for pulmonary arterial hypertension: twelve items plus a baseline of 6.
 
-import { AMBER, GREEN, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, yesNo } from "../../../../scales/helpers/content";
+import { AMBER, graded, GREEN, options, ORANGE, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The REVEAL risk score: one total in five risk groups. */

@@ -1,7 +1,6 @@
 // Content of the REVEAL 2.0 risk score for pulmonary arterial hypertension: thirteen items plus a baseline of 6.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, yesNo } from "../../../../scales/helpers/content";
+import { AMBER, graded, options, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The REVEAL 2.0 risk score: one total in three risk groups. */

@@ -1,7 +1,6 @@
 // Content of the simplified acute physiology score II: fifteen variables (urea or BUN) and the predicted mortality.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options } from "../../../../scales/helpers/content";
+import { band, oneBand, options, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The scored items in form order; urea and BUN are alternatives. */
@@ -26,7 +25,7 @@ export function content(): PlainDefinition {
     usage: "用于ICU患者入科后24小时内病情严重程度评估及院内死亡风险预测。生理指标取入ICU后24小时内的最差值；血清尿素与血尿素氮任选其一录入（录入血清尿素后血尿素氮自动隐藏，未测血清尿素时录入血尿素氮）。总分0～163分，并按总分计算预测病死率。",
     scoring: {
       dimensions: [
-        dimension("SAPS II 总分", items, [band(0, 163, "SAPS II 总分", TEAL)]),
+        oneBand("SAPS II 总分", items, 0, 163, "SAPS II 总分"),
         { name: "预测病死率", questionIds: items, ranges: [band(0, 100, "预测病死率（%）", TEAL)], step: 0.1 },
       ],
       advices: [

@@ -1,8 +1,6 @@
 // Content of the Riker sedation-agitation scale: one level from 1 to 7.
 
-import { AMBER, GREEN, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { choiceItem, scoredFrom } from "../../../../scales/helpers/rating-items";
+import { AMBER, choiceItem, graded, GREEN, ORANGE, ordinalOptions, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Riker sedation-agitation scale: one band per level, 4 calm and cooperative. */
@@ -34,7 +32,7 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("sasLevel", "镇静-躁动等级", scoredFrom(1, [
+      choiceItem("sasLevel", "single", "镇静-躁动等级", ordinalOptions([
         "1级 不能唤醒：对恶性刺激无或仅有轻微反应，不能交流及服从指令",
         "2级 非常镇静：对躯体刺激有反应，不能交流及服从指令，有自主运动",
         "3级 镇静：嗜睡，语言刺激或轻摇可唤醒并能服从简单指令，但又迅即入睡",
@@ -42,7 +40,7 @@ export function content(): PlainDefinition {
         "5级 躁动：焦虑或身体躁动，经言语提示劝阻可安静",
         "6级 非常躁动：需要保护性束缚并反复言语提示劝阻，咬气管插管",
         "7级 危险躁动：拉拽气管插管，试图拔除各种导管，翻越床栏，攻击医护人员，在床上辗转挣扎",
-      ]), { scoringPoints: ["先观察，再给予言语刺激或轻摇，按最符合的描述选择"] }),
+      ], { first: 1 }), { scoringPoints: ["先观察，再给予言语刺激或轻摇，按最符合的描述选择"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the Subjective Global Assessment of nutrition: eight items rated A, B or C.
 
-import { AMBER, RED, TEAL, YELLOW } from "../../../../scales/helpers/band-colors";
-import { band } from "../../../../scales/helpers/content";
+import { AMBER, band, RED, TEAL, YELLOW } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** One item: the ratings A (1), B (2) and C (3), valued and scored alike. */

@@ -1,7 +1,6 @@
 // Content of the Severe Impairment Battery: the nine subscale scores of the test and their total of 0 to 100.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension } from "../../../../scales/helpers/content";
+import { oneBand } from "../../../../scales/helpers";
 import type { PlainDefinition, Question, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** One subscale: [ID, name, highest score, what it tests]. */
@@ -49,8 +48,8 @@ export function content(): PlainDefinition {
     usage: "用于中重度至重度痴呆患者残存认知功能的评估。由经过培训的评估者按测试手册对患者进行约20~30分钟的一对一测试，共40题，分属社会交往、记忆、定向、语言、注意、运用、视空间知觉、结构及对姓名的定向反应9个分量表，总分0~100分。本表录入各分量表得分。",
     scoring: {
       dimensions: [
-        ...list.map(([id, name, max]) => dimension(name, [id], [band(0, max, `0~${max}分`, TEAL)])),
-        dimension("SIB 总分", list.map(([id]) => id), [band(0, 100, "SIB 总分（0~100分）", TEAL)]),
+        ...list.map(([id, name, max]) => oneBand(name, [id], 0, max, `0~${max}分`)),
+        oneBand("SIB 总分", list.map(([id]) => id), 0, 100, "SIB 总分（0~100分）"),
       ],
       advices: [
         { title: "量表来源", desc: "严重损害量表由Saxton J、McGonigle-Gibson KL、Swihart AA等于1990年发表（Psychological Assessment），适用于无法完成常规认知测验的重度痴呆患者。" },

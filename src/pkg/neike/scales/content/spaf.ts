@@ -1,10 +1,7 @@
 // Content of the SPAF stroke-risk stratification of atrial fibrillation: four high-risk features and hypertension.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/rating-items";
+import { AMBER, choiceItem, graded, RED, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
-import { yesFirst } from "../../../../scales/helpers/rated-items";
 
 /**
  * The SPAF risk groups as a sum: each high-risk feature counts 2 and a history of
@@ -36,11 +33,11 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("spafPriorStroke", "1. 既往缺血性卒中或短暂性脑缺血发作", yesFirst(2), high),
-      choiceItem("spafWomanOver75", "2. 年龄 >75 岁的女性", yesFirst(2), high),
-      choiceItem("spafSbp", "3. 收缩压 >160 mmHg", yesFirst(2), high),
-      choiceItem("spafLvDysfunction", "4. 左心室功能不全（近期心力衰竭，或左心室短轴缩短率 ≤25%）", yesFirst(2), high),
-      choiceItem("spafHypertension", "5. 高血压病史", yesFirst(1), { scoringPoints: ["中危因素，符合选“是”（计 1 分）"] }),
+      choiceItem("spafPriorStroke", "single", "1. 既往缺血性卒中或短暂性脑缺血发作", yesFirst(2), high),
+      choiceItem("spafWomanOver75", "single", "2. 年龄 >75 岁的女性", yesFirst(2), high),
+      choiceItem("spafSbp", "single", "3. 收缩压 >160 mmHg", yesFirst(2), high),
+      choiceItem("spafLvDysfunction", "single", "4. 左心室功能不全（近期心力衰竭，或左心室短轴缩短率 ≤25%）", yesFirst(2), high),
+      choiceItem("spafHypertension", "single", "5. 高血压病史", yesFirst(1), { scoringPoints: ["中危因素，符合选“是”（计 1 分）"] }),
     ],
   };
 }

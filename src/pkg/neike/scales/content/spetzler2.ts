@@ -1,8 +1,6 @@
 // Content of the Spetzler-Martin grading of cerebral arteriovenous malformations.
 
-import { AMBER, GREEN, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/rating-items";
+import { AMBER, choiceItem, graded, GREEN, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Spetzler-Martin grade: size, eloquence and venous drainage, grades I to V. */
@@ -33,9 +31,9 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("spetzler2Size", "1. 畸形团大小（最大径）", options([0, "小（<3 cm）", 1], [1, "中（3~6 cm）", 2], [2, "大（>6 cm）", 3]), { scoringPoints: ["以血管造影或 MRI 测量的最大径为准"] }),
-      choiceItem("spetzler2Eloquence", "2. 邻近脑组织", options([0, "非功能区", 0], [1, "功能区", 1]), { scoringPoints: ["感觉运动区、语言区、视觉皮质、丘脑和下丘脑、内囊、脑干、小脑脚及小脑深部核团为功能区"] }),
-      choiceItem("spetzler2Drainage", "3. 静脉引流方式", options([0, "仅浅静脉引流", 0], [1, "有深静脉引流", 1]), { scoringPoints: ["任何部分经深静脉引流即为深静脉引流"] }),
+      choiceItem("spetzler2Size", "single", "1. 畸形团大小（最大径）", options([0, "小（<3 cm）", 1], [1, "中（3~6 cm）", 2], [2, "大（>6 cm）", 3]), { scoringPoints: ["以血管造影或 MRI 测量的最大径为准"] }),
+      choiceItem("spetzler2Eloquence", "single", "2. 邻近脑组织", options([0, "非功能区", 0], [1, "功能区", 1]), { scoringPoints: ["感觉运动区、语言区、视觉皮质、丘脑和下丘脑、内囊、脑干、小脑脚及小脑深部核团为功能区"] }),
+      choiceItem("spetzler2Drainage", "single", "3. 静脉引流方式", options([0, "仅浅静脉引流", 0], [1, "有深静脉引流", 1]), { scoringPoints: ["任何部分经深静脉引流即为深静脉引流"] }),
     ],
   };
 }

@@ -1,10 +1,7 @@
 // Content of the Stroke Prognosis Instrument II: seven weighted factors after TIA or minor stroke.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/rating-items";
+import { AMBER, choiceItem, graded, RED, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
-import { yesFirst } from "../../../../scales/helpers/rated-items";
 
 /** The SPI-II: 0-3 low, 4-7 middle, 8-15 high risk of stroke or death within two years. */
 export function content(): PlainDefinition {
@@ -32,13 +29,13 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("spi2Chf", "1. 充血性心力衰竭", yesFirst(3), points(3)),
-      choiceItem("spi2Diabetes", "2. 糖尿病", yesFirst(3), points(3)),
-      choiceItem("spi2PriorStroke", "3. 既往卒中史", yesFirst(3), points(3)),
-      choiceItem("spi2Age", "4. 年龄 >70 岁", yesFirst(2), { scoringPoints: ["年龄 >70 岁（按周岁计，71 岁及以上）选“是”，计 2 分；70 岁选“否”"] }),
-      choiceItem("spi2Stroke", "5. 本次事件为卒中（而非短暂性脑缺血发作）", yesFirst(2), points(2)),
-      choiceItem("spi2Hypertension", "6. 高血压", yesFirst(1), points(1)),
-      choiceItem("spi2Cad", "7. 冠心病", yesFirst(1), points(1)),
+      choiceItem("spi2Chf", "single", "1. 充血性心力衰竭", yesFirst(3), points(3)),
+      choiceItem("spi2Diabetes", "single", "2. 糖尿病", yesFirst(3), points(3)),
+      choiceItem("spi2PriorStroke", "single", "3. 既往卒中史", yesFirst(3), points(3)),
+      choiceItem("spi2Age", "single", "4. 年龄 >70 岁", yesFirst(2), { scoringPoints: ["年龄 >70 岁（按周岁计，71 岁及以上）选“是”，计 2 分；70 岁选“否”"] }),
+      choiceItem("spi2Stroke", "single", "5. 本次事件为卒中（而非短暂性脑缺血发作）", yesFirst(2), points(2)),
+      choiceItem("spi2Hypertension", "single", "6. 高血压", yesFirst(1), points(1)),
+      choiceItem("spi2Cad", "single", "7. 冠心病", yesFirst(1), points(1)),
     ],
   };
 }

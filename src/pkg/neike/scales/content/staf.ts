@@ -1,8 +1,6 @@
 // Content of the STAF score: four findings after ischaemic stroke pointing to atrial fibrillation.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/rating-items";
+import { choiceItem, graded, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The STAF score: 0-4 atrial fibrillation unlikely, 5-8 likely. */
@@ -29,10 +27,10 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("stafAge", "1. 年龄", options([0, "≤62 岁", 0], [1, ">62 岁", 2]), { scoringPoints: ["按实际年龄选择"] }),
-      choiceItem("stafNihss", "2. 入院时 NIHSS 评分", options([0, "<8 分", 0], [1, "≥8 分", 1]), { scoringPoints: ["以入院时的 NIHSS 评分为准"] }),
-      choiceItem("stafLaDilatation", "3. 左心房扩大（经胸或经食管超声心动图）", options([0, "无", 0], [1, "有", 2]), { scoringPoints: ["以超声心动图报告为准"] }),
-      choiceItem("stafNoVascularCause", "4. 无血管性病因", options([0, "有血管性病因", 0], [1, "无血管性病因", 3]), { scoringPoints: ["症状侧颅内外血管狭窄 ≥50%、腔隙性梗死或动脉夹层均为血管性病因；三者均无时选“无血管性病因”"] }),
+      choiceItem("stafAge", "single", "1. 年龄", options([0, "≤62 岁", 0], [1, ">62 岁", 2]), { scoringPoints: ["按实际年龄选择"] }),
+      choiceItem("stafNihss", "single", "2. 入院时 NIHSS 评分", options([0, "<8 分", 0], [1, "≥8 分", 1]), { scoringPoints: ["以入院时的 NIHSS 评分为准"] }),
+      choiceItem("stafLaDilatation", "single", "3. 左心房扩大（经胸或经食管超声心动图）", options([0, "无", 0], [1, "有", 2]), { scoringPoints: ["以超声心动图报告为准"] }),
+      choiceItem("stafNoVascularCause", "single", "4. 无血管性病因", options([0, "有血管性病因", 0], [1, "无血管性病因", 3]), { scoringPoints: ["症状侧颅内外血管狭窄 ≥50%、腔隙性梗死或动脉夹层均为血管性病因；三者均无时选“无血管性病因”"] }),
     ],
   };
 }

@@ -1,8 +1,6 @@
 // Content of the Suzuki angiographic staging of moyamoya disease: one stage from 1 to 6.
 
-import { AMBER, GREEN, ORANGE, RED, TEAL, YELLOW } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { scoredFrom } from "../../../../scales/helpers/rating-items";
+import { AMBER, graded, GREEN, ORANGE, ordinalOptions, RED, TEAL, YELLOW } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Suzuki stage, chosen against the stage picture; one band per stage. */
@@ -38,14 +36,14 @@ export function content(): PlainDefinition {
         type: "image",
         title: "Suzuki 分期（对照示意图选择）",
         required: true,
-        options: scoredFrom(1, [
+        options: ordinalOptions([
           "1期：颈内动脉分叉部狭窄",
           "2期：烟雾血管初现，大脑前、中动脉扩张",
           "3期：烟雾血管增多，大脑前、中动脉缺损",
           "4期：烟雾血管变细，大脑后动脉受累",
           "5期：烟雾血管减少，颈内动脉系统主干消失",
           "6期：烟雾血管消失，仅见颈外动脉侧支供血",
-        ]),
+        ], { first: 1 }),
         scoringPoints: ["依据脑血管造影所见，对照示意图选择最符合的一期"],
         image: "/assets/suzuki/suzuki-stages",
       },

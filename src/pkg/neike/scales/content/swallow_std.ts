@@ -1,9 +1,6 @@
 // Content of the Standardized Swallowing Assessment (18-46 form): three stages, each shown only while the earlier ones are normal.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
-import { scoredFrom, sumOnly } from "../../../../scales/helpers/rating-items";
+import { AMBER, graded, oneBand, ORANGE, ordinalOptions, ratedItem, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, Question, SingleCondition } from "../../../../utils/scale-engine/types";
 
 /** One item: its ID, title, option labels (scored 1, 2, ... in order) and the answer values that make it abnormal. */
@@ -61,7 +58,7 @@ export function content(): PlainDefinition {
       n += 1;
       const hint = abnormal.length === 1 ? `计${abnormal[0]}分为异常` : `计${abnormal[0]}分及以上为异常`;
       questions.push(
-        ratedItem(id, `${n}. ${title}`, scoredFrom(1, labels), {
+        ratedItem(id, "single", `${n}. ${title}`, ordinalOptions(labels, { first: 1 }), {
           // Hidden as soon as an item of an earlier stage is abnormal: the test stops there.
           ...(s > 0 ? { hideWhen: { any: stages.slice(0, s).flatMap(abnormalIn) } } : {}),
           ...(i === 0 ? { sectionTitle: headings[s] } : {}),
@@ -81,7 +78,7 @@ export function content(): PlainDefinition {
     usage: "用于脑卒中等患者经口进食前的床旁吞咽功能筛查。分三个阶段依次进行：临床检查、吞咽一茶匙水（重复3次）、饮一杯水（60 ml）；某一阶段出现异常项即终止检查，未进行的阶段按最高分计。总分18~46分，分值越高吞咽功能越差，并按终止的阶段给出误吸风险分级。",
     scoring: {
       dimensions: [
-        sumOnly("总分", ids, 18, 46),
+        oneBand("总分", ids, 18, 46, "总分（18~46分）"),
         graded("误吸风险分级", ids, [
           [1, 1, "I级", TEAL, "三个阶段均正常：可正常经口进食，继续观察吞咽及进食情况。"],
           [2, 2, "II级", AMBER, "第三阶段（饮一杯水）异常：可在监护下经口进食，调整食物性状（如稠化液体、糊状或软食）。"],

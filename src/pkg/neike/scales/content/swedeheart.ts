@@ -1,7 +1,6 @@
 // Content of the SWEDEHEART in-hospital major bleeding risk in acute myocardial infarction.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { options } from "../../../../scales/helpers/content";
+import { options, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Sex, age, haemoglobin, creatinine and an optional C-reactive protein; the bleeding probability in per cent. */

@@ -1,7 +1,6 @@
 // Content of the ten-year hip fracture risk in type 2 diabetes: age, sex, body mass index, neuropathy and eGFR.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { options, singleItem } from "../../../../scales/helpers/content";
+import { choiceItem, options, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The risk in per cent, the body mass index and the linear predictor L, one naming band each. */
@@ -37,7 +36,7 @@ export function content(): PlainDefinition {
         number: { min: 0, max: 120, unit: "岁", placeholder: "请输入年龄" },
         scoringPoints: ["按患者实际年龄填写"],
       },
-      singleItem("sex", "2. 性别", options([0, "男", 1], [1, "女", 0]), ["按患者性别选择"]),
+      choiceItem("sex", "single", "2. 性别", options([0, "男", 1], [1, "女", 0]), { scoringPoints: ["按患者性别选择"] }),
       {
         id: "height",
         type: "number",
@@ -54,8 +53,8 @@ export function content(): PlainDefinition {
         number: { min: 20, max: 300, decimal: true, unit: "kg", placeholder: "请输入体重" },
         scoringPoints: ["单位kg"],
       },
-      singleItem("psn", "5. 周围感觉神经病变", options([0, "无", 0], [1, "有", 1]), ["依据病史、查体或神经电生理检查判断"]),
-      singleItem("egfr", "6. eGFR", options([0, "≥45 mL/min/1.73 m²", 0], [1, "<45 mL/min/1.73 m²", 1]), ["取最近一次肾功能检查结果"]),
+      choiceItem("psn", "single", "5. 周围感觉神经病变", options([0, "无", 0], [1, "有", 1]), { scoringPoints: ["依据病史、查体或神经电生理检查判断"] }),
+      choiceItem("egfr", "single", "6. eGFR", options([0, "≥45 mL/min/1.73 m²", 0], [1, "<45 mL/min/1.73 m²", 1]), { scoringPoints: ["取最近一次肾功能检查结果"] }),
     ],
   };
 }

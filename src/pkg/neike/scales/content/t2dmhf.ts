@@ -1,7 +1,6 @@
 // Content of the five-year heart-failure hospitalisation risk in type 2 diabetes (Hong Kong Diabetes Registry).
 
-import { options, singleItem } from "../../../../scales/helpers/content";
-import { catchAll, numberItem } from "../../../../scales/helpers/number-question";
+import { band, choiceItem, numberItem, options, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The risk in per cent, the body mass index and the risk score RS, one naming band each. */
@@ -17,9 +16,9 @@ export function content(): PlainDefinition {
     usage: "用于2型糖尿病患者5年内因心力衰竭住院风险的估算。根据年龄、性别、身高、体重（计算体重指数）、糖化血红蛋白、随机尿白蛋白/肌酐比值、血红蛋白及冠心病史计算风险评分RS及5年风险。",
     scoring: {
       dimensions: [
-        catchAll("5年心力衰竭住院风险（%）", ids, 0, 100, "5年心力衰竭住院风险（%）", 0.1),
-        catchAll("体重指数（kg/m²）", ["t2dmhfHeight", "t2dmhfWeight"], 0, 1200, "体重指数（kg/m²）", 0.1),
-        catchAll("风险评分 RS", ids, -9, 90, "风险评分 RS", 0.01),
+        { name: "5年心力衰竭住院风险（%）", questionIds: ids, step: 0.1, ranges: [band(0, 100, "5年心力衰竭住院风险（%）", TEAL)] },
+        { name: "体重指数（kg/m²）", questionIds: ["t2dmhfHeight", "t2dmhfWeight"], step: 0.1, ranges: [band(0, 1200, "体重指数（kg/m²）", TEAL)] },
+        { name: "风险评分 RS", questionIds: ids, step: 0.01, ranges: [band(-9, 90, "风险评分 RS", TEAL)] },
       ],
       advices: [
         {
@@ -32,14 +31,14 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      numberItem("t2dmhfAge", "1. 年龄", ["按患者实际年龄填写"], { min: 0, max: 120, unit: "岁", placeholder: "请输入年龄" }),
-      singleItem("t2dmhfSex", "2. 性别", options([0, "男", 0], [1, "女", 0]), ["按患者性别选择"]),
-      numberItem("t2dmhfHeight", "3. 身高", ["单位cm"], { min: 50, max: 250, decimal: true, unit: "cm", placeholder: "请输入身高" }),
-      numberItem("t2dmhfWeight", "4. 体重", ["单位kg"], { min: 20, max: 300, decimal: true, unit: "kg", placeholder: "请输入体重" }),
-      numberItem("t2dmhfHba1c", "5. 糖化血红蛋白（HbA1c）", ["单位%，取最近一次检测结果"], { min: 3, max: 20, decimal: true, unit: "%", placeholder: "请输入HbA1c" }),
-      numberItem("t2dmhfAcr", "6. 随机尿白蛋白/肌酐比值（ACR）", ["单位mg/mmol，取最近一次随机尿检测结果"], { min: 0, max: 2000, decimal: true, unit: "mg/mmol", placeholder: "请输入ACR" }),
-      numberItem("t2dmhfHb", "7. 血红蛋白", ["单位g/dL（g/L的数值除以10）"], { min: 3, max: 25, decimal: true, unit: "g/dL", placeholder: "请输入血红蛋白" }),
-      singleItem("t2dmhfChd", "8. 冠心病", options([0, "无", 0], [1, "有", 1]), ["依据病史、心电图、冠状动脉造影等确诊的冠心病"]),
+      numberItem("t2dmhfAge", "1. 年龄", { min: 0, max: 120, unit: "岁", placeholder: "请输入年龄" }, { scoringPoints: ["按患者实际年龄填写"] }),
+      choiceItem("t2dmhfSex", "single", "2. 性别", options([0, "男", 0], [1, "女", 0]), { scoringPoints: ["按患者性别选择"] }),
+      numberItem("t2dmhfHeight", "3. 身高", { min: 50, max: 250, decimal: true, unit: "cm", placeholder: "请输入身高" }, { scoringPoints: ["单位cm"] }),
+      numberItem("t2dmhfWeight", "4. 体重", { min: 20, max: 300, decimal: true, unit: "kg", placeholder: "请输入体重" }, { scoringPoints: ["单位kg"] }),
+      numberItem("t2dmhfHba1c", "5. 糖化血红蛋白（HbA1c）", { min: 3, max: 20, decimal: true, unit: "%", placeholder: "请输入HbA1c" }, { scoringPoints: ["单位%，取最近一次检测结果"] }),
+      numberItem("t2dmhfAcr", "6. 随机尿白蛋白/肌酐比值（ACR）", { min: 0, max: 2000, decimal: true, unit: "mg/mmol", placeholder: "请输入ACR" }, { scoringPoints: ["单位mg/mmol，取最近一次随机尿检测结果"] }),
+      numberItem("t2dmhfHb", "7. 血红蛋白", { min: 3, max: 25, decimal: true, unit: "g/dL", placeholder: "请输入血红蛋白" }, { scoringPoints: ["单位g/dL（g/L的数值除以10）"] }),
+      choiceItem("t2dmhfChd", "single", "8. 冠心病", options([0, "无", 0], [1, "有", 1]), { scoringPoints: ["依据病史、心电图、冠状动脉造影等确诊的冠心病"] }),
     ],
   };
 }

@@ -1,6 +1,6 @@
 // Content of the target heart rate: maximum by Tanaka's formula, then the Karvonen targets by exercise habit.
 
-import { yesNo } from "../../../../scales/helpers/content";
+import { yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Maximum, lower, upper and ideal target heart rates in whole beats per minute; one band each. */

@@ -1,10 +1,7 @@
 // Content of the TIMI risk score for unstable angina and non-ST-elevation myocardial infarction.
 
-import { AMBER, ORANGE, RED, TEAL, YELLOW } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/rating-items";
+import { AMBER, choiceItem, graded, ORANGE, RED, TEAL, YELLOW, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
-import { yesFirst } from "../../../../scales/helpers/rated-items";
 
 /** The TIMI UA/NSTEMI score: seven findings of 1 point, graded by the 14-day event rate. */
 export function content(): PlainDefinition {
@@ -35,13 +32,13 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("timinAge", "1. 年龄 ≥65 岁", yesFirst(1), points("按实际年龄判断")),
-      choiceItem("timinRiskFactors", "2. 冠心病危险因素 ≥3 项（早发冠心病家族史、高血压、高胆固醇血症、糖尿病、目前吸烟）", yesFirst(1), points("逐项询问危险因素")),
-      choiceItem("timinKnownCad", "3. 已知冠状动脉狭窄 ≥50%", yesFirst(1), points("依据既往冠状动脉造影结果")),
-      choiceItem("timinAspirin", "4. 近 7 天内服用阿司匹林", yesFirst(1), points("询问用药史")),
-      choiceItem("timinAngina", "5. 近 24 小时内心绞痛发作 ≥2 次", yesFirst(1), points("询问发作次数")),
-      choiceItem("timinStDeviation", "6. 心电图 ST 段偏移 ≥0.5 mm", yesFirst(1), points("依据就诊时心电图")),
-      choiceItem("timinMarkers", "7. 心肌损伤标志物升高（肌钙蛋白或 CK-MB）", yesFirst(1), points("依据检验结果")),
+      choiceItem("timinAge", "single", "1. 年龄 ≥65 岁", yesFirst(1), points("按实际年龄判断")),
+      choiceItem("timinRiskFactors", "single", "2. 冠心病危险因素 ≥3 项（早发冠心病家族史、高血压、高胆固醇血症、糖尿病、目前吸烟）", yesFirst(1), points("逐项询问危险因素")),
+      choiceItem("timinKnownCad", "single", "3. 已知冠状动脉狭窄 ≥50%", yesFirst(1), points("依据既往冠状动脉造影结果")),
+      choiceItem("timinAspirin", "single", "4. 近 7 天内服用阿司匹林", yesFirst(1), points("询问用药史")),
+      choiceItem("timinAngina", "single", "5. 近 24 小时内心绞痛发作 ≥2 次", yesFirst(1), points("询问发作次数")),
+      choiceItem("timinStDeviation", "single", "6. 心电图 ST 段偏移 ≥0.5 mm", yesFirst(1), points("依据就诊时心电图")),
+      choiceItem("timinMarkers", "single", "7. 心肌损伤标志物升高（肌钙蛋白或 CK-MB）", yesFirst(1), points("依据检验结果")),
     ],
   };
 }

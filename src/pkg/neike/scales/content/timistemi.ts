@@ -1,10 +1,7 @@
 // Content of the TIMI risk score for ST-elevation myocardial infarction.
 
-import { AMBER, GREEN, ORANGE, RED, TEAL, YELLOW } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/rating-items";
+import { AMBER, choiceItem, graded, GREEN, options, ORANGE, RED, TEAL, YELLOW, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
-import { yesFirst } from "../../../../scales/helpers/rated-items";
 
 /** The TIMI STEMI score: eight weighted findings, 0-14, graded by the 30-day mortality. */
 export function content(): PlainDefinition {
@@ -39,14 +36,14 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("timisAge", "1. 年龄", options([0, "<65 岁", 0], [1, "65~74 岁", 2], [2, "≥75 岁", 3]), { scoringPoints: ["按实际年龄选择"] }),
-      choiceItem("timisHistory", "2. 糖尿病、高血压或心绞痛病史", yesFirst(1), points(1, "有其中任一项即选“是”")),
-      choiceItem("timisSbp", "3. 收缩压 <100 mmHg", yesFirst(3), points(3, "以就诊时血压为准")),
-      choiceItem("timisHeartRate", "4. 心率 >100 次/分", yesFirst(2), points(2, "以就诊时心率为准")),
-      choiceItem("timisKillip", "5. Killip 分级 II~IV 级", yesFirst(2), points(2, "依据查体判断心功能")),
-      choiceItem("timisWeight", "6. 体重 <67 kg", yesFirst(1), points(1, "以实测或估计体重为准")),
-      choiceItem("timisAnterior", "7. 前壁 ST 段抬高或左束支传导阻滞", yesFirst(1), points(1, "依据就诊时心电图")),
-      choiceItem("timisDelay", "8. 症状发作至再灌注治疗时间 >4 小时", yesFirst(1), points(1, "按症状发作时间计算")),
+      choiceItem("timisAge", "single", "1. 年龄", options([0, "<65 岁", 0], [1, "65~74 岁", 2], [2, "≥75 岁", 3]), { scoringPoints: ["按实际年龄选择"] }),
+      choiceItem("timisHistory", "single", "2. 糖尿病、高血压或心绞痛病史", yesFirst(1), points(1, "有其中任一项即选“是”")),
+      choiceItem("timisSbp", "single", "3. 收缩压 <100 mmHg", yesFirst(3), points(3, "以就诊时血压为准")),
+      choiceItem("timisHeartRate", "single", "4. 心率 >100 次/分", yesFirst(2), points(2, "以就诊时心率为准")),
+      choiceItem("timisKillip", "single", "5. Killip 分级 II~IV 级", yesFirst(2), points(2, "依据查体判断心功能")),
+      choiceItem("timisWeight", "single", "6. 体重 <67 kg", yesFirst(1), points(1, "以实测或估计体重为准")),
+      choiceItem("timisAnterior", "single", "7. 前壁 ST 段抬高或左束支传导阻滞", yesFirst(1), points(1, "依据就诊时心电图")),
+      choiceItem("timisDelay", "single", "8. 症状发作至再灌注治疗时间 >4 小时", yesFirst(1), points(1, "按症状发作时间计算")),
     ],
   };
 }

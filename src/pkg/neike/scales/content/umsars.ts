@@ -1,7 +1,6 @@
 // Content of the Unified Multiple System Atrophy Rating Scale: history review, motor examination, autonomic record and global disability.
 
-import { AMBER, ORANGE, RED, TEAL, YELLOW } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded } from "../../../../scales/helpers/content";
+import { AMBER, graded, oneBand, ORANGE, ordinalOptions, RED, TEAL, YELLOW } from "../../../../scales/helpers";
 import type { PlainDefinition, Question, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** One rated item: [ID, title, anchors 0 to 4]. */
@@ -45,7 +44,7 @@ function motor(): Item[] {
 
 /** Options 0 to 4 with their anchors. */
 function anchors(texts: string[]): QuestionOption[] {
-  return texts.map((t, i) => ({ value: i, label: `${i}：${t}`, score: i }));
+  return ordinalOptions(texts, { prefixed: true });
 }
 
 /** The items of one part, numbered from 1; the first opens the part. */
@@ -112,8 +111,8 @@ export function content(): PlainDefinition {
     usage: "用于多系统萎缩患者病情严重程度及进展的评定。第一部分为病史回顾（12项），第二部分为运动检查（14项），每项0~4分；第三部分记录卧位及立位血压、心率；第四部分为整体残疾评定（1~5级）。",
     scoring: {
       dimensions: [
-        dimension("第一部分 病史回顾", partI.map((q) => q.id), [band(0, 48, "第一部分得分（0~48分）", TEAL)]),
-        dimension("第二部分 运动检查", partII.map((q) => q.id), [band(0, 56, "第二部分得分（0~56分）", TEAL)]),
+        oneBand("第一部分 病史回顾", partI.map((q) => q.id), 0, 48, "第一部分得分（0~48分）"),
+        oneBand("第二部分 运动检查", partII.map((q) => q.id), 0, 56, "第二部分得分（0~56分）"),
         graded("第四部分 整体残疾", ["umsars4Global"], [
           [1, 1, "完全独立", TEAL, "整体残疾1级：完全独立。"],
           [2, 2, "不完全独立", YELLOW, "整体残疾2级：不完全独立，部分日常事务需要帮助。"],

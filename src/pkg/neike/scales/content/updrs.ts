@@ -1,12 +1,11 @@
 // Content of the unified Parkinson's disease rating scale: parts I to IV, the staging items and two fluctuation flags.
 
-import { ORANGE, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded } from "../../../../scales/helpers/content";
+import { graded, oneBand, ORANGE, ordinalOptions, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, Question, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** Options valued and scored 0, 1, 2... by position. */
 function anchors(labels: string[]): QuestionOption[] {
-  return labels.map((label, i) => ({ value: i, label: `${i}：${label}`, score: i }));
+  return ordinalOptions(labels, { prefixed: true });
 }
 
 /** One rated item; a section heading on the first item of a part. */
@@ -152,11 +151,11 @@ export function content(): PlainDefinition {
     usage: "用于评估帕金森病患者的病情严重程度及治疗效果。第一部分（精神、行为和情绪）4项、第二部分（日常生活活动）13项、第三部分（运动检查）14项（27个评分点）、第四部分（治疗并发症）11项，另记录修订Hoehn-Yahr分期和Schwab-England日常生活活动评分。第一至三部分各项计0～4分，第四部分各项计0～4分或0～1分；应注明评估时处于“开”期或“关”期。",
     scoring: {
       dimensions: [
-        dimension("第一部分 精神、行为和情绪", partIds(qs, 1, 4), [band(0, 16, "第一部分得分（0～16分）", TEAL)]),
-        dimension("第二部分 日常生活活动", partIds(qs, 5, 17), [band(0, 52, "第二部分得分（0～52分）", TEAL)]),
-        dimension("第三部分 运动检查", partIds(qs, 18, 31), [band(0, 108, "第三部分得分（0～108分）", TEAL)]),
-        dimension("第四部分 治疗并发症", partIds(qs, 32, 42), [band(0, 23, "第四部分得分（0～23分）", TEAL)]),
-        dimension("UPDRS 总分", total, [band(0, 199, "UPDRS 总分（0～199分）", TEAL)]),
+        oneBand("第一部分 精神、行为和情绪", partIds(qs, 1, 4), 0, 16, "第一部分得分（0～16分）"),
+        oneBand("第二部分 日常生活活动", partIds(qs, 5, 17), 0, 52, "第二部分得分（0～52分）"),
+        oneBand("第三部分 运动检查", partIds(qs, 18, 31), 0, 108, "第三部分得分（0～108分）"),
+        oneBand("第四部分 治疗并发症", partIds(qs, 32, 42), 0, 23, "第四部分得分（0～23分）"),
+        oneBand("UPDRS 总分", total, 0, 199, "UPDRS 总分（0～199分）"),
         graded("异动症持续时间＞25%", ["updrs32DyskinesiaDuration"], [
           [0, 0, "否", TEAL, "异动症不存在或仅占清醒时间的25%以内。"],
           [1, 1, "是", ORANGE, "异动症占清醒时间的25%以上，建议评估并调整多巴胺能药物方案。"],

@@ -1,6 +1,6 @@
 // Content of the free water deficit calculator: sex, age, weight and serum sodium against 140 mmol/L.
 
-import { options } from "../../../../scales/helpers/content";
+import { options } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Free water deficit in hypernatraemia; one single band. */

@@ -1,9 +1,6 @@
 // Content of the simplified Wells score for pulmonary embolism: seven one-point findings in two likelihood groups.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { yesFirst } from "../../../../scales/helpers/rated-items";
-import { choiceItem } from "../../../../scales/helpers/rating-items";
+import { choiceItem, graded, RED, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The simplified Wells score, 0-7: 0-1 PE unlikely, 2-7 PE likely. */
@@ -32,13 +29,13 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("wellsPriorVte", "1. 既往 PE 或 DVT 病史", yesFirst(1), points("询问病史或查阅病历")),
-      choiceItem("wellsHeartRate", "2. 心率 ≥100 次/分", yesFirst(1), points("以就诊时心率为准")),
-      choiceItem("wellsSurgeryImmobilization", "3. 过去 4 周内有手术或制动史", yesFirst(1), points("询问病史")),
-      choiceItem("wellsHemoptysis", "4. 咯血", yesFirst(1), points("询问病史")),
-      choiceItem("wellsCancer", "5. 活动性肿瘤", yesFirst(1), points("询问病史或查阅病历")),
-      choiceItem("wellsDvtSigns", "6. DVT 临床表现", yesFirst(1), points("查体判断，如单侧下肢肿胀、深静脉走行区触痛")),
-      choiceItem("wellsAlternative", "7. 其他鉴别诊断的可能性低于 PE", yesFirst(1), points("由医师综合判断")),
+      choiceItem("wellsPriorVte", "single", "1. 既往 PE 或 DVT 病史", yesFirst(1), points("询问病史或查阅病历")),
+      choiceItem("wellsHeartRate", "single", "2. 心率 ≥100 次/分", yesFirst(1), points("以就诊时心率为准")),
+      choiceItem("wellsSurgeryImmobilization", "single", "3. 过去 4 周内有手术或制动史", yesFirst(1), points("询问病史")),
+      choiceItem("wellsHemoptysis", "single", "4. 咯血", yesFirst(1), points("询问病史")),
+      choiceItem("wellsCancer", "single", "5. 活动性肿瘤", yesFirst(1), points("询问病史或查阅病历")),
+      choiceItem("wellsDvtSigns", "single", "6. DVT 临床表现", yesFirst(1), points("查体判断，如单侧下肢肿胀、深静脉走行区触痛")),
+      choiceItem("wellsAlternative", "single", "7. 其他鉴别诊断的可能性低于 PE", yesFirst(1), points("由医师综合判断")),
     ],
   };
 }

@@ -1,10 +1,7 @@
 // Content of the original Wells score for deep vein thrombosis: nine findings, three probability groups.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/rating-items";
+import { AMBER, choiceItem, graded, RED, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
-import { yesFirst } from "../../../../scales/helpers/rated-items";
 
 /** The Wells DVT score (1997): −2 to 8; ≤0 low, 1-2 moderate, ≥3 high pre-test probability. */
 export function content(): PlainDefinition {
@@ -32,15 +29,15 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("wdvtCancer", "1. 活动性肿瘤（正在治疗、近 6 个月内治疗或姑息治疗）", yesFirst(1), one("询问病史")),
-      choiceItem("wdvtParalysis", "2. 下肢瘫痪、轻瘫或近期石膏固定", yesFirst(1), one("询问病史并查体")),
-      choiceItem("wdvtBedridden", "3. 近期卧床 >3 天，或 4 周内大手术", yesFirst(1), one("询问病史")),
-      choiceItem("wdvtTenderness", "4. 沿深静脉走行的局部压痛", yesFirst(1), one("查体判断")),
-      choiceItem("wdvtLegSwollen", "5. 全下肢肿胀", yesFirst(1), one("查体判断")),
-      choiceItem("wdvtCalfSwelling", "6. 小腿周径较健侧增粗 >3 cm（胫骨粗隆下 10 cm 处测量）", yesFirst(1), one("双侧同一平面测量比较")),
-      choiceItem("wdvtPittingEdema", "7. 凹陷性水肿（患侧为主）", yesFirst(1), one("查体判断")),
-      choiceItem("wdvtCollateralVeins", "8. 浅静脉侧支循环（非静脉曲张）", yesFirst(1), one("查体判断")),
-      choiceItem("wdvtAlternative", "9. 其他诊断的可能性不低于 DVT", yesFirst(-2), { scoringPoints: ["如蜂窝织炎、肌肉损伤、腘窝囊肿等可能性不低于 DVT 时选“是”", "选“是”计 −2 分"] }),
+      choiceItem("wdvtCancer", "single", "1. 活动性肿瘤（正在治疗、近 6 个月内治疗或姑息治疗）", yesFirst(1), one("询问病史")),
+      choiceItem("wdvtParalysis", "single", "2. 下肢瘫痪、轻瘫或近期石膏固定", yesFirst(1), one("询问病史并查体")),
+      choiceItem("wdvtBedridden", "single", "3. 近期卧床 >3 天，或 4 周内大手术", yesFirst(1), one("询问病史")),
+      choiceItem("wdvtTenderness", "single", "4. 沿深静脉走行的局部压痛", yesFirst(1), one("查体判断")),
+      choiceItem("wdvtLegSwollen", "single", "5. 全下肢肿胀", yesFirst(1), one("查体判断")),
+      choiceItem("wdvtCalfSwelling", "single", "6. 小腿周径较健侧增粗 >3 cm（胫骨粗隆下 10 cm 处测量）", yesFirst(1), one("双侧同一平面测量比较")),
+      choiceItem("wdvtPittingEdema", "single", "7. 凹陷性水肿（患侧为主）", yesFirst(1), one("查体判断")),
+      choiceItem("wdvtCollateralVeins", "single", "8. 浅静脉侧支循环（非静脉曲张）", yesFirst(1), one("查体判断")),
+      choiceItem("wdvtAlternative", "single", "9. 其他诊断的可能性不低于 DVT", yesFirst(-2), { scoringPoints: ["如蜂窝织炎、肌肉损伤、腘窝囊肿等可能性不低于 DVT 时选“是”", "选“是”计 −2 分"] }),
     ],
   };
 }

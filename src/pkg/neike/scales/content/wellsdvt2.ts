@@ -1,10 +1,7 @@
 // Content of the modified Wells score for deep vein thrombosis: ten findings, DVT likely or unlikely.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/rating-items";
+import { choiceItem, graded, RED, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
-import { yesFirst } from "../../../../scales/helpers/rated-items";
 
 /** The modified Wells DVT score (2003): −2 to 9; ≤1 DVT unlikely, ≥2 DVT likely. */
 export function content(): PlainDefinition {
@@ -31,16 +28,16 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("wdvt2Cancer", "1. 活动性肿瘤（正在治疗、近 6 个月内治疗或姑息治疗）", yesFirst(1), one("询问病史")),
-      choiceItem("wdvt2Paralysis", "2. 下肢瘫痪、轻瘫或近期石膏固定", yesFirst(1), one("询问病史并查体")),
-      choiceItem("wdvt2Bedridden", "3. 近期卧床 ≥3 天，或 12 周内需全身或区域麻醉的大手术", yesFirst(1), one("询问病史")),
-      choiceItem("wdvt2Tenderness", "4. 沿深静脉走行的局部压痛", yesFirst(1), one("查体判断")),
-      choiceItem("wdvt2LegSwollen", "5. 全下肢肿胀", yesFirst(1), one("查体判断")),
-      choiceItem("wdvt2CalfSwelling", "6. 小腿周径较健侧增粗 >3 cm（胫骨粗隆下 10 cm 处测量）", yesFirst(1), one("双侧同一平面测量比较")),
-      choiceItem("wdvt2PittingEdema", "7. 凹陷性水肿（仅限患侧）", yesFirst(1), one("查体判断")),
-      choiceItem("wdvt2CollateralVeins", "8. 浅静脉侧支循环（非静脉曲张）", yesFirst(1), one("查体判断")),
-      choiceItem("wdvt2PriorDvt", "9. 既往有记录的 DVT", yesFirst(1), one("询问病史或查阅病历")),
-      choiceItem("wdvt2Alternative", "10. 其他诊断的可能性不低于 DVT", yesFirst(-2), { scoringPoints: ["如蜂窝织炎、肌肉损伤、腘窝囊肿等可能性不低于 DVT 时选“是”", "选“是”计 −2 分"] }),
+      choiceItem("wdvt2Cancer", "single", "1. 活动性肿瘤（正在治疗、近 6 个月内治疗或姑息治疗）", yesFirst(1), one("询问病史")),
+      choiceItem("wdvt2Paralysis", "single", "2. 下肢瘫痪、轻瘫或近期石膏固定", yesFirst(1), one("询问病史并查体")),
+      choiceItem("wdvt2Bedridden", "single", "3. 近期卧床 ≥3 天，或 12 周内需全身或区域麻醉的大手术", yesFirst(1), one("询问病史")),
+      choiceItem("wdvt2Tenderness", "single", "4. 沿深静脉走行的局部压痛", yesFirst(1), one("查体判断")),
+      choiceItem("wdvt2LegSwollen", "single", "5. 全下肢肿胀", yesFirst(1), one("查体判断")),
+      choiceItem("wdvt2CalfSwelling", "single", "6. 小腿周径较健侧增粗 >3 cm（胫骨粗隆下 10 cm 处测量）", yesFirst(1), one("双侧同一平面测量比较")),
+      choiceItem("wdvt2PittingEdema", "single", "7. 凹陷性水肿（仅限患侧）", yesFirst(1), one("查体判断")),
+      choiceItem("wdvt2CollateralVeins", "single", "8. 浅静脉侧支循环（非静脉曲张）", yesFirst(1), one("查体判断")),
+      choiceItem("wdvt2PriorDvt", "single", "9. 既往有记录的 DVT", yesFirst(1), one("询问病史或查阅病历")),
+      choiceItem("wdvt2Alternative", "single", "10. 其他诊断的可能性不低于 DVT", yesFirst(-2), { scoringPoints: ["如蜂窝织炎、肌肉损伤、腘窝囊肿等可能性不低于 DVT 时选“是”", "选“是”计 −2 分"] }),
     ],
   };
 }

@@ -1,10 +1,7 @@
 // Content of the Wells score for pulmonary embolism: seven weighted findings, read two ways.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/rating-items";
+import { AMBER, choiceItem, graded, RED, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
-import { yesFirst } from "../../../../scales/helpers/rated-items";
 
 /** The Wells PE score, 0-12.5 in halves: three-tier (<2, 2-6, >6) and two-tier (≤4, >4) readings. */
 export function content(): PlainDefinition {
@@ -37,13 +34,13 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("wpeDvtSigns", "1. 有 DVT 的临床症状和体征（至少有下肢肿胀和深静脉触痛）", yesFirst(3), points(3, "查体判断")),
-      choiceItem("wpeLikely", "2. PE 是首要诊断，或其他诊断的可能性小于 PE", yesFirst(3), points(3, "由医师综合判断")),
-      choiceItem("wpeHeartRate", "3. 心率 >100 次/分", yesFirst(1.5), points(1.5, "以就诊时心率为准")),
-      choiceItem("wpeImmobilization", "4. 制动 ≥3 天，或 4 周内手术", yesFirst(1.5), points(1.5, "询问病史")),
-      choiceItem("wpePriorVte", "5. 既往 PE 或 DVT 病史", yesFirst(1.5), points(1.5, "询问病史或查阅病历")),
-      choiceItem("wpeHemoptysis", "6. 咯血", yesFirst(1), points(1, "询问病史")),
-      choiceItem("wpeCancer", "7. 恶性肿瘤（正在治疗、近 6 个月内治疗或姑息治疗）", yesFirst(1), points(1, "询问病史")),
+      choiceItem("wpeDvtSigns", "single", "1. 有 DVT 的临床症状和体征（至少有下肢肿胀和深静脉触痛）", yesFirst(3), points(3, "查体判断")),
+      choiceItem("wpeLikely", "single", "2. PE 是首要诊断，或其他诊断的可能性小于 PE", yesFirst(3), points(3, "由医师综合判断")),
+      choiceItem("wpeHeartRate", "single", "3. 心率 >100 次/分", yesFirst(1.5), points(1.5, "以就诊时心率为准")),
+      choiceItem("wpeImmobilization", "single", "4. 制动 ≥3 天，或 4 周内手术", yesFirst(1.5), points(1.5, "询问病史")),
+      choiceItem("wpePriorVte", "single", "5. 既往 PE 或 DVT 病史", yesFirst(1.5), points(1.5, "询问病史或查阅病历")),
+      choiceItem("wpeHemoptysis", "single", "6. 咯血", yesFirst(1), points(1, "询问病史")),
+      choiceItem("wpeCancer", "single", "7. 恶性肿瘤（正在治疗、近 6 个月内治疗或姑息治疗）", yesFirst(1), points(1, "询问病史")),
     ],
   };
 }

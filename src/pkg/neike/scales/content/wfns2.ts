@@ -1,8 +1,6 @@
 // Content of the WFNS grading of subarachnoid haemorrhage: one grade from I to V.
 
-import { AMBER, GREEN, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded } from "../../../../scales/helpers/content";
-import { choiceItem, scoredFrom } from "../../../../scales/helpers/rating-items";
+import { AMBER, choiceItem, graded, GREEN, ORANGE, ordinalOptions, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The WFNS grade by Glasgow Coma Scale and focal motor deficit; one band per grade. */
@@ -32,13 +30,13 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("wfns2Grade", "WFNS 分级", scoredFrom(1, [
+      choiceItem("wfns2Grade", "single", "WFNS 分级", ordinalOptions([
         "I级：GCS 15 分，无运动功能障碍",
         "II级：GCS 13~14 分，无运动功能障碍",
         "III级：GCS 13~14 分，伴局灶性运动功能障碍",
         "IV级：GCS 7~12 分，有或无运动功能障碍",
         "V级：GCS 3~6 分，有或无运动功能障碍",
-      ]), { scoringPoints: ["先评定 GCS，再检查有无局灶性运动功能障碍，选择相应级别"] }),
+      ], { first: 1 }), { scoringPoints: ["先评定 GCS，再检查有无局灶性运动功能障碍，选择相应级别"] }),
     ],
   };
 }

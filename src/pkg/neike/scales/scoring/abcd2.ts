@@ -1,7 +1,7 @@
 // Scoring of the ABCD2 score: the 90-day stroke risk looked up by the total.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerNumberSum } from "../../../../scales/helpers/answer-number";
+import { answerNumberSum } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The five risk factors, whose answer values are their points. */

@@ -1,7 +1,7 @@
 // Scoring of the amylase-creatinine clearance ratio: one value, shown twice.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round1 } from "../../../../scales/helpers/scoring";
+import { numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Cam/Ccr (%) = (urine / serum amylase) × (serum / urine creatinine) × 100, one decimal; 0 when an input is missing or a divisor not above 0. */

@@ -1,7 +1,7 @@
 // Scoring of the AHA stroke outcome classification: the index of the three-part code.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf } from "../../../../scales/helpers/scoring";
+import { answerOf } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The answer when it is a whole number within 0..max, else undefined. */

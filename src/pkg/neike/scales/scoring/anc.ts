@@ -1,7 +1,7 @@
 // Scoring of the absolute neutrophil count.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round2 } from "../../../../scales/helpers/scoring";
+import { numOf, round2 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** ANC (10⁹/L) = WBC × (segmented + band %) / 100, two decimals; 0 when an input is missing. */

@@ -1,8 +1,7 @@
 // Scoring of the APACHE II: the APS with its gated alternatives, the GCS total, the chronic health points and the total.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { gatedScore } from "../../../../scales/helpers/gated-score";
-import { answerOf, singleScorer, type SingleScorer } from "../../../../scales/helpers/scoring";
+import { answerOf, gatedScore, singleScorer, type SingleScorer } from "../../../../scales/helpers";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Eye + verbal (the intubated form when `apacheIntubated` is 0) + motor; below 3 when the GCS is not fully rated. */

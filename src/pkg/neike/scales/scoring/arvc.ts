@@ -1,7 +1,7 @@
 // Scoring of the ARVC risk model: the Cox linear predictor and the five-year risk it gives.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, round1 } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Baseline five-year survival of the model. */

@@ -1,7 +1,7 @@
 // Scoring of the ASTRAL score: age converted to points, the NIHSS as entered and the module's own yes/no points.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf } from "../../../../scales/helpers/scoring";
+import { numOf } from "../../../../scales/helpers";
 import { eq } from "../../../../utils/scale-engine/equality";
 import { own } from "../../../../utils/scale-engine/own";
 import type { Answers, QuestionOption } from "../../../../utils/scale-engine/types";

@@ -1,7 +1,7 @@
 // Scoring of the ATLAS score: coded items mapped to points plus the rounded LAVI term.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, roundInt } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf, roundInt } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Points by option value of each coded item. */

@@ -1,7 +1,7 @@
 // Scoring of the basal acid output.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round2 } from "../../../../scales/helpers/scoring";
+import { numOf, round2 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** BAO (mmol/h) = volume (mL/h) × concentration (mmol/L) / 1000, two decimals; 0 when an input is missing or negative. */

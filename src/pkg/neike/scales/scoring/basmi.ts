@@ -1,8 +1,7 @@
 // Scoring of the BASMI: the sum of the three-point items, or the mean of the eleven-point items.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerNumberSum } from "../../../../scales/helpers/answer-number";
-import { answerOf } from "../../../../scales/helpers/scoring";
+import { answerNumberSum, answerOf } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The eleven-point items. */

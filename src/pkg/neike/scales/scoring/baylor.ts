@@ -1,7 +1,7 @@
 // Scoring of the Baylor bleeding score: the rebleeding flag from the pre- and post-endoscopy sums.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, singleScorer, sumScores, type SingleScorer } from "../../../../scales/helpers/scoring";
+import { answerOf, singleScorer, type SingleScorer, sumScores } from "../../../../scales/helpers";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The endoscopy items. */

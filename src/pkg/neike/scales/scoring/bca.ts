@@ -1,7 +1,7 @@
 // Scoring of the body composition assessment: the grade that at least five indicators share.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf } from "../../../../scales/helpers/scoring";
+import { answerOf } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The eight indicators in question order. */

@@ -1,7 +1,7 @@
 // Scoring of the basal energy expenditure by the Harris-Benedict equations.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, round1 } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /**

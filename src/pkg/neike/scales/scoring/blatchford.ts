@@ -1,7 +1,7 @@
 // Scoring of the Glasgow-Blatchford score: the items' option points and the haemoglobin item of the answered sex.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, singleScorer, sumScores, type SingleScorer } from "../../../../scales/helpers/scoring";
+import { answerOf, singleScorer, type SingleScorer, sumScores } from "../../../../scales/helpers";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The items that always count. */

@@ -1,7 +1,7 @@
 // Scoring of the basal metabolic rate by the Gale estimate.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, roundInt } from "../../../../scales/helpers/scoring";
+import { numOf, roundInt } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** BMR (%) = pulse pressure + pulse rate − 111, whole number with halves upward; 0 when an input is missing. */

@@ -1,7 +1,7 @@
 // Scoring of the albumin-corrected serum calcium: the corrected value with its mg/dL note, and the hypocalcaemia flag.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round2 } from "../../../../scales/helpers/scoring";
+import { numOf, round2 } from "../../../../scales/helpers";
 import type { Answers, InterpretContext, InterpretResult } from "../../../../utils/scale-engine/types";
 
 /** Normal albumin in g/L, the reference of the correction. */

@@ -1,7 +1,7 @@
 // Scoring of the Cockcroft-Gault creatinine clearance.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, round1 } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf, round1 } from "../../../../scales/helpers";
 import { textForm } from "../../../../utils/scale-engine/text-form";
 import type { Answers } from "../../../../utils/scale-engine/types";
 

@@ -1,7 +1,7 @@
 // Scoring of the cardiac index.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf } from "../../../../scales/helpers/scoring";
+import { numOf } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** CI = cardiac output ÷ body-surface area, unrounded (the engine's two decimals are its precision); 0 when an input is missing or the area is not above 0. */

@@ -1,7 +1,7 @@
 // Scoring of the inulin clearance.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round1 } from "../../../../scales/helpers/scoring";
+import { numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Cin (mL/min) = U × V ÷ P, one decimal; 0 when an input is missing or P is not above 0. */

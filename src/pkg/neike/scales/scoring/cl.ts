@@ -1,7 +1,7 @@
 // Scoring of the static and dynamic lung compliance.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round1 } from "../../../../scales/helpers/scoring";
+import { numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** VT ÷ (pressure − PEEP), one decimal; 0 when an input is missing, the difference is not above 0 or the quotient is not finite. */

@@ -1,7 +1,7 @@
 // Scoring of the echocardiographic stroke volume, cardiac output and cardiac index.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round1 } from "../../../../scales/helpers/scoring";
+import { numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The unrounded stroke volume VTI × π × (LVOT ÷ 2) × (LVOT ÷ 2) in mL, or undefined when an input is missing. */

@@ -1,7 +1,7 @@
 // Scoring of the COSSH-ACLF score: the linear model over HBV-SOFA, INR, age and total bilirubin.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The organ items, in model order. */

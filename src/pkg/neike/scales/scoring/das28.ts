@@ -1,7 +1,7 @@
 // Scoring of the DAS28 with the erythrocyte sedimentation rate.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round2 } from "../../../../scales/helpers/scoring";
+import { numOf, round2 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** 0.56 √TJC + 0.28 √SJC + 0.70 ln(ESR) + 0.014 VAS, two decimals; 0 when an input is missing or outside its domain. */

@@ -1,8 +1,7 @@
 // Scoring of the EASI: each region's signs times its area points times its age-group weight, and their total.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerNumber } from "../../../../scales/helpers/answer-number";
-import { answerOf } from "../../../../scales/helpers/scoring";
+import { answerNumber, answerOf } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Region weights: [region key, weight for 7 years or younger, weight for 8 years or older]. */

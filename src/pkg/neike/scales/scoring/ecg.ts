@@ -1,7 +1,7 @@
 // Scoring of the heart rate from the R-R interval in the unit chosen.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, round1 } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Seconds per small square by paper-speed code: 25 mm/s (1) and 50 mm/s (2). */

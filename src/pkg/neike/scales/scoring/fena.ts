@@ -1,7 +1,7 @@
 // Scoring of the fractional excretion of sodium calculator.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round2 } from "../../../../scales/helpers/scoring";
+import { numOf, round2 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** (U_Na × S_Cr) / (S_Na × U_Cr) × 100 in per cent, two decimals; 0 unless all four are present and above 0. */

@@ -1,7 +1,7 @@
 // Scoring of the Fahn-Marsden dystonia rating scale: provoking × severity × weight per region, and the total.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerNumber } from "../../../../scales/helpers/answer-number";
+import { answerNumber } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The regions: number, name, weight, provoking item, severity item. */

@@ -1,7 +1,7 @@
 // Scoring of the stool osmotic gap.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round1 } from "../../../../scales/helpers/scoring";
+import { numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Plasma osmolality taken as a constant, mOsm/kg. */

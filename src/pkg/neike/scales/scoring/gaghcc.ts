@@ -1,7 +1,7 @@
 // Scoring of the GAG-HCC model: the score by the formula the core-mutation result allows, and its risk flags.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, round1 } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The formula parameter of a yes-first code: answer 0 gives 1, answer 1 gives 0, anything else none. */

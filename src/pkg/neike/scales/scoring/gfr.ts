@@ -1,8 +1,7 @@
 // Scoring of the glomerular filtration rate calculator: each method reads only its own inputs.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { mostellerBsa } from "../../../../scales/helpers/physiology";
-import { answerOf, numOf, round1 } from "../../../../scales/helpers/scoring";
+import { answerOf, mostellerBsa, numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Sex factor of the simplified MDRD formula, by the sex code (0 male, 1 female). */

@@ -1,7 +1,7 @@
 // Scoring of the Gorlin valve area.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, round2 } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf, round2 } from "../../../../scales/helpers";
 import { hasOwn } from "../../../../utils/scale-engine/own";
 import { textForm } from "../../../../utils/scale-engine/text-form";
 import type { Answers } from "../../../../utils/scale-engine/types";

@@ -1,7 +1,7 @@
 // Scoring of the hepatitis B serology panel: the row of the exact five-character pattern.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf } from "../../../../scales/helpers/scoring";
+import { answerOf } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 import { hbvPanelPatterns } from "../content/hbvpanel";
 

@@ -1,7 +1,7 @@
 // Scoring of the arterial pH by the Henderson-Hasselbalch equation.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round2 } from "../../../../scales/helpers/scoring";
+import { numOf, round2 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** pKa of carbonic acid. */

@@ -1,7 +1,7 @@
 // Scoring of the HIV needle-stick risk: the factors read from the packaged content's option scores.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { singleScorer, type SingleScorer } from "../../../../scales/helpers/scoring";
+import { singleScorer, type SingleScorer } from "../../../../scales/helpers";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** 1 ÷ (source × inoculum × route); 0 when a factor is missing or 0. */

@@ -1,7 +1,7 @@
 // Scoring of HOMA-IR, HOMA-IS, HOMA-β and QUICKI; unrounded, the engine's two decimals are their precision.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf } from "../../../../scales/helpers/scoring";
+import { numOf } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** FPG × FINS ÷ 22.5; 0 when either is missing. */

@@ -1,7 +1,7 @@
 // Scoring of the ideal cardiovascular health metrics: the count of ideal metrics, diet counted from two items.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf } from "../../../../scales/helpers/scoring";
+import { answerOf } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The six metrics of one item each. */

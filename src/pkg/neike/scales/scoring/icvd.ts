@@ -1,7 +1,7 @@
 // Scoring of the ICVD ten-year risk: sex-specific points, the risk tables and the relative risks.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, round1 } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf, round1 } from "../../../../scales/helpers";
 import type { Answers, InterpretContext, InterpretResult } from "../../../../utils/scale-engine/types";
 
 /** Per sex code (1 male, 2 female): the points of each answer value of a factor. */

@@ -1,8 +1,7 @@
 // Scoring of the insulin supplement by blood glucose: (glucose − 100) × weight × 0.003, halves away from zero.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf } from "../../../../scales/helpers/scoring";
-import { round1AwayFromZero } from "../../../../scales/helpers/symmetric-rounding";
+import { numOf, round1AwayFromZero } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Target blood glucose in mg/dL. */

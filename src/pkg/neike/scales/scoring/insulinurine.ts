@@ -1,7 +1,7 @@
 // Scoring of the insulin supplement by 24-hour urine glucose: one unit per 2 g.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round1 } from "../../../../scales/helpers/scoring";
+import { numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Grams of urine glucose per unit of insulin. */

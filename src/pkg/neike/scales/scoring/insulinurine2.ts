@@ -1,7 +1,7 @@
 // Scoring of the insulin supplement by pre-meal urine glucose signs: four units per "+".
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf } from "../../../../scales/helpers/scoring";
+import { numOf } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Insulin units per "+" sign. */

@@ -1,8 +1,7 @@
 // Scoring of the total iron dose: (target − patient haemoglobin) × weight × 0.33, with a hint at 0 or below.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { nonPositiveHint } from "../../../../scales/helpers/interpret-hints";
-import { numOf, round1 } from "../../../../scales/helpers/scoring";
+import { nonPositiveHint, numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Iron in mg per g/L of haemoglobin per kg of weight. */

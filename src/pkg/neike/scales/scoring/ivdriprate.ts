@@ -1,7 +1,7 @@
 // Scoring of the intravenous drip rate: mL/h from volume and duration, drops per minute with the drip factor.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, round1, roundInt } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf, round1, roundInt } from "../../../../scales/helpers";
 import { own } from "../../../../utils/scale-engine/own";
 import { textForm } from "../../../../utils/scale-engine/text-form";
 import type { Answers } from "../../../../utils/scale-engine/types";

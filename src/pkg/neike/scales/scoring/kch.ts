@@ -1,7 +1,7 @@
 // Scoring of the King's College criteria: the rule cascade of the chosen aetiology branch.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf } from "../../../../scales/helpers/scoring";
+import { answerOf } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Conditions 6 to 10 of the other-aetiology branch. */

@@ -1,7 +1,7 @@
 // Scoring of the lung age: one linear equation in height, weight and FEV1 per sex.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, round1 } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Lung age in years, one decimal, unclamped; 0 for an unknown sex code or a missing input of the chosen equation. */

@@ -1,7 +1,7 @@
 // Scoring of the Friedewald LDL cholesterol: TC − HDL − TG / 2.2, with a conclusion built from up to three notes.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round2 } from "../../../../scales/helpers/scoring";
+import { numOf, round2 } from "../../../../scales/helpers";
 import type { Answers, InterpretContext, InterpretResult } from "../../../../utils/scale-engine/types";
 
 /** Triglycerides: mmol/L divisor of the mmol/L equation. */

@@ -1,7 +1,7 @@
 // Scoring of Light's criteria: three strict threshold tests and the number met.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf } from "../../../../scales/helpers/scoring";
+import { numOf } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 // Each ratio test is compared without division (a/b > p/q as q·a > p·b for b > 0),

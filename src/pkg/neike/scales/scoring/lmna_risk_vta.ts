@@ -1,7 +1,7 @@
 // Scoring of the LMNA ventricular-arrhythmia risk: the prognostic index and the five-year risk from it.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, round1, round4 } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf, round1, round4 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Baseline five-year survival free of life-threatening ventricular arrhythmia. */

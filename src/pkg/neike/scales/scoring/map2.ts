@@ -1,7 +1,7 @@
 // Scoring of the mean arterial pressure: (systolic + 2 × diastolic) / 3, one decimal.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round1 } from "../../../../scales/helpers/scoring";
+import { numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Mean arterial pressure in mmHg, one decimal; 0 when a pressure is missing. */

@@ -1,7 +1,7 @@
 // Scoring of the MDRD eGFR: 186 × Scr^−1.154 × age^−0.203 × sex and race coefficients, with two fixed module switches.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, round1 } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Sex coefficient by the sex code: 1 male, 2 female. */

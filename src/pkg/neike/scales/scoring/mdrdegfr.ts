@@ -1,7 +1,7 @@
 // Scoring of the Chinese-coefficient MDRD eGFR, DuBois body-surface area, the area-adjusted eGFR and Cockcroft-Gault clearance.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, round1, round2 } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf, round1, round2 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Sex coefficient of the eGFR by the sex code: 0 male, 1 female. */

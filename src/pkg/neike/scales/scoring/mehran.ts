@@ -1,7 +1,7 @@
 // Scoring of the Mehran score: fixed risk-factor points, one point per full 100 mL of contrast and one renal item.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, singleScorer, type SingleScorer } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf, singleScorer, type SingleScorer } from "../../../../scales/helpers";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The six risk factors of fixed points. */

@@ -1,7 +1,7 @@
 // Scoring of the MELD score: logarithms of bilirubin, INR and creatinine (each at least 1, creatinine at most 4) plus the aetiology term, capped at 40.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, roundInt } from "../../../../scales/helpers/scoring";
+import { numOf, roundInt } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The highest MELD score counted. */

@@ -1,7 +1,7 @@
 // Scoring of the MIDAS: the sum of the five day counts, a missing count adding 0.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf } from "../../../../scales/helpers/scoring";
+import { numOf } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The day counts that make the total. */

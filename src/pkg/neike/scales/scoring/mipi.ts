@@ -1,7 +1,7 @@
 // Scoring of the MIPI-c group: the MIPI risk group combined with the Ki-67 level.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The MIPI score from the answer values; a non-number counts 0. */

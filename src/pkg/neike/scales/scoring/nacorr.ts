@@ -1,7 +1,7 @@
 // Scoring of the hyperglycaemia-corrected sodium: sodium + factor × (glucose − 100) / 100, Katz and Hillier factors.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round1 } from "../../../../scales/helpers/scoring";
+import { numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** mmol/L of sodium per 100 mg/dL of glucose above 100 (Katz). */

@@ -1,8 +1,7 @@
 // Scoring of the sodium supplement: (normal − measured) × weight × sex coefficient, and its sodium chloride grams.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { nonPositiveHint } from "../../../../scales/helpers/interpret-hints";
-import { answerOf, numOf, round1 } from "../../../../scales/helpers/scoring";
+import { answerOf, nonPositiveHint, numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** mmol of sodium per g of sodium chloride. */

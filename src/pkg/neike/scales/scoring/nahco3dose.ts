@@ -1,8 +1,7 @@
 // Scoring of the alkali supplement: (normal − measured) × weight × 0.4, and the 5% bicarbonate volume from the unrounded amount.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { nonPositiveHint } from "../../../../scales/helpers/interpret-hints";
-import { numOf, round1, roundInt } from "../../../../scales/helpers/scoring";
+import { nonPositiveHint, numOf, round1, roundInt } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Bicarbonate distribution fraction of body weight. */

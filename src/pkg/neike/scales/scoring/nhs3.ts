@@ -1,7 +1,7 @@
 // Scoring of the NHS3 total: the sum of the seven item scores plus 1.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { singleScorer, sumScores } from "../../../../scales/helpers/scoring";
+import { singleScorer, sumScores } from "../../../../scales/helpers";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The seven items. */

@@ -1,7 +1,7 @@
 // Scoring of the NIHSS: each item's option score, and the total leaving out the untestable marker 9.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { singleScorer } from "../../../../scales/helpers/scoring";
+import { singleScorer } from "../../../../scales/helpers";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The score of the untestable option, a marker outside the total. */

@@ -1,7 +1,7 @@
 // Scoring of the oxygenation index: FiO2 (%) from the oxygen flow, then PaO2 / FiO2 from the rounded FiO2.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round1 } from "../../../../scales/helpers/scoring";
+import { numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** FiO2 in % of room air. */

@@ -1,7 +1,7 @@
 // Scoring of the predicted peak expiratory flow: the equation chosen by the formula group and sex codes, never by age.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, round1 } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Predicted peak flow in L/min, one decimal, unclamped; 0 for a code other than 0 or 1 or a missing age or height. */

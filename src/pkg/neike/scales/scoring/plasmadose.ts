@@ -1,7 +1,7 @@
 // Scoring of the plasma transfusion volume: plasma volume × (target − present level) / 100, at least 0.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, roundInt } from "../../../../scales/helpers/scoring";
+import { numOf, roundInt } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Plasma to transfuse in whole mL; 0 when an input is missing or the present level reaches the target. */

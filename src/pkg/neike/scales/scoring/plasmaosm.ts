@@ -1,7 +1,7 @@
 // Scoring of the plasma osmolality: 2 × sodium + glucose / 18 + urea nitrogen / 2.8, glucose and urea nitrogen in mg/dL.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round1 } from "../../../../scales/helpers/scoring";
+import { numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Glucose: mg/dL per mmol/L. */

@@ -1,7 +1,7 @@
 // Scoring of the pneumonia severity index: age plus option points, and the risk class by rule and total.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, singleScorer, sumScores } from "../../../../scales/helpers/scoring";
+import { numOf, singleScorer, sumScores } from "../../../../scales/helpers";
 import { own } from "../../../../utils/scale-engine/own";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 import { psiIds } from "../content/psi";

@@ -1,7 +1,7 @@
 // Scoring of the personal and social performance scale: the overall score is the clinician's entered value.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf } from "../../../../scales/helpers/scoring";
+import { numOf } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The entered overall score as it stands; 0 (no band) when missing or not a finite number. */

@@ -1,7 +1,7 @@
 // Scoring of the corrected QT interval: R-R = 60 / heart rate, QTc = QT / √R-R (Bazett).
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, roundInt } from "../../../../scales/helpers/scoring";
+import { numOf, roundInt } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** R-R interval in s, unrounded; 0 when the heart rate is missing or not above 0. */

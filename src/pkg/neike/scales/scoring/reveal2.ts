@@ -1,7 +1,7 @@
 // Scoring of the REVEAL 2.0 risk score: 6 plus the fixed points of each answer value.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { pointTableSum, type PointTable } from "../../../../scales/helpers/scoring";
+import { type PointTable, pointTableSum } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Points by item and answer value: [item ID, [[value, points], ...]]. */

@@ -1,7 +1,7 @@
 // Scoring of the SAPS II: the option points of every item, urea or BUN counted once, and the predicted mortality.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { round1, singleScorer, sumScores, type SingleScorer } from "../../../../scales/helpers/scoring";
+import { round1, singleScorer, type SingleScorer, sumScores } from "../../../../scales/helpers";
 import { own } from "../../../../utils/scale-engine/own";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 import { saps2Items } from "../content/saps2";

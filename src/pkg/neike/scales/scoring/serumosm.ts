@@ -1,7 +1,7 @@
 // Scoring of the serum osmolality: 1.86 × sodium + glucose + urea nitrogen + 9, all in mmol/L (Dorwart and Chalmers 1975).
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round1 } from "../../../../scales/helpers/scoring";
+import { numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Sodium factor of the equation. */

@@ -1,7 +1,7 @@
 // Scoring of the Subjective Global Assessment: the counts of each rating and the five-item grading rule.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf } from "../../../../scales/helpers/scoring";
+import { answerOf } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The eight rated items. */

@@ -1,7 +1,7 @@
 // Scoring of the shock degree: heart rate / pulse pressure, two decimals.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round2 } from "../../../../scales/helpers/scoring";
+import { numOf, round2 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Heart rate / pulse pressure, two decimals; 0 when an input is missing or the pulse pressure is not above 0. */

@@ -1,7 +1,7 @@
 // Scoring of the shock index: heart rate / systolic pressure, left for the engine to round.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf } from "../../../../scales/helpers/scoring";
+import { numOf } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Heart rate / systolic pressure, unrounded; 0 when an input is missing or the pressure is not above 0. */

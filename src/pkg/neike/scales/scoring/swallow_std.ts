@@ -1,7 +1,7 @@
 // Scoring of the Standardized Swallowing Assessment: the stopping rule gives the total and the aspiration-risk grade.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf } from "../../../../scales/helpers/scoring";
+import { answerOf } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 import { ssaStages, type SsaItem } from "../content/swallow_std";
 

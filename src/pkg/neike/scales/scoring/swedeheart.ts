@@ -1,7 +1,7 @@
 // Scoring of the SWEDEHEART bleeding risk: clamped inputs through restricted cubic splines into a logistic model.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, round2 } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf, round2 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The coefficients of one model: intercept, then per input its linear term and one term per spline knot. */

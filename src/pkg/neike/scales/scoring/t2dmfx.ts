@@ -1,7 +1,7 @@
 // Scoring of the hip fracture risk in type 2 diabetes: body mass index, the linear predictor L and the risk from L.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, round1 } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Sex code: the answer value 0 (male) gives 1, the value 1 (female) gives 0, anything else undefined. */

@@ -1,7 +1,7 @@
 // Scoring of the heart-failure risk in type 2 diabetes: body mass index, the risk score RS and the five-year risk from RS.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, round1, round2 } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf, round1, round2 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Baseline five-year survival free of heart-failure hospitalisation: the answer value 0 (male) gives 0.9888, 1 (female) 0.9809. */

@@ -1,7 +1,7 @@
 // Scoring of the target heart rate: Tanaka maximum (rounded), then Karvonen targets at the exercise habit's intensities.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, roundInt } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf, roundInt } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Exercise intensities of the three targets, as fractions of the heart-rate reserve. */

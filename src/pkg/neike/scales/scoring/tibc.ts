@@ -1,7 +1,7 @@
 // Scoring of the total iron-binding capacity: serum iron plus UIBC, a whole number.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, roundInt } from "../../../../scales/helpers/scoring";
+import { numOf, roundInt } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** TIBC in whole μg/dL; 0 when an input is missing. */

@@ -1,7 +1,7 @@
 // Scoring of the TIMI risk index: heart rate × (age / 10)² / systolic pressure.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round1 } from "../../../../scales/helpers/scoring";
+import { numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** TIMI risk index, one decimal; 0 unless heart rate, age and systolic pressure are each above 0. */

@@ -1,7 +1,7 @@
 // Scoring of the transferrin saturation: serum iron / TIBC × 100, one decimal, not capped.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round1 } from "../../../../scales/helpers/scoring";
+import { numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Transferrin saturation in %, one decimal; 0 when an input is missing or the TIBC is not above 0. */

@@ -1,7 +1,7 @@
 // Scoring of the transtubular potassium gradient and the urine osmolality that decides whether it applies.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round2 } from "../../../../scales/helpers/scoring";
+import { numOf, round2 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** (serum osmolality × urine K) / (serum K × urine osmolality), two decimals; 0 when an input is missing or serum K or urine osmolality is not above 0. */

@@ -1,7 +1,7 @@
 // Scoring of the unified Parkinson's disease rating scale: two fluctuation flags read from their items.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf } from "../../../../scales/helpers/scoring";
+import { numOf } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** 1 when dyskinesia lasts beyond a quarter of the waking day (item 32 above 1), else 0. */

@@ -1,8 +1,7 @@
 // Scoring of the free water deficit calculator against a normal sodium of 140 mmol/L.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { bodyWaterFraction } from "../../../../scales/helpers/physiology";
-import { answerOf, numOf, round1 } from "../../../../scales/helpers/scoring";
+import { answerOf, bodyWaterFraction, numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Normal serum sodium in mmol/L, the target of the deficit. */
