@@ -1,8 +1,6 @@
 // Content of the clinician's erythema assessment of the face: one grade from 0 to 4.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { AMBER, choiceItem, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The erythema grade: the chosen option scores 0 to 4, one band per grade. */
@@ -39,7 +37,7 @@ export function content(): PlainDefinition {
         [2, "轻度：明确可见的淡红", 2],
         [3, "中度：明显的红色", 3],
         [4, "重度：深红色", 4],
-      ), ["0~4级分别计0~4分", "观察整个面部，按整体印象选择"]),
+      ), { scoringPoints: ["0~4级分别计0~4分", "观察整个面部，按整体印象选择"] }),
     ],
   };
 }

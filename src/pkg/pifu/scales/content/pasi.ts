@@ -1,6 +1,6 @@
 // Content of the psoriasis area and severity index: one clinician-record table of three signs and the area in four body regions.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
+import { TEAL } from "../../../../scales/helpers";
 import type { Dimension, MatrixRow, PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The four regions in table order: row-ID suffix, name, code. */

@@ -1,6 +1,6 @@
 // Content of the physician's global assessment of psoriasis: three sign scores and their mean.
 
-import { scoredLabels, singleItem } from "../../../../scales/helpers/content";
+import { choiceItem, ordinalOptions } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Induration, erythema and scaling scored 0 to 5, and the mean of the three. */
@@ -29,9 +29,9 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("pgaInduration", "1. 浸润（斑块隆起）", scoredLabels(["无（0 分）", "极轻微（1 分）", "轻度（2 分）", "中度（3 分）", "明显（4 分）", "重度（5 分）"]), ["按斑块高出皮面的程度评 0～5 分"]),
-      singleItem("pgaErythema", "2. 红斑", scoredLabels(["无（0 分）", "淡红（1 分）", "浅红（2 分）", "红（3 分）", "深红（4 分）", "暗红（5 分）"]), ["按皮损红斑颜色由无到暗红评 0～5 分"]),
-      singleItem("pgaScaling", "3. 鳞屑", scoredLabels(["无（0 分）", "极少（1 分）", "少量细屑（2 分）", "中等（3 分）", "厚鳞屑（4 分）", "很厚且粘着（5 分）"]), ["按鳞屑由无到很厚粘着评 0～5 分"]),
+      choiceItem("pgaInduration", "single", "1. 浸润（斑块隆起）", ordinalOptions(["无（0 分）", "极轻微（1 分）", "轻度（2 分）", "中度（3 分）", "明显（4 分）", "重度（5 分）"]), { scoringPoints: ["按斑块高出皮面的程度评 0～5 分"] }),
+      choiceItem("pgaErythema", "single", "2. 红斑", ordinalOptions(["无（0 分）", "淡红（1 分）", "浅红（2 分）", "红（3 分）", "深红（4 分）", "暗红（5 分）"]), { scoringPoints: ["按皮损红斑颜色由无到暗红评 0～5 分"] }),
+      choiceItem("pgaScaling", "single", "3. 鳞屑", ordinalOptions(["无（0 分）", "极少（1 分）", "少量细屑（2 分）", "中等（3 分）", "厚鳞屑（4 分）", "很厚且粘着（5 分）"]), { scoringPoints: ["按鳞屑由无到很厚粘着评 0～5 分"] }),
     ],
   };
 }

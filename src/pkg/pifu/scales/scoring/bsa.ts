@@ -1,7 +1,7 @@
 // Scoring of the lesion body-surface area: each part as entered, and their total to one decimal.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { round1, numOrZero } from "../../../../scales/helpers/scoring";
+import { numOrZero, round1 } from "../../../../scales/helpers";
 import type { Answers, ScoreFn } from "../../../../utils/scale-engine/types";
 
 /** The four body parts, in dimension and summing order. */

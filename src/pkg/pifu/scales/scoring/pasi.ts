@@ -1,7 +1,7 @@
 // Scoring of the psoriasis area and severity index: region weight × (erythema + desquamation + infiltration) × area, and their sum.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { tableRows } from "../../../../scales/helpers/scoring";
+import { tableRows } from "../../../../scales/helpers";
 import { own } from "../../../../utils/scale-engine/own";
 import type { Answers } from "../../../../utils/scale-engine/types";
 import { isFiniteNumber } from "../../../../utils/scale-engine/values";

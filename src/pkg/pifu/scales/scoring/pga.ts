@@ -1,7 +1,7 @@
 // Scoring of the psoriasis PGA: the three sign dimensions are the engine's sums, the mean divides by 3.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round2 } from "../../../../scales/helpers/scoring";
+import { numOf, round2 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The mean of the three sign values, two decimals; 0 when any of them is not a finite number. */
