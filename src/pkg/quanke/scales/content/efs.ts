@@ -1,9 +1,6 @@
 // Content of the Edmonton frail scale: nine domains, with a clock that the patient draws on the device and the nurse rates.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
-import { DEEP_RED } from "../../../../scales/helpers/severe-band-color";
+import { AMBER, choiceItem, DEEP_RED, graded, oneBand, options, ORANGE, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Edmonton frail scale: an unscored drawing, its rating and twelve items in nine domains, then the total. */
@@ -14,7 +11,7 @@ export function content(): PlainDefinition {
     "efsContinence", "efsPerformanceHeavyWork", "efsPerformanceStairs", "efsPerformanceWalk",
   ];
   // Fresh option records for each yes/no question: "no" scores 0 here, except in the performance items.
-  const noYes = () => options([0, "否", 0], [1, "是", 1]);
+  const noYes = () => yesNo(1);
   const yesNoReversed = () => options([0, "是", 0], [1, "否", 1]);
   return {
     scaleId: "EFS_MED",
@@ -27,15 +24,15 @@ export function content(): PlainDefinition {
     usage: "用于老年人衰弱状况的筛查与评估。包括认知（画钟试验）、一般健康状况、功能独立性、社会支持、用药、营养、情绪、控尿及功能表现9个领域。画钟由患者在设备上完成，护士依据画图评定得分；总分0~18分，分为不衰弱、明显易损、轻度、中度及重度衰弱。",
     scoring: {
       dimensions: [
-        dimension("认知", ["efsClockScore"], [band(0, 2, "认知得分", TEAL)]),
-        dimension("一般健康状况", ["efsGeneralHealthAdmission", "efsGeneralHealthSelfRated"], [band(0, 4, "一般健康状况得分", TEAL)]),
-        dimension("功能独立性", ["efsFunctionalIndependence"], [band(0, 2, "功能独立性得分", TEAL)]),
-        dimension("社会支持", ["efsSocialSupport"], [band(0, 2, "社会支持得分", TEAL)]),
-        dimension("用药", ["efsMedicationPolypharmacy", "efsMedicationForget"], [band(0, 2, "用药得分", TEAL)]),
-        dimension("营养", ["efsNutrition"], [band(0, 1, "营养得分", TEAL)]),
-        dimension("情绪", ["efsMood"], [band(0, 1, "情绪得分", TEAL)]),
-        dimension("控尿", ["efsContinence"], [band(0, 1, "控尿得分", TEAL)]),
-        dimension("功能表现", ["efsPerformanceHeavyWork", "efsPerformanceStairs", "efsPerformanceWalk"], [band(0, 3, "功能表现得分", TEAL)]),
+        oneBand("认知", ["efsClockScore"], 0, 2, "认知得分"),
+        oneBand("一般健康状况", ["efsGeneralHealthAdmission", "efsGeneralHealthSelfRated"], 0, 4, "一般健康状况得分"),
+        oneBand("功能独立性", ["efsFunctionalIndependence"], 0, 2, "功能独立性得分"),
+        oneBand("社会支持", ["efsSocialSupport"], 0, 2, "社会支持得分"),
+        oneBand("用药", ["efsMedicationPolypharmacy", "efsMedicationForget"], 0, 2, "用药得分"),
+        oneBand("营养", ["efsNutrition"], 0, 1, "营养得分"),
+        oneBand("情绪", ["efsMood"], 0, 1, "情绪得分"),
+        oneBand("控尿", ["efsContinence"], 0, 1, "控尿得分"),
+        oneBand("功能表现", ["efsPerformanceHeavyWork", "efsPerformanceStairs", "efsPerformanceWalk"], 0, 3, "功能表现得分"),
         graded("EFS 总分", rated, [
           [0, 5, "不衰弱", TEAL, "总分0~5分：不衰弱，保持健康生活方式，定期复评。"],
           [6, 7, "明显易损", AMBER, "总分6~7分：明显易损（衰弱前期），建议针对得分领域进行干预并定期复评。"],
@@ -67,19 +64,19 @@ export function content(): PlainDefinition {
         },
         scoringPoints: ["本题不计分，患者确认画图后即视为已完成", "评分在下一题“画钟评分”中录入"],
       },
-      choiceItem("efsClockScore", "single", "2. 画钟评分", options([0, "无错误", 0], [1, "轻微的间距错误", 1], [2, "其他错误", 2]), ["无错误0分，轻微间距错误1分，其他错误2分", "依据上一题的画图快照评定"]),
-      choiceItem("efsGeneralHealthAdmission", "single", "3. 过去一年内住院次数", options([0, "0次", 0], [1, "1~2次", 1], [2, "＞2次", 2]), ["0次0分，1~2次1分，＞2次2分"]),
-      choiceItem("efsGeneralHealthSelfRated", "single", "4. 总的来说，您如何描述自己的健康状况？", options([0, "极好、很好或好", 0], [1, "一般", 1], [2, "差", 2]), ["极好、很好或好0分，一般1分，差2分"]),
-      choiceItem("efsFunctionalIndependence", "single", "5. 以下8项活动中需要他人帮助的项数（做饭、购物、交通出行、打电话、做家务、洗衣、理财、服药）", options([0, "0~1项", 0], [1, "2~4项", 1], [2, "5~8项", 2]), ["0~1项0分，2~4项1分，5~8项2分"]),
-      choiceItem("efsSocialSupport", "single", "6. 需要帮助时，是否有人可以依靠？", options([0, "总是有", 0], [1, "有时有", 1], [2, "很少有或从来没有", 2]), ["总是有0分，有时有1分，很少有或从来没有2分"]),
-      choiceItem("efsMedicationPolypharmacy", "boolean", "7. 是否规律服用5种或以上处方药？", noYes(), ["是计1分"]),
-      choiceItem("efsMedicationForget", "boolean", "8. 是否有时会忘记服用处方药？", noYes(), ["是计1分"]),
-      choiceItem("efsNutrition", "boolean", "9. 近期是否因体重下降而感到衣服变宽松？", noYes(), ["是计1分"]),
-      choiceItem("efsMood", "boolean", "10. 是否经常感到悲伤或情绪低落？", noYes(), ["是计1分"]),
-      choiceItem("efsContinence", "boolean", "11. 是否有控制不住小便（不自主漏尿）的问题？", noYes(), ["是计1分"]),
-      choiceItem("efsPerformanceHeavyWork", "boolean", "12. 过去两周内能否独立完成较重的家务？", yesNoReversed(), ["是计0分，否计1分"]),
-      choiceItem("efsPerformanceStairs", "boolean", "13. 能否独立上两层楼梯？", yesNoReversed(), ["是计0分，否计1分"]),
-      choiceItem("efsPerformanceWalk", "boolean", "14. 能否独立步行1000米？", yesNoReversed(), ["是计0分，否计1分"]),
+      choiceItem("efsClockScore", "single", "2. 画钟评分", options([0, "无错误", 0], [1, "轻微的间距错误", 1], [2, "其他错误", 2]), { scoringPoints: ["无错误0分，轻微间距错误1分，其他错误2分", "依据上一题的画图快照评定"] }),
+      choiceItem("efsGeneralHealthAdmission", "single", "3. 过去一年内住院次数", options([0, "0次", 0], [1, "1~2次", 1], [2, "＞2次", 2]), { scoringPoints: ["0次0分，1~2次1分，＞2次2分"] }),
+      choiceItem("efsGeneralHealthSelfRated", "single", "4. 总的来说，您如何描述自己的健康状况？", options([0, "极好、很好或好", 0], [1, "一般", 1], [2, "差", 2]), { scoringPoints: ["极好、很好或好0分，一般1分，差2分"] }),
+      choiceItem("efsFunctionalIndependence", "single", "5. 以下8项活动中需要他人帮助的项数（做饭、购物、交通出行、打电话、做家务、洗衣、理财、服药）", options([0, "0~1项", 0], [1, "2~4项", 1], [2, "5~8项", 2]), { scoringPoints: ["0~1项0分，2~4项1分，5~8项2分"] }),
+      choiceItem("efsSocialSupport", "single", "6. 需要帮助时，是否有人可以依靠？", options([0, "总是有", 0], [1, "有时有", 1], [2, "很少有或从来没有", 2]), { scoringPoints: ["总是有0分，有时有1分，很少有或从来没有2分"] }),
+      choiceItem("efsMedicationPolypharmacy", "boolean", "7. 是否规律服用5种或以上处方药？", noYes(), { scoringPoints: ["是计1分"] }),
+      choiceItem("efsMedicationForget", "boolean", "8. 是否有时会忘记服用处方药？", noYes(), { scoringPoints: ["是计1分"] }),
+      choiceItem("efsNutrition", "boolean", "9. 近期是否因体重下降而感到衣服变宽松？", noYes(), { scoringPoints: ["是计1分"] }),
+      choiceItem("efsMood", "boolean", "10. 是否经常感到悲伤或情绪低落？", noYes(), { scoringPoints: ["是计1分"] }),
+      choiceItem("efsContinence", "boolean", "11. 是否有控制不住小便（不自主漏尿）的问题？", noYes(), { scoringPoints: ["是计1分"] }),
+      choiceItem("efsPerformanceHeavyWork", "boolean", "12. 过去两周内能否独立完成较重的家务？", yesNoReversed(), { scoringPoints: ["是计0分，否计1分"] }),
+      choiceItem("efsPerformanceStairs", "boolean", "13. 能否独立上两层楼梯？", yesNoReversed(), { scoringPoints: ["是计0分，否计1分"] }),
+      choiceItem("efsPerformanceWalk", "boolean", "14. 能否独立步行1000米？", yesNoReversed(), { scoringPoints: ["是计0分，否计1分"] }),
     ],
   };
 }

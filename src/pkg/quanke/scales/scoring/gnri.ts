@@ -1,7 +1,7 @@
 // Scoring of the geriatric nutritional risk index: height by the control item, Lorentz ideal weight, capped weight ratio.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, round1 } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf, round1 } from "../../../../scales/helpers";
 import { hasOwn } from "../../../../utils/scale-engine/own";
 import { isFiniteNumber } from "../../../../utils/scale-engine/values";
 import type { Answers } from "../../../../utils/scale-engine/types";

@@ -1,7 +1,7 @@
 // Scoring of the maintenance fluid: the 4-2-1 rule, 1.5 times it for children, and 20 mL/kg for a bolus.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round1 } from "../../../../scales/helpers/scoring";
+import { numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The weight in kg when it is a finite number above 0, else undefined. */

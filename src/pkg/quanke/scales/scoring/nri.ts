@@ -1,7 +1,7 @@
 // Scoring of the nutrition risk index: 1.519 × albumin + 41.7 × current / usual weight, the ratio uncapped.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round1 } from "../../../../scales/helpers/scoring";
+import { numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Current / usual weight, unrounded; undefined when either is missing or the usual weight is not above 0. */
