@@ -1,8 +1,6 @@
 // Content of the six-point behavioural rating of pain: one score from 0 to 5.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { AMBER, choiceItem, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The behavioural rating: the chosen option scores 0 to 5, one band per score. */
@@ -41,7 +39,7 @@ export function content(): PlainDefinition {
         [3, "有疼痛，无法忽视，干扰注意力", 3],
         [4, "有疼痛，无法忽视，影响所有日常工作，但能生活自理", 4],
         [5, "疼痛剧烈，须休息或卧床", 5],
-      ), ["0~5分依次递增", "按近期疼痛对行为的影响选择"]),
+      ), { scoringPoints: ["0~5分依次递增", "按近期疼痛对行为的影响选择"] }),
     ],
   };
 }
