@@ -1,7 +1,6 @@
 // Content of the adult appendicitis score: findings, blood counts and a CRP value chosen by symptom duration.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, options, RED, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The adult appendicitis score: one total over every question but the duration that picks the CRP question. */
@@ -30,15 +29,15 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("genderAge", "1. 右下腹压痛（按性别与年龄计分）", options([0, "有压痛：女性≥50岁，或任何年龄的男性", 3], [1, "有压痛：女性＜50岁", 1], [2, "无右下腹压痛", 0]), ["有右下腹压痛时，女性≥50岁或男性计3分，女性＜50岁计1分；无压痛计0分"]),
-      singleItem("rlqPain", "2. 右下腹痛", options([0, "是", 2], [1, "否", 0]), ["有右下腹痛计2分"]),
-      singleItem("migrationPain", "3. 转移性右下腹痛", options([0, "是", 2], [1, "否", 0]), ["疼痛转移至右下腹计2分"]),
-      singleItem("reboundGuarding", "4. 右下腹肌紧张（腹肌防卫）", options([0, "轻度", 2], [1, "中度或重度", 4], [2, "无", 0]), ["仅按肌紧张（腹肌防卫）程度计分：轻度计2分，中度或重度计4分，无肌紧张计0分"]),
-      singleItem("wbc", "5. 白细胞计数（×10⁹/L）", options([0, "≥7.2且＜10.9", 1], [1, "≥10.9且＜14.0", 2], [2, "≥14.0", 3], [3, "＜7.2", 0]), ["按实验室检查结果选择所在区间"]),
-      singleItem("neutrophil", "6. 中性粒细胞比例（%）", options([0, "≥62且＜75", 2], [1, "≥75且＜83", 3], [2, "≥83", 4], [3, "＜62", 0]), ["按实验室检查结果选择所在区间"]),
-      singleItem("symptomDuration", "7. 症状持续时间", options([0, "≤24小时", 0], [1, "＞24小时", 0]), ["本项不计分，用于决定录入哪一时段的C反应蛋白"]),
-      singleItem("crpWithin24h", "8. C反应蛋白（症状≤24小时，mg/L）", options([0, "≥4且＜11", 2], [1, "≥11且＜25", 3], [2, "≥25且＜83", 5], [3, "≥83", 1], [4, "＜4", 0]), ["症状持续≤24小时时填写", "分值按区间给出，并非随数值递增"], { hideWhen: { questionId: "symptomDuration", equals: 1 } }),
-      singleItem("crpAfter24h", "9. C反应蛋白（症状＞24小时，mg/L）", options([0, "≥12且＜53", 2], [1, "≥53且＜152", 2], [2, "≥152", 1], [3, "＜12", 0]), ["症状持续＞24小时时填写", "分值按区间给出，并非随数值递增"], { hideWhen: { questionId: "symptomDuration", equals: 0 } }),
+      choiceItem("genderAge", "single", "1. 右下腹压痛（按性别与年龄计分）", options([0, "有压痛：女性≥50岁，或任何年龄的男性", 3], [1, "有压痛：女性＜50岁", 1], [2, "无右下腹压痛", 0]), { scoringPoints: ["有右下腹压痛时，女性≥50岁或男性计3分，女性＜50岁计1分；无压痛计0分"] }),
+      choiceItem("rlqPain", "single", "2. 右下腹痛", yesFirst(2, { yes: 0, no: 1 }), { scoringPoints: ["有右下腹痛计2分"] }),
+      choiceItem("migrationPain", "single", "3. 转移性右下腹痛", yesFirst(2, { yes: 0, no: 1 }), { scoringPoints: ["疼痛转移至右下腹计2分"] }),
+      choiceItem("reboundGuarding", "single", "4. 右下腹肌紧张（腹肌防卫）", options([0, "轻度", 2], [1, "中度或重度", 4], [2, "无", 0]), { scoringPoints: ["仅按肌紧张（腹肌防卫）程度计分：轻度计2分，中度或重度计4分，无肌紧张计0分"] }),
+      choiceItem("wbc", "single", "5. 白细胞计数（×10⁹/L）", options([0, "≥7.2且＜10.9", 1], [1, "≥10.9且＜14.0", 2], [2, "≥14.0", 3], [3, "＜7.2", 0]), { scoringPoints: ["按实验室检查结果选择所在区间"] }),
+      choiceItem("neutrophil", "single", "6. 中性粒细胞比例（%）", options([0, "≥62且＜75", 2], [1, "≥75且＜83", 3], [2, "≥83", 4], [3, "＜62", 0]), { scoringPoints: ["按实验室检查结果选择所在区间"] }),
+      choiceItem("symptomDuration", "single", "7. 症状持续时间", options([0, "≤24小时", 0], [1, "＞24小时", 0]), { scoringPoints: ["本项不计分，用于决定录入哪一时段的C反应蛋白"] }),
+      choiceItem("crpWithin24h", "single", "8. C反应蛋白（症状≤24小时，mg/L）", options([0, "≥4且＜11", 2], [1, "≥11且＜25", 3], [2, "≥25且＜83", 5], [3, "≥83", 1], [4, "＜4", 0]), { scoringPoints: ["症状持续≤24小时时填写", "分值按区间给出，并非随数值递增"], hideWhen: { questionId: "symptomDuration", equals: 1 } }),
+      choiceItem("crpAfter24h", "single", "9. C反应蛋白（症状＞24小时，mg/L）", options([0, "≥12且＜53", 2], [1, "≥53且＜152", 2], [2, "≥152", 1], [3, "＜12", 0]), { scoringPoints: ["症状持续＞24小时时填写", "分值按区间给出，并非随数值递增"], hideWhen: { questionId: "symptomDuration", equals: 0 } }),
     ],
   };
 }

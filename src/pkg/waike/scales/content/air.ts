@@ -1,7 +1,6 @@
 // Content of the appendicitis inflammatory response score: four findings and three laboratory values.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, options, RED, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The AIR score: seven items and a total graded low, intermediate and high risk. */
@@ -30,13 +29,13 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("vomiting", "1. 呕吐", options([0, "是", 1], [1, "否", 0]), ["有呕吐计1分"]),
-      singleItem("rlqPain", "2. 右髂窝痛", options([0, "是", 1], [1, "否", 0]), ["有右髂窝痛计1分"]),
-      singleItem("reboundGuarding", "3. 反跳痛或肌紧张", options([0, "轻度", 1], [1, "中度", 2], [2, "重度", 3], [3, "无", 0]), ["轻度1分，中度2分，重度3分，无反跳痛及肌紧张计0分"]),
-      singleItem("fever", "4. 体温≥38.5 ℃", options([0, "是", 1], [1, "否", 0]), ["体温≥38.5 ℃计1分"]),
-      singleItem("wbc", "5. 白细胞计数（×10⁹/L）", options([0, "10~14.9", 1], [1, "≥15", 2], [2, "＜10", 0]), ["按实验室检查结果选择所在区间"]),
-      singleItem("neutrophil", "6. 中性粒细胞比例（%）", options([0, "70~84", 1], [1, "≥85", 2], [2, "＜70", 0]), ["按实验室检查结果选择所在区间"]),
-      singleItem("crp", "7. C反应蛋白（mg/L）", options([0, "10~49", 1], [1, "≥50", 2], [2, "＜10", 0]), ["按实验室检查结果选择所在区间"]),
+      choiceItem("vomiting", "single", "1. 呕吐", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["有呕吐计1分"] }),
+      choiceItem("rlqPain", "single", "2. 右髂窝痛", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["有右髂窝痛计1分"] }),
+      choiceItem("reboundGuarding", "single", "3. 反跳痛或肌紧张", options([0, "轻度", 1], [1, "中度", 2], [2, "重度", 3], [3, "无", 0]), { scoringPoints: ["轻度1分，中度2分，重度3分，无反跳痛及肌紧张计0分"] }),
+      choiceItem("fever", "single", "4. 体温≥38.5 ℃", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["体温≥38.5 ℃计1分"] }),
+      choiceItem("wbc", "single", "5. 白细胞计数（×10⁹/L）", options([0, "10~14.9", 1], [1, "≥15", 2], [2, "＜10", 0]), { scoringPoints: ["按实验室检查结果选择所在区间"] }),
+      choiceItem("neutrophil", "single", "6. 中性粒细胞比例（%）", options([0, "70~84", 1], [1, "≥85", 2], [2, "＜70", 0]), { scoringPoints: ["按实验室检查结果选择所在区间"] }),
+      choiceItem("crp", "single", "7. C反应蛋白（mg/L）", options([0, "10~49", 1], [1, "≥50", 2], [2, "＜10", 0]), { scoringPoints: ["按实验室检查结果选择所在区间"] }),
     ],
   };
 }

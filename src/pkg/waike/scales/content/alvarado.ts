@@ -1,7 +1,6 @@
 // Content of the Alvarado acute appendicitis score with sub-totals for signs, symptoms and laboratory values.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, oneBand, RED, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Alvarado score: three part sums and the total, whose first band holds every total up to 4, 0 included. */
@@ -19,9 +18,9 @@ export function content(): PlainDefinition {
     usage: "用于疑似急性阑尾炎患者的诊断评估。由评估者录入体征3项、症状3项及实验室检查2项，分别计算体征、症状、实验室小计，各项相加为总分（0~10分），按总分判断急性阑尾炎的可能性。",
     scoring: {
       dimensions: [
-        dimension("体征", signs, [band(0, 4, "体征得分", TEAL)]),
-        dimension("症状", symptoms, [band(0, 3, "症状得分", TEAL)]),
-        dimension("实验室检查", laboratory, [band(0, 3, "实验室检查得分", TEAL)]),
+        oneBand("体征", signs, 0, 4, "体征得分"),
+        oneBand("症状", symptoms, 0, 3, "症状得分"),
+        oneBand("实验室检查", laboratory, 0, 3, "实验室检查得分"),
         // A form answered "no" throughout totals 0: it belongs to the lowest band.
         graded("Alvarado 总分", [...signs, ...symptoms, ...laboratory], [
           [0, 4, "阑尾炎可能性小", TEAL, "总分0~4分：急性阑尾炎可能性小。建议观察病情变化，症状持续或加重时复评，必要时进一步检查以排除其他病因。"],
@@ -36,14 +35,14 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("rlqTenderness", "1. 右下腹压痛", options([0, "是", 2], [1, "否", 0]), ["有右下腹压痛计2分"], { sectionTitle: "体征" }),
-      singleItem("reboundTenderness", "2. 反跳痛", options([0, "是", 1], [1, "否", 0]), ["有反跳痛计1分"]),
-      singleItem("fever", "3. 体温≥37.3 ℃", options([0, "是", 1], [1, "否", 0]), ["体温≥37.3 ℃计1分"]),
-      singleItem("migrationPain", "4. 转移性右下腹痛", options([0, "是", 1], [1, "否", 0]), ["疼痛转移至右下腹计1分"], { sectionTitle: "症状" }),
-      singleItem("anorexia", "5. 食欲不振", options([0, "是", 1], [1, "否", 0]), ["有食欲不振计1分"]),
-      singleItem("nauseaVomiting", "6. 恶心或呕吐", options([0, "是", 1], [1, "否", 0]), ["有恶心或呕吐计1分"]),
-      singleItem("leukocytosis", "7. 白细胞计数＞10×10⁹/L", options([0, "是", 2], [1, "否", 0]), ["白细胞增多计2分"], { sectionTitle: "实验室检查" }),
-      singleItem("leftShift", "8. 中性粒细胞比例＞75%（核左移）", options([0, "是", 1], [1, "否", 0]), ["核左移计1分"]),
+      choiceItem("rlqTenderness", "single", "1. 右下腹压痛", yesFirst(2, { yes: 0, no: 1 }), { scoringPoints: ["有右下腹压痛计2分"], sectionTitle: "体征" }),
+      choiceItem("reboundTenderness", "single", "2. 反跳痛", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["有反跳痛计1分"] }),
+      choiceItem("fever", "single", "3. 体温≥37.3 ℃", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["体温≥37.3 ℃计1分"] }),
+      choiceItem("migrationPain", "single", "4. 转移性右下腹痛", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["疼痛转移至右下腹计1分"], sectionTitle: "症状" }),
+      choiceItem("anorexia", "single", "5. 食欲不振", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["有食欲不振计1分"] }),
+      choiceItem("nauseaVomiting", "single", "6. 恶心或呕吐", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["有恶心或呕吐计1分"] }),
+      choiceItem("leukocytosis", "single", "7. 白细胞计数＞10×10⁹/L", yesFirst(2, { yes: 0, no: 1 }), { scoringPoints: ["白细胞增多计2分"], sectionTitle: "实验室检查" }),
+      choiceItem("leftShift", "single", "8. 中性粒细胞比例＞75%（核左移）", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["核左移计1分"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the Alvarado appendicitis score with management bands and no sub-totals.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, RED, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Alvarado score graded by management: observation, close observation, surgery. */
@@ -31,14 +30,14 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("rlqTenderness", "1. 右下腹压痛", options([0, "是", 2], [1, "否", 0]), ["有右下腹压痛计2分"], { sectionTitle: "体征" }),
-      singleItem("rebound", "2. 反跳痛", options([0, "是", 1], [1, "否", 0]), ["有反跳痛计1分"]),
-      singleItem("fever", "3. 体温≥37.3 ℃", options([0, "是", 1], [1, "否", 0]), ["体温≥37.3 ℃计1分"]),
-      singleItem("migration", "4. 转移性右下腹痛", options([0, "是", 1], [1, "否", 0]), ["疼痛转移至右下腹计1分"], { sectionTitle: "症状" }),
-      singleItem("anorexia", "5. 食欲不振", options([0, "是", 1], [1, "否", 0]), ["有食欲不振计1分"]),
-      singleItem("nauseaVomiting", "6. 恶心或呕吐", options([0, "是", 1], [1, "否", 0]), ["有恶心或呕吐计1分"]),
-      singleItem("leukocytosis", "7. 白细胞计数＞10.0×10⁹/L", options([0, "是", 2], [1, "否", 0]), ["白细胞增多计2分"], { sectionTitle: "实验室检查" }),
-      singleItem("leftShift", "8. 中性粒细胞核左移", options([0, "是", 1], [1, "否", 0]), ["核左移计1分，界值以本院实验室标准为准"]),
+      choiceItem("rlqTenderness", "single", "1. 右下腹压痛", yesFirst(2, { yes: 0, no: 1 }), { scoringPoints: ["有右下腹压痛计2分"], sectionTitle: "体征" }),
+      choiceItem("rebound", "single", "2. 反跳痛", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["有反跳痛计1分"] }),
+      choiceItem("fever", "single", "3. 体温≥37.3 ℃", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["体温≥37.3 ℃计1分"] }),
+      choiceItem("migration", "single", "4. 转移性右下腹痛", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["疼痛转移至右下腹计1分"], sectionTitle: "症状" }),
+      choiceItem("anorexia", "single", "5. 食欲不振", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["有食欲不振计1分"] }),
+      choiceItem("nauseaVomiting", "single", "6. 恶心或呕吐", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["有恶心或呕吐计1分"] }),
+      choiceItem("leukocytosis", "single", "7. 白细胞计数＞10.0×10⁹/L", yesFirst(2, { yes: 0, no: 1 }), { scoringPoints: ["白细胞增多计2分"], sectionTitle: "实验室检查" }),
+      choiceItem("leftShift", "single", "8. 中性粒细胞核左移", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["核左移计1分，界值以本院实验室标准为准"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the ASIA impairment scale: one grade of spinal-cord injury, A to E.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The ASIA grade picker: the chosen grade's score 1 to 5 is its band. */
@@ -30,13 +29,13 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("asiaGrade", "ASIA 损伤分级", options(
+      choiceItem("asiaGrade", "single", "ASIA 损伤分级", options(
         [0, "A级：完全性损伤，骶段S4~S5无感觉和运动功能保留", 1],
         [1, "B级：不完全性损伤，损伤平面以下（包括S4~S5）保留感觉，无运动功能", 2],
         [2, "C级：不完全性损伤，保留运动功能，一半以上关键肌肌力＜3级", 3],
         [3, "D级：不完全性损伤，保留运动功能，至少一半关键肌肌力≥3级", 4],
         [4, "E级：感觉和运动功能正常", 5],
-      ), ["依据神经系统查体及肛周检查判定", "所选级别的分值即为分级"]),
+      ), { scoringPoints: ["依据神经系统查体及肛周检查判定", "所选级别的分值即为分级"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the hypoxia grade from blood gases and clinical signs: one grade, 1 to 3.
 
-import { ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { choiceItem, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The hypoxia grade picker: the chosen grade's score is its band. */
@@ -28,11 +27,11 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("hypoxiaGrade", "缺氧程度", options(
+      choiceItem("hypoxiaGrade", "single", "缺氧程度", options(
         [1, "1级（轻度）：PaO2 50~60 mmHg，SaO2＞80%，PaCO2＜50 mmHg", 1],
         [2, "2级（中度）：PaO2 30~50 mmHg，SaO2 60%~80%，PaCO2＞55 mmHg", 2],
         [3, "3级（重度）：PaO2＜30 mmHg，SaO2＜60%，PaCO2＞75 mmHg", 3],
-      ), ["依据动脉血气分析结果及临床表现判定", "指标不一致时以PaO2为主"]),
+      ), { scoringPoints: ["依据动脉血气分析结果及临床表现判定", "指标不一致时以PaO2为主"] }),
     ],
   };
 }

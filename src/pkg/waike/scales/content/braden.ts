@@ -1,7 +1,6 @@
 // Content of the Braden pressure-ulcer risk scale: six items, the lower the total the higher the risk.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, band, choiceItem, dimension, oneBand, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Braden scale: six item parts and a total in five risk levels, none with a conclusion. */
@@ -17,12 +16,12 @@ export function content(): PlainDefinition {
     usage: "用于住院患者压力性损伤（压疮）发生风险的评估。由护士从感知能力、潮湿程度、活动能力、移动能力、营养摄取和摩擦力与剪切力6项评分，总分6~23分，分值越低风险越高。",
     scoring: {
       dimensions: [
-        dimension("感知能力", ["bradenSensory"], [band(1, 4, "感知能力得分", TEAL)]),
-        dimension("潮湿程度", ["bradenMoisture"], [band(1, 4, "潮湿程度得分", TEAL)]),
-        dimension("活动能力", ["bradenActivity"], [band(1, 4, "活动能力得分", TEAL)]),
-        dimension("移动能力", ["bradenMobility"], [band(1, 4, "移动能力得分", TEAL)]),
-        dimension("营养摄取", ["bradenNutrition"], [band(1, 4, "营养摄取得分", TEAL)]),
-        dimension("摩擦力与剪切力", ["bradenFriction"], [band(1, 3, "摩擦力与剪切力得分", TEAL)]),
+        oneBand("感知能力", ["bradenSensory"], 1, 4, "感知能力得分"),
+        oneBand("潮湿程度", ["bradenMoisture"], 1, 4, "潮湿程度得分"),
+        oneBand("活动能力", ["bradenActivity"], 1, 4, "活动能力得分"),
+        oneBand("移动能力", ["bradenMobility"], 1, 4, "移动能力得分"),
+        oneBand("营养摄取", ["bradenNutrition"], 1, 4, "营养摄取得分"),
+        oneBand("摩擦力与剪切力", ["bradenFriction"], 1, 3, "摩擦力与剪切力得分"),
         dimension("Braden 总分", ids, [
           band(6, 9, "极高危", RED),
           band(10, 12, "高危", RED),
@@ -39,12 +38,12 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("bradenSensory", "1. 感知能力", options([0, "完全受限", 1], [1, "严重受限", 2], [2, "轻度受限", 3], [3, "未受损", 4]), ["对压力所致不适的感知及反应能力"]),
-      singleItem("bradenMoisture", "2. 潮湿程度", options([0, "持续潮湿", 1], [1, "经常潮湿", 2], [2, "偶尔潮湿", 3], [3, "很少潮湿", 4]), ["皮肤暴露于潮湿环境的程度"]),
-      singleItem("bradenActivity", "3. 活动能力", options([0, "卧床", 1], [1, "坐椅", 2], [2, "偶尔步行", 3], [3, "经常步行", 4]), ["身体活动的程度"]),
-      singleItem("bradenMobility", "4. 移动能力", options([0, "完全不能移动", 1], [1, "严重受限", 2], [2, "轻度受限", 3], [3, "不受限", 4]), ["改变和控制体位的能力"]),
-      singleItem("bradenNutrition", "5. 营养摄取", options([0, "非常差", 1], [1, "可能不足", 2], [2, "充足", 3], [3, "丰富", 4]), ["日常进食情况"]),
-      singleItem("bradenFriction", "6. 摩擦力与剪切力", options([0, "存在问题", 1], [1, "潜在问题", 2], [2, "无明显问题", 3]), ["移动或体位改变时皮肤受摩擦、剪切的情况"]),
+      choiceItem("bradenSensory", "single", "1. 感知能力", options([0, "完全受限", 1], [1, "严重受限", 2], [2, "轻度受限", 3], [3, "未受损", 4]), { scoringPoints: ["对压力所致不适的感知及反应能力"] }),
+      choiceItem("bradenMoisture", "single", "2. 潮湿程度", options([0, "持续潮湿", 1], [1, "经常潮湿", 2], [2, "偶尔潮湿", 3], [3, "很少潮湿", 4]), { scoringPoints: ["皮肤暴露于潮湿环境的程度"] }),
+      choiceItem("bradenActivity", "single", "3. 活动能力", options([0, "卧床", 1], [1, "坐椅", 2], [2, "偶尔步行", 3], [3, "经常步行", 4]), { scoringPoints: ["身体活动的程度"] }),
+      choiceItem("bradenMobility", "single", "4. 移动能力", options([0, "完全不能移动", 1], [1, "严重受限", 2], [2, "轻度受限", 3], [3, "不受限", 4]), { scoringPoints: ["改变和控制体位的能力"] }),
+      choiceItem("bradenNutrition", "single", "5. 营养摄取", options([0, "非常差", 1], [1, "可能不足", 2], [2, "充足", 3], [3, "丰富", 4]), { scoringPoints: ["日常进食情况"] }),
+      choiceItem("bradenFriction", "single", "6. 摩擦力与剪切力", options([0, "存在问题", 1], [1, "潜在问题", 2], [2, "无明显问题", 3]), { scoringPoints: ["移动或体位改变时皮肤受摩擦、剪切的情况"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the Caprini thrombosis risk-factor assessment: weighted yes/no factors, two with a note, women-only items hidden for men.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** One risk factor: question ID, title, points when present, and the heading of the section it opens. */
@@ -11,10 +10,10 @@ type Factor = [string, string, number, string?];
 export function content(): PlainDefinition {
   const hideForMen = { questionId: "capriniGender", equals: 0 };
   const factor = ([id, title, points, section]: Factor, womenOnly = false): Question =>
-    singleItem(id, title, options([0, "是", points], [1, "否", 0]), [`存在该危险因素计${points}分`], {
+    choiceItem(id, "single", title, options([0, "是", points], [1, "否", 0]), { scoringPoints: [`存在该危险因素计${points}分`], ...{
       ...(womenOnly ? { hideWhen: hideForMen } : {}),
       ...(section === undefined ? {} : { sectionTitle: section }),
-    });
+    } });
   const other = (id: string, title: string, points: number, placeholder: string): Question => ({
     id,
     type: "group",

@@ -1,7 +1,6 @@
 // Content of the revised Caprini assessment: 40 weighted yes/no risk factors, nothing hidden.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** One risk factor: question ID, title, points when present, and the heading of the section it opens. */
@@ -52,7 +51,7 @@ export function content(): PlainDefinition {
     ["caprini40", "多发性创伤（＜1个月）", 5],
   ];
   const questions: Question[] = factors.map(([id, title, points, section]) =>
-    singleItem(id, title, options([0, "是", points], [1, "否", 0]), [`存在该危险因素计${points}分`], section === undefined ? {} : { sectionTitle: section }),
+    choiceItem(id, "single", title, options([0, "是", points], [1, "否", 0]), { scoringPoints: [`存在该危险因素计${points}分`], ...section === undefined ? {} : { sectionTitle: section } }),
   );
   return {
     scaleId: "CAPRINI2010_MED",

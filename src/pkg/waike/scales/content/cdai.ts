@@ -1,8 +1,6 @@
 // Content of the Crohn's disease activity index: a week of daily entries, findings, haematocrit and weight, in eight weighted parts.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { options } from "../../../../scales/helpers/content";
-import { optionPoints } from "../../../../scales/helpers/rated-items";
+import { AMBER, optionPoints, options, ORANGE, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { Dimension, PlainDefinition, Question, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** The day keys of the daily questions, Monday to Sunday, and their names. */
@@ -44,7 +42,7 @@ function daily(make: (id: string, day: string) => Question, prefix: string, sect
 
 const PAIN = (): QuestionOption[] => options([0, "无", 0], [1, "轻度", 1], [2, "中度", 2], [3, "重度", 3]);
 const WELLBEING = (): QuestionOption[] => options([0, "良好", 0], [1, "稍差", 1], [2, "差", 2], [3, "很差", 3], [4, "极差", 4]);
-const NO_YES = (): QuestionOption[] => options([0, "否", 0], [1, "是", 1]);
+const NO_YES = (): QuestionOption[] => yesNo(1);
 
 /** A part of the index without `questionIds`: one band, no conclusions. */
 function part(name: string, max: number, min = 0): Dimension {

@@ -1,7 +1,6 @@
 // Content of the Christian appendicitis score: a count of five criteria.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, band, choiceItem, RED, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Christian score: five criteria counted; zero to two carry no recommendation, three and four or more do. */
@@ -37,11 +36,11 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("abdominalPain", "1. 腹痛", options([0, "是", 1], [1, "否", 0]), ["符合计1分"]),
-      singleItem("vomiting", "2. 呕吐", options([0, "是", 1], [1, "否", 0]), ["符合计1分"]),
-      singleItem("rlqTenderness", "3. 右下腹压痛", options([0, "是", 1], [1, "否", 0]), ["符合计1分"]),
-      singleItem("lowFever", "4. 低热（体温≤38.8 ℃）", options([0, "是", 1], [1, "否", 0]), ["符合计1分"]),
-      singleItem("leukocytosis", "5. 白细胞增多（白细胞≥10×10⁹/L且中性粒细胞≥75%）", options([0, "是", 1], [1, "否", 0]), ["两项同时满足才算符合，计1分"]),
+      choiceItem("abdominalPain", "single", "1. 腹痛", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["符合计1分"] }),
+      choiceItem("vomiting", "single", "2. 呕吐", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["符合计1分"] }),
+      choiceItem("rlqTenderness", "single", "3. 右下腹压痛", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["符合计1分"] }),
+      choiceItem("lowFever", "single", "4. 低热（体温≤38.8 ℃）", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["符合计1分"] }),
+      choiceItem("leukocytosis", "single", "5. 白细胞增多（白细胞≥10×10⁹/L且中性粒细胞≥75%）", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["两项同时满足才算符合，计1分"] }),
     ],
   };
 }

@@ -1,8 +1,6 @@
 // Content of the DAP renal-tumour complexity score: diameter, axial and polar distance.
 
-import { AMBER, ORANGE, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { AMBER, choiceItem, graded, oneBand, options, ORANGE, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The DAP score: three measured parts scored 1 to 3 and a total in three complexity levels. */
@@ -17,9 +15,9 @@ export function content(): PlainDefinition {
     usage: "用于拟行肾部分切除术的肾肿瘤患者，依据术前增强CT或MRI测量肿瘤直径（D）、肿瘤边缘至肾中心的轴向距离（A）及至肾赤道面的极向距离（P），每项1~3分，总分3~9分，评估肿瘤解剖复杂程度。",
     scoring: {
       dimensions: [
-        dimension("肿瘤直径", ["dapDiameter"], [band(1, 3, "肿瘤直径得分", TEAL)]),
-        dimension("轴向距离", ["dapAxial"], [band(1, 3, "轴向距离得分", TEAL)]),
-        dimension("极向距离", ["dapPolar"], [band(1, 3, "极向距离得分", TEAL)]),
+        oneBand("肿瘤直径", ["dapDiameter"], 1, 3, "肿瘤直径得分"),
+        oneBand("轴向距离", ["dapAxial"], 1, 3, "轴向距离得分"),
+        oneBand("极向距离", ["dapPolar"], 1, 3, "极向距离得分"),
         graded("DAP 总分", ["dapDiameter", "dapAxial", "dapPolar"], [
           [3, 4, "低复杂度", TEAL, "总分3~4分：低复杂度，肿瘤解剖条件较好，肾部分切除术难度及并发症风险相对较低。"],
           [5, 6, "中等复杂度", AMBER, "总分5~6分：中等复杂度，术前应充分评估手术方式与热缺血时间。"],
@@ -32,9 +30,9 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("dapDiameter", "single", "1. 肿瘤直径（D）", options([0, "＜2.4 cm", 1], [1, "2.4~4.4 cm", 2], [2, "＞4.4 cm", 3]), ["＜2.4 cm计1分，2.4~4.4 cm计2分，＞4.4 cm计3分"]),
-      choiceItem("dapAxial", "single", "2. 轴向距离（A）：肿瘤边缘至肾中心", options([0, "＞1.5 cm", 1], [1, "≤1.5 cm", 2], [2, "肿瘤覆盖肾中心", 3]), ["＞1.5 cm计1分，≤1.5 cm计2分，肿瘤覆盖肾中心计3分"]),
-      choiceItem("dapPolar", "single", "3. 极向距离（P）：肿瘤边缘至肾赤道面", options([0, "＞2 cm", 1], [1, "≤2 cm", 2], [2, "肿瘤跨越肾中线", 3]), ["＞2 cm计1分，≤2 cm计2分，肿瘤跨越肾中线计3分"]),
+      choiceItem("dapDiameter", "single", "1. 肿瘤直径（D）", options([0, "＜2.4 cm", 1], [1, "2.4~4.4 cm", 2], [2, "＞4.4 cm", 3]), { scoringPoints: ["＜2.4 cm计1分，2.4~4.4 cm计2分，＞4.4 cm计3分"] }),
+      choiceItem("dapAxial", "single", "2. 轴向距离（A）：肿瘤边缘至肾中心", options([0, "＞1.5 cm", 1], [1, "≤1.5 cm", 2], [2, "肿瘤覆盖肾中心", 3]), { scoringPoints: ["＞1.5 cm计1分，≤1.5 cm计2分，肿瘤覆盖肾中心计3分"] }),
+      choiceItem("dapPolar", "single", "3. 极向距离（P）：肿瘤边缘至肾赤道面", options([0, "＞2 cm", 1], [1, "≤2 cm", 2], [2, "肿瘤跨越肾中线", 3]), { scoringPoints: ["＞2 cm计1分，≤2 cm计2分，肿瘤跨越肾中线计3分"] }),
     ],
   };
 }

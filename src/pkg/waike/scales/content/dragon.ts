@@ -1,8 +1,6 @@
 // Content of the DRAGON score: three-month outcome after intravenous thrombolysis for ischaemic stroke.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { AMBER, band, choiceItem, oneBand, options, ORANGE, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The DRAGON score: six part scores and a total whose middle band (4 to 6) carries no conclusion. */
@@ -19,12 +17,12 @@ export function content(): PlainDefinition {
     usage: "用于接受静脉溶栓治疗的急性缺血性脑卒中患者，在溶栓前依据入院CT征象、发病前mRS、年龄、血糖、发病至治疗时间及入院NIHSS评分共6项计分，总分0~10分，预测3个月功能预后。",
     scoring: {
       dimensions: [
-        dimension("CT征象", ["dragonD"], [band(0, 2, "CT征象得分", TEAL)]),
-        dimension("发病前mRS", ["dragonR"], [band(0, 1, "发病前mRS得分", TEAL)]),
-        dimension("年龄", ["dragonA"], [band(0, 2, "年龄得分", TEAL)]),
-        dimension("血糖", ["dragonG"], [band(0, 1, "血糖得分", TEAL)]),
-        dimension("发病至治疗时间", ["dragonO"], [band(0, 1, "发病至治疗时间得分", TEAL)]),
-        dimension("NIHSS", ["dragonN"], [band(0, 3, "NIHSS得分", TEAL)]),
+        oneBand("CT征象", ["dragonD"], 0, 2, "CT征象得分"),
+        oneBand("发病前mRS", ["dragonR"], 0, 1, "发病前mRS得分"),
+        oneBand("年龄", ["dragonA"], 0, 2, "年龄得分"),
+        oneBand("血糖", ["dragonG"], 0, 1, "血糖得分"),
+        oneBand("发病至治疗时间", ["dragonO"], 0, 1, "发病至治疗时间得分"),
+        oneBand("NIHSS", ["dragonN"], 0, 3, "NIHSS得分"),
         {
           name: "DRAGON 总分",
           questionIds: ids,
@@ -49,9 +47,10 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("dragonD", "single", "1. 入院CT：大脑中动脉高密度征或早期梗死征（D）", options([0, "二者均无", 0], [1, "有其一", 1], [2, "二者均有", 2]), ["二者均无0分，有其一1分，二者均有2分"]),
-      choiceItem("dragonR", "single", "2. 发病前mRS＞1分（R）", options([0, "否", 0], [1, "是", 1]), ["发病前改良Rankin量表评分＞1分计1分"]),
-      choiceItem("dragonA", "single", "3. 年龄（A）", options([0, "＜65岁", 0], [1, "65~79岁", 1], [2, "≥80岁", 2]), ["＜65岁0分，65~79岁1分，≥80岁2分", "可由患者年龄自动带入，请核对"], {
+      choiceItem("dragonD", "single", "1. 入院CT：大脑中动脉高密度征或早期梗死征（D）", options([0, "二者均无", 0], [1, "有其一", 1], [2, "二者均有", 2]), { scoringPoints: ["二者均无0分，有其一1分，二者均有2分"] }),
+      choiceItem("dragonR", "single", "2. 发病前mRS＞1分（R）", yesNo(1), { scoringPoints: ["发病前改良Rankin量表评分＞1分计1分"] }),
+      choiceItem("dragonA", "single", "3. 年龄（A）", options([0, "＜65岁", 0], [1, "65~79岁", 1], [2, "≥80岁", 2]), {
+        scoringPoints: ["＜65岁0分，65~79岁1分，≥80岁2分", "可由患者年龄自动带入，请核对"],
         prefillFrom: {
           source: "patientAge",
           rangeMap: [
@@ -61,9 +60,9 @@ export function content(): PlainDefinition {
           ],
         },
       }),
-      choiceItem("dragonG", "single", "4. 入院血糖（G）", options([0, "≤8 mmol/L", 0], [1, "＞8 mmol/L", 1]), ["＞8 mmol/L（144 mg/dL）计1分"]),
-      choiceItem("dragonO", "single", "5. 发病至开始溶栓时间（O）", options([0, "≤90分钟", 0], [1, "＞90分钟", 1]), ["＞90分钟计1分"]),
-      choiceItem("dragonN", "single", "6. 入院NIHSS评分（N）", options([0, "0~4分", 0], [1, "5~9分", 1], [2, "10~15分", 2], [3, "＞15分", 3]), ["0~4分0分，5~9分1分，10~15分2分，＞15分3分"]),
+      choiceItem("dragonG", "single", "4. 入院血糖（G）", options([0, "≤8 mmol/L", 0], [1, "＞8 mmol/L", 1]), { scoringPoints: ["＞8 mmol/L（144 mg/dL）计1分"] }),
+      choiceItem("dragonO", "single", "5. 发病至开始溶栓时间（O）", options([0, "≤90分钟", 0], [1, "＞90分钟", 1]), { scoringPoints: ["＞90分钟计1分"] }),
+      choiceItem("dragonN", "single", "6. 入院NIHSS评分（N）", options([0, "0~4分", 0], [1, "5~9分", 1], [2, "10~15分", 2], [3, "＞15分", 3]), { scoringPoints: ["0~4分0分，5~9分1分，10~15分2分，＞15分3分"] }),
     ],
   };
 }

@@ -1,8 +1,6 @@
 // Content of the Fenyö-Lindberg appendicitis score: ten findings with positive and negative weights and a constant of −10.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { options } from "../../../../scales/helpers/content";
-import { optionPoints } from "../../../../scales/helpers/rated-items";
+import { optionPoints, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, Question, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** A required item with its options' points as scoring points. */

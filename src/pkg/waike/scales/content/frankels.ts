@@ -1,8 +1,6 @@
 // Content of the Frankel grading of spinal-cord injury: one grade from A to E.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { AMBER, choiceItem, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Frankel grade: the chosen option scores 1 (A) to 5 (E), one band per grade. */
@@ -38,7 +36,7 @@ export function content(): PlainDefinition {
         [2, "C：保留部分肌肉运动功能，但无实用价值", 3],
         [3, "D：保留不完全的肌肉运动功能，可扶拐行走", 4],
         [4, "E：感觉、运动及括约肌功能良好，可有病理反射", 5],
-      ), ["A~E级分别计1~5分", "根据损伤平面以下的感觉、运动功能检查结果选择"]),
+      ), { scoringPoints: ["A~E级分别计1~5分", "根据损伤平面以下的感觉、运动功能检查结果选择"] }),
     ],
   };
 }

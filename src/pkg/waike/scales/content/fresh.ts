@@ -1,8 +1,6 @@
 // Content of the FRESH score of functional recovery after subarachnoid haemorrhage: age, Hunt and Hess grade, APACHE II physiology and rebleeding.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { options } from "../../../../scales/helpers/content";
-import { optionPoints } from "../../../../scales/helpers/rated-items";
+import { AMBER, optionPoints, options, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition, Question, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** A required item with its options' points as scoring points. */
@@ -68,7 +66,7 @@ export function content(): PlainDefinition {
         scoringPoints: ["录入 APACHE II 急性生理评分中除 GCS 外各项之和，可保留小数"],
         number: { min: 0, decimal: true, unit: "分", placeholder: "请输入评分" },
       },
-      item("freshRebleed", "4. 48 小时内动脉瘤再出血", options([0, "否", 0], [1, "是", 4])),
+      item("freshRebleed", "4. 48 小时内动脉瘤再出血", yesNo(4)),
     ],
   };
 }

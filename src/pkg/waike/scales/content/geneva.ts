@@ -1,8 +1,6 @@
 // Content of the revised Geneva score for suspected pulmonary embolism.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { AMBER, choiceItem, graded, options, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The revised Geneva score: eight criteria and a total in three clinical-probability levels. */
@@ -34,14 +32,14 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("genevaAgeOver65", "single", "1. 年龄＞65岁", options([0, "否", 0], [1, "是", 1]), ["是计1分"]),
-      choiceItem("genevaPeDvtHistory", "single", "2. 既往肺栓塞或深静脉血栓形成", options([0, "否", 0], [1, "是", 3]), ["是计3分"]),
-      choiceItem("genevaSurgeryFracture", "single", "3. 1个月内手术（全身麻醉）或下肢骨折", options([0, "否", 0], [1, "是", 2]), ["是计2分"]),
-      choiceItem("genevaMalignancy", "single", "4. 活动性恶性肿瘤（实体瘤或血液系统肿瘤）", options([0, "否", 0], [1, "是", 2]), ["是计2分", "指目前仍在治疗或1年内认为已治愈者"]),
-      choiceItem("genevaUnilateralLegPain", "single", "5. 单侧下肢疼痛", options([0, "否", 0], [1, "是", 3]), ["是计3分"]),
-      choiceItem("genevaHemoptysis", "single", "6. 咯血", options([0, "否", 0], [1, "是", 2]), ["是计2分"]),
-      choiceItem("genevaHeartRate", "single", "7. 心率（次/分）", options([0, "＜75", 0], [1, "75~94", 3], [2, "≥95", 5]), ["＜75次/分0分，75~94次/分3分，≥95次/分5分"]),
-      choiceItem("genevaDvtTendernessEdema", "single", "8. 下肢深静脉触痛伴单侧水肿", options([0, "否", 0], [1, "是", 4]), ["是计4分"]),
+      choiceItem("genevaAgeOver65", "single", "1. 年龄＞65岁", yesNo(1), { scoringPoints: ["是计1分"] }),
+      choiceItem("genevaPeDvtHistory", "single", "2. 既往肺栓塞或深静脉血栓形成", yesNo(3), { scoringPoints: ["是计3分"] }),
+      choiceItem("genevaSurgeryFracture", "single", "3. 1个月内手术（全身麻醉）或下肢骨折", yesNo(2), { scoringPoints: ["是计2分"] }),
+      choiceItem("genevaMalignancy", "single", "4. 活动性恶性肿瘤（实体瘤或血液系统肿瘤）", yesNo(2), { scoringPoints: ["是计2分", "指目前仍在治疗或1年内认为已治愈者"] }),
+      choiceItem("genevaUnilateralLegPain", "single", "5. 单侧下肢疼痛", yesNo(3), { scoringPoints: ["是计3分"] }),
+      choiceItem("genevaHemoptysis", "single", "6. 咯血", yesNo(2), { scoringPoints: ["是计2分"] }),
+      choiceItem("genevaHeartRate", "single", "7. 心率（次/分）", options([0, "＜75", 0], [1, "75~94", 3], [2, "≥95", 5]), { scoringPoints: ["＜75次/分0分，75~94次/分3分，≥95次/分5分"] }),
+      choiceItem("genevaDvtTendernessEdema", "single", "8. 下肢深静脉触痛伴单侧水肿", yesNo(4), { scoringPoints: ["是计4分"] }),
     ],
   };
 }

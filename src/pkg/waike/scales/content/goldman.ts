@@ -1,8 +1,6 @@
 // Content of the Goldman cardiac risk index for non-cardiac surgery: nine factors and four classes.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { AMBER, choiceItem, graded, ORANGE, RED, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Goldman index: nine yes/no factors coded yes 0, no 1, and a total in four classes. */
@@ -35,8 +33,9 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("goldmanQ1", "single", "1. 6个月内心肌梗死", options([0, "是", 10], [1, "否", 0]), ["是计10分"], { sectionTitle: "病史" }),
-      choiceItem("goldmanQ2", "single", "2. 年龄＞70岁", options([0, "是", 5], [1, "否", 0]), ["是计5分", "可由患者年龄自动带入，请核对；恰为70岁选“否”"], {
+      { id: "goldmanQ1", type: "single", title: "1. 6个月内心肌梗死", required: true, sectionTitle: "病史", options: yesFirst(10, { yes: 0, no: 1 }), scoringPoints: ["是计10分"] },
+      choiceItem("goldmanQ2", "single", "2. 年龄＞70岁", yesFirst(5, { yes: 0, no: 1 }), {
+        scoringPoints: ["是计5分", "可由患者年龄自动带入，请核对；恰为70岁选“否”"],
         prefillFrom: {
           source: "patientAge",
           rangeMap: [
@@ -45,13 +44,13 @@ export function content(): PlainDefinition {
           ],
         },
       }),
-      choiceItem("goldmanQ3", "single", "3. 第三心音奔马律或颈静脉怒张", options([0, "是", 11], [1, "否", 0]), ["是计11分"], { sectionTitle: "体格检查" }),
-      choiceItem("goldmanQ4", "single", "4. 主动脉瓣狭窄", options([0, "是", 3], [1, "否", 0]), ["明显的主动脉瓣狭窄计3分"]),
-      choiceItem("goldmanQ5", "single", "5. 非窦性心律或房性期前收缩", options([0, "是", 7], [1, "否", 0]), ["术前最近一次心电图为非窦性心律或有房性期前收缩计7分"], { sectionTitle: "心电图" }),
-      choiceItem("goldmanQ6", "single", "6. 室性期前收缩＞5次/分", options([0, "是", 7], [1, "否", 0]), ["术前任何时间记录到室性期前收缩＞5次/分计7分"]),
-      choiceItem("goldmanQ7", "single", "7. 一般情况差（血气、尿素氮或肌酐异常，肝病，长期卧床）", options([0, "是", 3], [1, "否", 0]), ["符合任一项计3分"], { sectionTitle: "一般情况差" }),
-      choiceItem("goldmanQ8", "single", "8. 腹腔内、胸腔内或主动脉手术", options([0, "是", 3], [1, "否", 0]), ["是计3分"]),
-      choiceItem("goldmanQ9", "single", "9. 急诊手术", options([0, "是", 4], [1, "否", 0]), ["是计4分"]),
+      { id: "goldmanQ3", type: "single", title: "3. 第三心音奔马律或颈静脉怒张", required: true, sectionTitle: "体格检查", options: yesFirst(11, { yes: 0, no: 1 }), scoringPoints: ["是计11分"] },
+      choiceItem("goldmanQ4", "single", "4. 主动脉瓣狭窄", yesFirst(3, { yes: 0, no: 1 }), { scoringPoints: ["明显的主动脉瓣狭窄计3分"] }),
+      { id: "goldmanQ5", type: "single", title: "5. 非窦性心律或房性期前收缩", required: true, sectionTitle: "心电图", options: yesFirst(7, { yes: 0, no: 1 }), scoringPoints: ["术前最近一次心电图为非窦性心律或有房性期前收缩计7分"] },
+      choiceItem("goldmanQ6", "single", "6. 室性期前收缩＞5次/分", yesFirst(7, { yes: 0, no: 1 }), { scoringPoints: ["术前任何时间记录到室性期前收缩＞5次/分计7分"] }),
+      { id: "goldmanQ7", type: "single", title: "7. 一般情况差（血气、尿素氮或肌酐异常，肝病，长期卧床）", required: true, sectionTitle: "一般情况差", options: yesFirst(3, { yes: 0, no: 1 }), scoringPoints: ["符合任一项计3分"] },
+      choiceItem("goldmanQ8", "single", "8. 腹腔内、胸腔内或主动脉手术", yesFirst(3, { yes: 0, no: 1 }), { scoringPoints: ["是计3分"] }),
+      choiceItem("goldmanQ9", "single", "9. 急诊手术", yesFirst(4, { yes: 0, no: 1 }), { scoringPoints: ["是计4分"] }),
     ],
   };
 }

@@ -1,8 +1,6 @@
 // Content of the modified Goldman cardiac risk for non-cardiac surgery: nine factors, total only.
 
-import { ORANGE } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { band, choiceItem, dimension, options, ORANGE, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The modified Goldman score: nine factors coded present or yes 0, and one ungraded total. */
@@ -26,24 +24,21 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("goldmanmQ1", "single", "1. 年龄", options([0, "＞70岁", 5], [1, "≤70岁", 0]), ["＞70岁计5分", "可由患者年龄自动带入，请核对"], {
-        sectionTitle: "病史",
-        prefillFrom: {
+      { id: "goldmanmQ1", type: "single", title: "1. 年龄", required: true, prefillFrom: {
           source: "patientAge",
           rangeMap: [
             { min: 0, max: 70, value: 1 },
             { min: 71, max: 150, value: 0 },
           ],
-        },
-      }),
-      choiceItem("goldmanmQ2", "single", "2. 6个月内心肌梗死", options([0, "有", 10], [1, "无", 0]), ["有计10分"]),
-      choiceItem("goldmanmQ3", "single", "3. 第三心音奔马律或颈静脉怒张", options([0, "有", 11], [1, "无", 0]), ["有计11分"], { sectionTitle: "体格检查" }),
-      choiceItem("goldmanmQ4", "single", "4. 重要的主动脉瓣狭窄", options([0, "有", 3], [1, "无", 0]), ["有计3分"]),
-      choiceItem("goldmanmQ5", "single", "5. 术前最近一次心电图示非窦性心律或房性期前收缩", options([0, "有", 7], [1, "无", 0]), ["有计7分"], { sectionTitle: "心电图" }),
-      choiceItem("goldmanmQ6", "single", "6. 室性期前收缩＞5次/分", options([0, "有", 7], [1, "无", 0]), ["有计7分"]),
-      choiceItem("goldmanmQ7", "single", "7. 一般情况差", options([0, "是", 3], [1, "否", 0]), ["是计3分"], { sectionTitle: "一般情况" }),
-      choiceItem("goldmanmQ8", "single", "8. 腹腔内、胸腔内或主动脉手术", options([0, "是", 3], [1, "否", 0]), ["是计3分"], { sectionTitle: "手术类型" }),
-      choiceItem("goldmanmQ9", "single", "9. 急诊手术", options([0, "是", 4], [1, "否", 0]), ["是计4分"]),
+        }, sectionTitle: "病史", options: options([0, "＞70岁", 5], [1, "≤70岁", 0]), scoringPoints: ["＞70岁计5分", "可由患者年龄自动带入，请核对"] },
+      choiceItem("goldmanmQ2", "single", "2. 6个月内心肌梗死", options([0, "有", 10], [1, "无", 0]), { scoringPoints: ["有计10分"] }),
+      { id: "goldmanmQ3", type: "single", title: "3. 第三心音奔马律或颈静脉怒张", required: true, sectionTitle: "体格检查", options: options([0, "有", 11], [1, "无", 0]), scoringPoints: ["有计11分"] },
+      choiceItem("goldmanmQ4", "single", "4. 重要的主动脉瓣狭窄", options([0, "有", 3], [1, "无", 0]), { scoringPoints: ["有计3分"] }),
+      { id: "goldmanmQ5", type: "single", title: "5. 术前最近一次心电图示非窦性心律或房性期前收缩", required: true, sectionTitle: "心电图", options: options([0, "有", 7], [1, "无", 0]), scoringPoints: ["有计7分"] },
+      choiceItem("goldmanmQ6", "single", "6. 室性期前收缩＞5次/分", options([0, "有", 7], [1, "无", 0]), { scoringPoints: ["有计7分"] }),
+      { id: "goldmanmQ7", type: "single", title: "7. 一般情况差", required: true, sectionTitle: "一般情况", options: yesFirst(3, { yes: 0, no: 1 }), scoringPoints: ["是计3分"] },
+      { id: "goldmanmQ8", type: "single", title: "8. 腹腔内、胸腔内或主动脉手术", required: true, sectionTitle: "手术类型", options: yesFirst(3, { yes: 0, no: 1 }), scoringPoints: ["是计3分"] },
+      choiceItem("goldmanmQ9", "single", "9. 急诊手术", yesFirst(4, { yes: 0, no: 1 }), { scoringPoints: ["是计4分"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the one-year recurrence score of hypertensive intracerebral haemorrhage: eight items in three risk bands.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, yesNo } from "../../../../scales/helpers/content";
+import { AMBER, graded, options, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The recurrence score: one summed total; totals of 40 and more are relabelled by the module. */

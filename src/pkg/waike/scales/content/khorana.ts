@@ -1,8 +1,6 @@
 // Content of the Khorana venous-thromboembolism risk score for cancer patients before chemotherapy.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { AMBER, band, choiceItem, dimension, options, RED, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Khorana score: five factors and a total in three risk levels, none with a conclusion. */
@@ -30,11 +28,11 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("primarySite", "single", "1. 肿瘤原发部位", options([0, "胰腺、胃、原发性脑肿瘤", 2], [1, "肺、淋巴瘤、妇科肿瘤、膀胱、睾丸、肾", 1], [2, "其他部位", 0]), ["极高危部位（胰腺、胃、原发性脑肿瘤）计2分，高危部位计1分，其他部位计0分"]),
-      choiceItem("platelet", "single", "2. 化疗前血小板计数", options([0, "≥350×10⁹/L", 1], [1, "＜350×10⁹/L", 0]), ["≥350×10⁹/L计1分"]),
-      choiceItem("hemoglobinOrEpo", "single", "3. 血红蛋白＜10 g/dL或使用促红细胞生成素", options([0, "是", 1], [1, "否", 0]), ["是计1分"]),
-      choiceItem("leukocyte", "single", "4. 化疗前白细胞计数", options([0, ">11×10⁹/L", 1], [1, "≤11×10⁹/L", 0]), [">11×10⁹/L计1分"]),
-      choiceItem("bmi", "single", "5. 体重指数", options([0, "≥35 kg/m²", 1], [1, "＜35 kg/m²", 0]), ["≥35 kg/m²计1分"]),
+      choiceItem("primarySite", "single", "1. 肿瘤原发部位", options([0, "胰腺、胃、原发性脑肿瘤", 2], [1, "肺、淋巴瘤、妇科肿瘤、膀胱、睾丸、肾", 1], [2, "其他部位", 0]), { scoringPoints: ["极高危部位（胰腺、胃、原发性脑肿瘤）计2分，高危部位计1分，其他部位计0分"] }),
+      choiceItem("platelet", "single", "2. 化疗前血小板计数", options([0, "≥350×10⁹/L", 1], [1, "＜350×10⁹/L", 0]), { scoringPoints: ["≥350×10⁹/L计1分"] }),
+      choiceItem("hemoglobinOrEpo", "single", "3. 血红蛋白＜10 g/dL或使用促红细胞生成素", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["是计1分"] }),
+      choiceItem("leukocyte", "single", "4. 化疗前白细胞计数", options([0, ">11×10⁹/L", 1], [1, "≤11×10⁹/L", 0]), { scoringPoints: [">11×10⁹/L计1分"] }),
+      choiceItem("bmi", "single", "5. 体重指数", options([0, "≥35 kg/m²", 1], [1, "＜35 kg/m²", 0]), { scoringPoints: ["≥35 kg/m²计1分"] }),
     ],
   };
 }

@@ -1,8 +1,6 @@
 // Content of the Kubota water swallowing test: one grade from 1 to 5.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { AMBER, band, choiceItem, dimension, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The water swallowing test: the chosen option scores its grade; grades 1 and 2 carry no conclusion. */
@@ -46,7 +44,7 @@ export function content(): PlainDefinition {
         [2, "能一次咽下，但有呛咳", 3],
         [3, "分两次以上咽下，且有呛咳", 4],
         [4, "频繁呛咳，不能全部咽下", 5],
-      ), ["1~5级分别计1~5分", "按观察到的饮水表现选择"]),
+      ), { scoringPoints: ["1~5级分别计1~5分", "按观察到的饮水表现选择"] }),
     ],
   };
 }

@@ -1,8 +1,6 @@
 // Content of the liver function grade in portal hypertension: one grade from I to III.
 
-import { ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { choiceItem, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The liver function grade: the chosen option scores 1 (I) to 3 (III), one band per grade. */
@@ -33,7 +31,7 @@ export function content(): PlainDefinition {
         [0, "Ⅰ级：胆红素＜34.2 μmol/L，白蛋白＞35 g/L，无腹水，无肝性脑病", 1],
         [1, "Ⅱ级：胆红素34.2~51.3 μmol/L，白蛋白30~35 g/L，少量腹水且易控制", 2],
         [2, "Ⅲ级：胆红素＞51.3 μmol/L，白蛋白＜30 g/L，大量腹水，有肝性脑病", 3],
-      ), ["Ⅰ~Ⅲ级分别计1~3分", "参考胆红素、白蛋白、凝血酶原时间、谷丙转氨酶、腹水及肝性脑病综合判断"]),
+      ), { scoringPoints: ["Ⅰ~Ⅲ级分别计1~3分", "参考胆红素、白蛋白、凝血酶原时间、谷丙转氨酶、腹水及肝性脑病综合判断"] }),
     ],
   };
 }

@@ -1,8 +1,6 @@
 // Content of the Lintula appendicitis score.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { AMBER, choiceItem, graded, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Lintula score: nine findings coded present 0, absent 1, and a total in three levels. */
@@ -30,15 +28,15 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("gender", "single", "1. 性别", options([0, "男", 2], [1, "女", 0]), ["男性计2分", "由评估者选择，不自动带入"]),
-      choiceItem("painIntensity", "single", "2. 疼痛程度", options([0, "重度", 2], [1, "轻度或中度", 0]), ["重度疼痛计2分"]),
-      choiceItem("migrationPain", "single", "3. 转移性腹痛", options([0, "有", 4], [1, "无", 0]), ["疼痛由上腹或脐周转移至右下腹计4分"]),
-      choiceItem("rlqPain", "single", "4. 右下腹痛", options([0, "有", 4], [1, "无", 0]), ["有计4分"]),
-      choiceItem("nausea", "single", "5. 恶心或呕吐", options([0, "有", 2], [1, "无", 0]), ["有计2分"]),
-      choiceItem("temperature", "single", "6. 体温", options([0, "≥37.5 ℃", 3], [1, "＜37.5 ℃", 0]), ["≥37.5 ℃计3分"]),
-      choiceItem("guarding", "single", "7. 肌紧张", options([0, "有", 4], [1, "无", 0]), ["有计4分"]),
-      choiceItem("bowelSound", "single", "8. 肠鸣音", options([0, "消失或高调", 4], [1, "正常", 0]), ["肠鸣音异常计4分"]),
-      choiceItem("rebound", "single", "9. 反跳痛", options([0, "有", 7], [1, "无", 0]), ["有计7分"]),
+      choiceItem("gender", "single", "1. 性别", options([0, "男", 2], [1, "女", 0]), { scoringPoints: ["男性计2分", "由评估者选择，不自动带入"] }),
+      choiceItem("painIntensity", "single", "2. 疼痛程度", options([0, "重度", 2], [1, "轻度或中度", 0]), { scoringPoints: ["重度疼痛计2分"] }),
+      choiceItem("migrationPain", "single", "3. 转移性腹痛", options([0, "有", 4], [1, "无", 0]), { scoringPoints: ["疼痛由上腹或脐周转移至右下腹计4分"] }),
+      choiceItem("rlqPain", "single", "4. 右下腹痛", options([0, "有", 4], [1, "无", 0]), { scoringPoints: ["有计4分"] }),
+      choiceItem("nausea", "single", "5. 恶心或呕吐", options([0, "有", 2], [1, "无", 0]), { scoringPoints: ["有计2分"] }),
+      choiceItem("temperature", "single", "6. 体温", options([0, "≥37.5 ℃", 3], [1, "＜37.5 ℃", 0]), { scoringPoints: ["≥37.5 ℃计3分"] }),
+      choiceItem("guarding", "single", "7. 肌紧张", options([0, "有", 4], [1, "无", 0]), { scoringPoints: ["有计4分"] }),
+      choiceItem("bowelSound", "single", "8. 肠鸣音", options([0, "消失或高调", 4], [1, "正常", 0]), { scoringPoints: ["肠鸣音异常计4分"] }),
+      choiceItem("rebound", "single", "9. 反跳痛", options([0, "有", 7], [1, "无", 0]), { scoringPoints: ["有计7分"] }),
     ],
   };
 }

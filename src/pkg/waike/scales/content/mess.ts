@@ -1,8 +1,6 @@
 // Content of the mangled extremity severity score, with its amputation-or-salvage reading; ischaemia over 6 hours doubles the ischaemia points.
 
-import { ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { band, choiceItem, dimension, graded, oneBand, options, ORANGE, RED, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** MESS: four part scores, the ungraded total, and the same total read against the amputation threshold of 7; the module computes the ischaemia part and both totals. */
@@ -20,10 +18,10 @@ export function content(): PlainDefinition {
     scoringVersion: 2,
     scoring: {
       dimensions: [
-        dimension("肢体缺血", ["ischemiaOver6h", "ischemiaDegree"], [band(0, 6, "肢体缺血得分", TEAL)]),
-        dimension("年龄", ["ageRange"], [band(0, 2, "年龄得分", TEAL)]),
-        dimension("休克", ["shock"], [band(0, 2, "休克得分", TEAL)]),
-        dimension("骨骼与软组织损伤", ["skeletalSoftTissue"], [band(1, 4, "骨骼与软组织损伤得分", TEAL)]),
+        oneBand("肢体缺血", ["ischemiaOver6h", "ischemiaDegree"], 0, 6, "肢体缺血得分"),
+        oneBand("年龄", ["ageRange"], 0, 2, "年龄得分"),
+        oneBand("休克", ["shock"], 0, 2, "休克得分"),
+        oneBand("骨骼与软组织损伤", ["skeletalSoftTissue"], 1, 4, "骨骼与软组织损伤得分"),
         dimension("MESS 总分", ids, [band(1, 14, "MESS 总分", ORANGE)]),
         graded("截肢或保肢", ids, [
           [1, 6, "建议保肢（＜7分）", TEAL, "总分＜7分：保肢成功的可能性较大，建议积极保肢治疗。"],
@@ -38,14 +36,15 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("ischemiaOver6h", "single", "1. 肢体缺血时间超过6小时", options([0, "是", 0], [1, "否", 0]), ["本项不单独计分；选“是”时缺血程度分值加倍"]),
+      choiceItem("ischemiaOver6h", "single", "1. 肢体缺血时间超过6小时", yesFirst(0, { yes: 0, no: 1 }), { scoringPoints: ["本项不单独计分；选“是”时缺血程度分值加倍"] }),
       choiceItem("ischemiaDegree", "single", "2. 肢体缺血程度", options(
         [0, "无：脉搏良好", 0],
         [1, "轻度：脉搏减弱或消失，灌注正常", 1],
         [2, "中度：无脉，感觉异常，毛细血管充盈缓慢", 2],
         [3, "重度：无脉，肢体发凉、感觉消失，无再灌注", 3],
-      ), ["无0分，轻度1分，中度2分，重度3分"]),
-      choiceItem("ageRange", "single", "3. 年龄", options([0, "＜30岁", 0], [1, "30~50岁", 1], [2, "＞50岁", 2]), ["＜30岁0分，30~50岁1分，＞50岁2分", "可由患者年龄自动带入，请核对"], {
+      ), { scoringPoints: ["无0分，轻度1分，中度2分，重度3分"] }),
+      choiceItem("ageRange", "single", "3. 年龄", options([0, "＜30岁", 0], [1, "30~50岁", 1], [2, "＞50岁", 2]), {
+        scoringPoints: ["＜30岁0分，30~50岁1分，＞50岁2分", "可由患者年龄自动带入，请核对"],
         prefillFrom: {
           source: "patientAge",
           rangeMap: [
@@ -55,13 +54,13 @@ export function content(): PlainDefinition {
           ],
         },
       }),
-      choiceItem("shock", "single", "4. 休克", options([0, "收缩压持续＞90 mmHg", 0], [1, "一过性低血压", 1], [2, "持续低血压", 2]), ["收缩压持续＞90 mmHg 0分，一过性低血压1分，持续低血压2分"]),
+      choiceItem("shock", "single", "4. 休克", options([0, "收缩压持续＞90 mmHg", 0], [1, "一过性低血压", 1], [2, "持续低血压", 2]), { scoringPoints: ["收缩压持续＞90 mmHg 0分，一过性低血压1分，持续低血压2分"] }),
       choiceItem("skeletalSoftTissue", "single", "5. 骨骼与软组织损伤", options(
         [0, "低能量（刺伤、单纯骨折、低速枪伤）", 1],
         [1, "中能量（开放或多发骨折、脱位）", 2],
         [2, "高能量（近距离枪伤、军事枪伤、挤压伤）", 3],
         [3, "极高能量（以上情况伴严重污染、软组织撕脱）", 4],
-      ), ["低能量1分，中能量2分，高能量3分，极高能量4分", "本项最低为1分"]),
+      ), { scoringPoints: ["低能量1分，中能量2分，高能量3分，极高能量4分", "本项最低为1分"] }),
     ],
   };
 }

@@ -1,8 +1,6 @@
 // Content of the modified Fisher CT grade of subarachnoid haemorrhage: one grade from 0 to IV.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { AMBER, choiceItem, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The modified Fisher grade: the chosen option scores 0 to 4, one band per grade. */
@@ -41,7 +39,7 @@ export function content(): PlainDefinition {
         [2, "薄层蛛网膜下腔出血，伴双侧脑室内出血", 2],
         [3, "厚层蛛网膜下腔出血，无双侧脑室内出血", 3],
         [4, "厚层蛛网膜下腔出血，伴双侧脑室内出血", 4],
-      ), ["0~Ⅳ级分别计0~4分", "依据发病后首次头颅CT判断"]),
+      ), { scoringPoints: ["0~Ⅳ级分别计0~4分", "依据发病后首次头颅CT判断"] }),
     ],
   };
 }

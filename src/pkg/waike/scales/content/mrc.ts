@@ -1,8 +1,6 @@
 // Content of the MRC muscle strength grade in thirteen steps.
 
-import { ORANGE } from "../../../../scales/helpers/band-colors";
-import { band, dimension, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { band, choiceItem, dimension, options, ORANGE } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The MRC grade: the chosen step scores 0 to 12 in one band without a conclusion. */
@@ -38,7 +36,7 @@ export function content(): PlainDefinition {
         [10, "活动初段及中段能对抗上述阻力，末段能对抗更大阻力", 10],
         [11, "对抗较强阻力可完成超过一半但未达全关节活动范围", 11],
         [12, "全关节活动范围内能对抗正常阻力", 12],
-      ), ["得分即肌力等级（0~12分）", "每个部位分别评估"]),
+      ), { scoringPoints: ["得分即肌力等级（0~12分）", "每个部位分别评估"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the motion sensitivity quotient: intensity and duration of dizziness in sixteen provoking positions.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { scoredLabels } from "../../../../scales/helpers/content";
+import { AMBER, ordinalOptions, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** The sixteen positions, in test order. */
@@ -37,7 +36,7 @@ function pair(n: number, name: string): Question[] {
       type: "single",
       title: `${n}. ${name}：眩晕强度`,
       required: true,
-      options: scoredLabels(INTENSITY),
+      options: ordinalOptions(INTENSITY),
       sectionTitle: `体位 ${n}：${name}`,
       scoringPoints: ["0 无；1 极轻；2 轻度；3 中度；4 重度；5 极重"],
     },
@@ -46,7 +45,7 @@ function pair(n: number, name: string): Question[] {
       type: "single",
       title: `${n}. ${name}：持续时间`,
       required: true,
-      options: scoredLabels(DURATION),
+      options: ordinalOptions(DURATION),
       scoringPoints: ["0 ＜5 秒或无；1 5～10 秒；2 11～30 秒；3 ＞30 秒"],
     },
   ];

@@ -1,6 +1,6 @@
 // Content of the Ottawa knee rule: imaging needed when any of five findings is present.
 
-import { options, singleItem } from "../../../../scales/helpers/content";
+import { choiceItem, options } from "../../../../scales/helpers";
 import type { PlainDefinition, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** Yes coded 0 (score 1), no coded 1 (score 2); the scores are summed nowhere. */
@@ -42,11 +42,11 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("ottawaKneeAge", "1. 年龄 ≥55 岁", finding(), ["年龄 ≥55 岁选“是”"]),
-      singleItem("ottawaKneePatella", "2. 髌骨孤立性压痛", finding(), ["仅髌骨有压痛、膝部其他骨性部位无压痛选“是”"]),
-      singleItem("ottawaKneeFibula", "3. 腓骨头压痛", finding(), ["腓骨头有压痛选“是”"]),
-      singleItem("ottawaKneeFlexion", "4. 不能屈膝至 90°", finding(), ["膝关节不能主动屈曲至 90° 选“是”"]),
-      singleItem("ottawaKneeWeightBearing", "5. 不能负重行走 4 步", finding(), ["伤后即刻及在急诊室均不能负重行走 4 步（可跛行）选“是”"]),
+      choiceItem("ottawaKneeAge", "single", "1. 年龄 ≥55 岁", finding(), { scoringPoints: ["年龄 ≥55 岁选“是”"] }),
+      choiceItem("ottawaKneePatella", "single", "2. 髌骨孤立性压痛", finding(), { scoringPoints: ["仅髌骨有压痛、膝部其他骨性部位无压痛选“是”"] }),
+      choiceItem("ottawaKneeFibula", "single", "3. 腓骨头压痛", finding(), { scoringPoints: ["腓骨头有压痛选“是”"] }),
+      choiceItem("ottawaKneeFlexion", "single", "4. 不能屈膝至 90°", finding(), { scoringPoints: ["膝关节不能主动屈曲至 90° 选“是”"] }),
+      choiceItem("ottawaKneeWeightBearing", "single", "5. 不能负重行走 4 步", finding(), { scoringPoints: ["伤后即刻及在急诊室均不能负重行走 4 步（可跛行）选“是”"] }),
     ],
   };
 }

@@ -1,8 +1,6 @@
 // Content of the PADUA renal-tumour anatomical complexity score.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { AMBER, choiceItem, graded, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The PADUA score: six anatomical features and a total of 6 to 14 in three complexity levels. */
@@ -36,12 +34,12 @@ export function content(): PlainDefinition {
         [0, "完全位于上唇线以上，或跨越上唇线＜50%", 1],
         [1, "完全位于下唇线以下，或跨越下唇线＜50%", 1],
         [2, "跨越唇线＞50%，或完全位于上下唇线之间", 2],
-      ), ["前两种情况均计1分，第三种情况计2分"]),
-      choiceItem("paduaSinus", "single", "2. 肾窦", options([0, "未累及肾窦", 1], [1, "累及或位于肾窦内", 2]), ["累及肾窦计2分"]),
-      choiceItem("paduaRim", "single", "3. 肾缘", options([0, "外侧缘", 1], [1, "内侧缘", 2]), ["位于内侧缘计2分"]),
-      choiceItem("paduaCollecting", "single", "4. 集合系统", options([0, "未累及", 1], [1, "累及（受压移位或浸润）", 2]), ["累及集合系统计2分"]),
-      choiceItem("paduaExophytic", "single", "5. 外生程度", options([0, "外生≥50%", 1], [1, "外生＜50%", 2], [2, "完全内生", 3]), ["外生≥50% 1分，外生＜50% 2分，完全内生3分"]),
-      choiceItem("paduaDiameter", "single", "6. 肿瘤最大径", options([0, "≤4.0 cm", 1], [1, "4.1~7.0 cm", 2], [2, "＞7.0 cm", 3]), ["≤4.0 cm 1分，4.1~7.0 cm 2分，＞7.0 cm 3分"]),
+      ), { scoringPoints: ["前两种情况均计1分，第三种情况计2分"] }),
+      choiceItem("paduaSinus", "single", "2. 肾窦", options([0, "未累及肾窦", 1], [1, "累及或位于肾窦内", 2]), { scoringPoints: ["累及肾窦计2分"] }),
+      choiceItem("paduaRim", "single", "3. 肾缘", options([0, "外侧缘", 1], [1, "内侧缘", 2]), { scoringPoints: ["位于内侧缘计2分"] }),
+      choiceItem("paduaCollecting", "single", "4. 集合系统", options([0, "未累及", 1], [1, "累及（受压移位或浸润）", 2]), { scoringPoints: ["累及集合系统计2分"] }),
+      choiceItem("paduaExophytic", "single", "5. 外生程度", options([0, "外生≥50%", 1], [1, "外生＜50%", 2], [2, "完全内生", 3]), { scoringPoints: ["外生≥50% 1分，外生＜50% 2分，完全内生3分"] }),
+      choiceItem("paduaDiameter", "single", "6. 肿瘤最大径", options([0, "≤4.0 cm", 1], [1, "4.1~7.0 cm", 2], [2, "＞7.0 cm", 3]), { scoringPoints: ["≤4.0 cm 1分，4.1~7.0 cm 2分，＞7.0 cm 3分"] }),
     ],
   };
 }

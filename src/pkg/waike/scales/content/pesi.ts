@@ -1,7 +1,6 @@
 // Content of the pulmonary embolism severity index: the age in years plus ten weighted findings, in risk classes I to V.
 
-import { AMBER, ORANGE, RED, TEAL, YELLOW } from "../../../../scales/helpers/band-colors";
-import { yesNo } from "../../../../scales/helpers/content";
+import { AMBER, ORANGE, RED, TEAL, YELLOW, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** A required yes/no finding, yes scoring `points`. */

@@ -1,8 +1,6 @@
 // Content of the PHASES score: six items of an unruptured intracranial aneurysm and its 5-year rupture risk.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { options } from "../../../../scales/helpers/content";
-import { optionPoints } from "../../../../scales/helpers/rated-items";
+import { optionPoints, options, TEAL, yesNo } from "../../../../scales/helpers";
 import type { Dimension, PlainDefinition, Question, QuestionOption } from "../../../../utils/scale-engine/types";
 
 const ITEMS = ["phasesPopulation", "phasesHypertension", "phasesAge", "phasesSize", "phasesEarlierSah", "phasesSite"];
@@ -51,12 +49,12 @@ export function content(): PlainDefinition {
     },
     questions: [
       item("phasesPopulation", "1. 人群（P）", options([0, "中国、北美、欧洲（芬兰除外）", 0], [1, "日本", 3], [2, "芬兰", 5])),
-      item("phasesHypertension", "2. 高血压（H）", options([0, "否", 0], [1, "是", 1])),
+      item("phasesHypertension", "2. 高血压（H）", yesNo(1)),
       item("phasesAge", "3. 年龄（A）", options([0, "＜70岁", 0], [1, "≥70岁", 1]), {
         prefillFrom: { source: "patientAge", rangeMap: [{ min: 0, max: 69, value: 0 }, { min: 70, max: 150, value: 1 }] },
       }),
       item("phasesSize", "4. 动脉瘤大小（S）", options([0, "＜7.0 mm", 0], [1, "7.0～9.9 mm", 3], [2, "10.0～19.9 mm", 6], [3, "≥20.0 mm", 10])),
-      item("phasesEarlierSah", "5. 既往其他动脉瘤所致蛛网膜下腔出血史（E）", options([0, "否", 0], [1, "是", 1])),
+      item("phasesEarlierSah", "5. 既往其他动脉瘤所致蛛网膜下腔出血史（E）", yesNo(1)),
       item("phasesSite", "6. 动脉瘤部位（S）", options([0, "颈内动脉", 0], [1, "大脑中动脉", 2], [2, "大脑前动脉、后交通动脉或后循环", 4])),
     ],
   };

@@ -1,8 +1,6 @@
 // Content of the POSSUM surgical risk score: twelve physiological and six operative items scored 1, 2, 4 or 8, and the predicted mortality and morbidity.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { positionalOptions } from "../../../../scales/helpers/question-builders";
-import { optionPoints } from "../../../../scales/helpers/rated-items";
+import { optionPoints, positionalOptions, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** The physiological items, in form order. */

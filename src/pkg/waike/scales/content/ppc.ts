@@ -1,8 +1,6 @@
 // Content of the ARISCAT score: the risk of postoperative pulmonary complications from seven weighted factors.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, yesNo } from "../../../../scales/helpers/content";
-import { ratedItem } from "../../../../scales/helpers/rated-items";
+import { AMBER, graded, options, ratedItem, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** ARISCAT: a total of 0 to 123 in three risk levels. */
@@ -35,13 +33,13 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      ratedItem("ppcAge", "1. 年龄", options([0, "≤50岁", 0], [1, "51~80岁", 3], [2, ">80岁", 16]), { hints: ["按患者实际年龄选择"] }),
-      ratedItem("ppcSpo2", "2. 术前血氧饱和度（SpO2）", options([0, "≥96%", 0], [1, "91%~95%", 8], [2, "≤90%", 24]), { hints: ["取术前呼吸空气（未吸氧）时测得的脉搏血氧饱和度"] }),
-      ratedItem("ppcInfection", "3. 近1个月内呼吸道感染", yesNo(17), { hints: ["术前1个月内有上或下呼吸道感染"] }),
-      ratedItem("ppcAnemia", "4. 术前贫血（Hb≤10 g/dL）", yesNo(11), { hints: ["取术前最近一次血红蛋白结果"] }),
-      ratedItem("ppcIncision", "5. 手术切口部位", options([0, "外周", 0], [1, "上腹部", 15], [2, "胸腔内", 24]), { hints: ["按主要手术切口部位选择"] }),
-      ratedItem("ppcDuration", "6. 手术时长", options([0, "<2 h", 0], [1, "2~3 h", 16], [2, ">3 h", 23]), { hints: ["按预计或实际手术时长选择"] }),
-      ratedItem("ppcEmergency", "7. 急诊手术", yesNo(8), { hints: ["急诊手术选“是”"] }),
+      ratedItem("ppcAge", "single", "1. 年龄", options([0, "≤50岁", 0], [1, "51~80岁", 3], [2, ">80岁", 16]), { hints: ["按患者实际年龄选择"] }),
+      ratedItem("ppcSpo2", "single", "2. 术前血氧饱和度（SpO2）", options([0, "≥96%", 0], [1, "91%~95%", 8], [2, "≤90%", 24]), { hints: ["取术前呼吸空气（未吸氧）时测得的脉搏血氧饱和度"] }),
+      ratedItem("ppcInfection", "single", "3. 近1个月内呼吸道感染", yesNo(17), { hints: ["术前1个月内有上或下呼吸道感染"] }),
+      ratedItem("ppcAnemia", "single", "4. 术前贫血（Hb≤10 g/dL）", yesNo(11), { hints: ["取术前最近一次血红蛋白结果"] }),
+      ratedItem("ppcIncision", "single", "5. 手术切口部位", options([0, "外周", 0], [1, "上腹部", 15], [2, "胸腔内", 24]), { hints: ["按主要手术切口部位选择"] }),
+      ratedItem("ppcDuration", "single", "6. 手术时长", options([0, "<2 h", 0], [1, "2~3 h", 16], [2, ">3 h", 23]), { hints: ["按预计或实际手术时长选择"] }),
+      ratedItem("ppcEmergency", "single", "7. 急诊手术", yesNo(8), { hints: ["急诊手术选“是”"] }),
     ],
   };
 }

@@ -1,8 +1,6 @@
 // Content of the R.E.N.A.L. nephrometry score: anatomical complexity of a renal mass.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { AMBER, choiceItem, graded, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /**
@@ -35,16 +33,16 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("renalRadius", "single", "1. R：肿瘤最大径", options([0, "≤4 cm", 1], [1, "＞4 cm且＜7 cm", 2], [2, "≥7 cm", 3]), ["≤4 cm 1分，＞4 cm且＜7 cm 2分，≥7 cm 3分"]),
-      choiceItem("renalExophytic", "single", "2. E：外生/内生程度", options([0, "外生≥50%", 1], [1, "外生＜50%", 2], [2, "完全内生", 3]), ["外生≥50% 1分，外生＜50% 2分，完全内生3分"]),
-      choiceItem("renalNearness", "single", "3. N：肿瘤距集合系统或肾窦的最近距离", options([0, "≥7 mm", 1], [1, "＞4 mm且＜7 mm", 2], [2, "≤4 mm", 3]), ["≥7 mm 1分，＞4 mm且＜7 mm 2分，≤4 mm 3分"]),
-      choiceItem("renalAnterior", "single", "4. A：肿瘤前后位置（描述，不计分）", options([0, "前（a）", 0], [1, "后（p）", 0], [2, "均非（x）", 0]), ["本项只作描述，不计入总分"]),
+      choiceItem("renalRadius", "single", "1. R：肿瘤最大径", options([0, "≤4 cm", 1], [1, "＞4 cm且＜7 cm", 2], [2, "≥7 cm", 3]), { scoringPoints: ["≤4 cm 1分，＞4 cm且＜7 cm 2分，≥7 cm 3分"] }),
+      choiceItem("renalExophytic", "single", "2. E：外生/内生程度", options([0, "外生≥50%", 1], [1, "外生＜50%", 2], [2, "完全内生", 3]), { scoringPoints: ["外生≥50% 1分，外生＜50% 2分，完全内生3分"] }),
+      choiceItem("renalNearness", "single", "3. N：肿瘤距集合系统或肾窦的最近距离", options([0, "≥7 mm", 1], [1, "＞4 mm且＜7 mm", 2], [2, "≤4 mm", 3]), { scoringPoints: ["≥7 mm 1分，＞4 mm且＜7 mm 2分，≤4 mm 3分"] }),
+      choiceItem("renalAnterior", "single", "4. A：肿瘤前后位置（描述，不计分）", options([0, "前（a）", 0], [1, "后（p）", 0], [2, "均非（x）", 0]), { scoringPoints: ["本项只作描述，不计入总分"] }),
       choiceItem("renalLocation", "image", "5. L：肿瘤相对肾极线的位置", options(
         [0, "完全位于上极线以上或下极线以下", 1],
         [1, "肿瘤跨越极线", 2],
         [2, "肿瘤超过50%跨越极线，或跨越肾轴向中线，或完全位于上下极线之间", 3],
-      ), ["对照示意图评定：1分、2分或3分"], { image: "/assets/renal/polar-lines.jpg" }),
-      choiceItem("renalHilar", "single", "6. 肿瘤是否紧邻肾门主要血管（h，描述，不计分）", options([0, "是（h）", 0], [1, "否", 0]), ["本项只作描述，不计入总分"]),
+      ), { scoringPoints: ["对照示意图评定：1分、2分或3分"], image: "/assets/renal/polar-lines.jpg" }),
+      choiceItem("renalHilar", "single", "6. 肿瘤是否紧邻肾门主要血管（h，描述，不计分）", options([0, "是（h）", 0], [1, "否", 0]), { scoringPoints: ["本项只作描述，不计入总分"] }),
     ],
   };
 }

@@ -1,8 +1,6 @@
 // Content of the RIETE score: major-bleeding risk during anticoagulation for venous thromboembolism.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { AMBER, choiceItem, graded, RED, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The RIETE score: six factors, two of them worth 1.5 points, and a total in half-point steps in three levels. */
@@ -31,12 +29,13 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("rieteBleeding", "single", "1. 近期大出血（确诊静脉血栓栓塞前15天内）", options([0, "是", 2], [1, "否", 0]), ["是计2分"]),
-      choiceItem("rieteCreatinine", "single", "2. 血清肌酐＞1.2 mg/dL（106 μmol/L）", options([0, "是", 1.5], [1, "否", 0]), ["是计1.5分"]),
-      choiceItem("rieteAnemia", "single", "3. 贫血（血红蛋白男性＜13 g/dL，女性＜12 g/dL）", options([0, "是", 1.5], [1, "否", 0]), ["是计1.5分"]),
-      choiceItem("rieteCancer", "single", "4. 恶性肿瘤", options([0, "是", 1], [1, "否", 0]), ["是计1分"]),
-      choiceItem("rietePe", "single", "5. 临床明显的肺栓塞", options([0, "是", 1], [1, "否", 0]), ["有症状的肺栓塞计1分"]),
-      choiceItem("rieteAge", "single", "6. 年龄＞75岁", options([0, "是", 1], [1, "否", 0]), ["是计1分", "可由患者年龄自动带入，请核对"], {
+      choiceItem("rieteBleeding", "single", "1. 近期大出血（确诊静脉血栓栓塞前15天内）", yesFirst(2, { yes: 0, no: 1 }), { scoringPoints: ["是计2分"] }),
+      choiceItem("rieteCreatinine", "single", "2. 血清肌酐＞1.2 mg/dL（106 μmol/L）", yesFirst(1.5, { yes: 0, no: 1 }), { scoringPoints: ["是计1.5分"] }),
+      choiceItem("rieteAnemia", "single", "3. 贫血（血红蛋白男性＜13 g/dL，女性＜12 g/dL）", yesFirst(1.5, { yes: 0, no: 1 }), { scoringPoints: ["是计1.5分"] }),
+      choiceItem("rieteCancer", "single", "4. 恶性肿瘤", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["是计1分"] }),
+      choiceItem("rietePe", "single", "5. 临床明显的肺栓塞", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["有症状的肺栓塞计1分"] }),
+      choiceItem("rieteAge", "single", "6. 年龄＞75岁", yesFirst(1, { yes: 0, no: 1 }), {
+        scoringPoints: ["是计1分", "可由患者年龄自动带入，请核对"],
         prefillFrom: {
           source: "patientAge",
           rangeMap: [

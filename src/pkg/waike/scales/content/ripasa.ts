@@ -1,7 +1,6 @@
 // Content of the RIPASA appendicitis score: fifteen weighted findings in five groups and their total.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options, yesNo } from "../../../../scales/helpers/content";
+import { AMBER, graded, oneBand, options, ORANGE, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The RIPASA score: five group subtotals and the total, graded in four bands; 12 and above is definite. */
@@ -22,11 +21,11 @@ export function content(): PlainDefinition {
     usage: "用于疑似急性阑尾炎（AA）患者的诊断评估。由评估者根据人口学资料、症状、体征、实验室检查及附加项共15个条目逐项录入，各项分值相加为总分（最高16分），按总分判断急性阑尾炎的可能性。",
     scoring: {
       dimensions: [
-        dimension("人口学资料", demographic, [band(0, 2, "人口学资料得分", TEAL)]),
-        dimension("症状", symptoms, [band(0, 4, "症状得分", TEAL)]),
-        dimension("体征", signs, [band(0, 7, "体征得分", TEAL)]),
-        dimension("实验室检查", tests, [band(0, 2, "实验室检查得分", TEAL)]),
-        dimension("附加项", additional, [band(0, 1, "附加项得分", TEAL)]),
+        oneBand("人口学资料", demographic, 0, 2, "人口学资料得分"),
+        oneBand("症状", symptoms, 0, 4, "症状得分"),
+        oneBand("体征", signs, 0, 7, "体征得分"),
+        oneBand("实验室检查", tests, 0, 2, "实验室检查得分"),
+        oneBand("附加项", additional, 0, 1, "附加项得分"),
         graded(
           "总分",
           [...demographic, ...symptoms, ...signs, ...tests, ...additional],

@@ -1,8 +1,6 @@
 // Content of the revised trauma score: respiratory rate, systolic pressure and GCS coded 4 to 0, their sum and the weighted RTS.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { options } from "../../../../scales/helpers/content";
-import { optionPoints } from "../../../../scales/helpers/rated-items";
+import { optionPoints, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, Question, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** The three option tables, in descending score order: `[questionId, [value, label, score]...]`. */

@@ -1,8 +1,6 @@
 // Content of the SELECT score: late seizures after ischaemic stroke at 1 and 5 years.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { options } from "../../../../scales/helpers/content";
-import { optionPoints } from "../../../../scales/helpers/rated-items";
+import { optionPoints, options, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition, Question, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** A required item with its options and their points as scoring points. */
@@ -38,10 +36,10 @@ export function content(): PlainDefinition {
     },
     questions: [
       item("selectSe", "1. 卒中严重程度（Se）", options([0, "NIHSS ≤3", 0], [1, "NIHSS 4～10", 1], [2, "NIHSS ≥11", 2])),
-      item("selectL", "2. 大动脉粥样硬化（L）", options([0, "否", 0], [1, "是", 1])),
-      item("selectE", "3. 早期癫痫发作（7 天内）（E）", options([0, "否", 0], [1, "是", 3])),
-      item("selectC", "4. 皮质受累（C）", options([0, "否", 0], [1, "是", 2])),
-      item("selectT", "5. 大脑中动脉供血区受累（T）", options([0, "否", 0], [1, "是", 1])),
+      item("selectL", "2. 大动脉粥样硬化（L）", yesNo(1)),
+      item("selectE", "3. 早期癫痫发作（7 天内）（E）", yesNo(3)),
+      item("selectC", "4. 皮质受累（C）", yesNo(2)),
+      item("selectT", "5. 大脑中动脉供血区受累（T）", yesNo(1)),
     ],
   };
 }

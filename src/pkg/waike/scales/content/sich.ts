@@ -1,7 +1,6 @@
 // Content of the SITS symptomatic intracerebral haemorrhage risk score for intravenous thrombolysis: ten items, 0 to 12 points.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { yesNo } from "../../../../scales/helpers/content";
+import { TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** A required yes/no item, yes scoring `points`. */

@@ -1,8 +1,6 @@
 // Content of the simplified pulmonary embolism severity index.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { choiceItem, graded, RED, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** sPESI: six one-point criteria; 0 is low risk, 1 or more high risk. */
@@ -30,7 +28,8 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("spesiAge", "single", "1. 年龄＞80岁", options([0, "是", 1], [1, "否", 0]), ["是计1分", "可由患者年龄自动带入，请核对"], {
+      choiceItem("spesiAge", "single", "1. 年龄＞80岁", yesFirst(1, { yes: 0, no: 1 }), {
+        scoringPoints: ["是计1分", "可由患者年龄自动带入，请核对"],
         prefillFrom: {
           source: "patientAge",
           rangeMap: [
@@ -39,11 +38,11 @@ export function content(): PlainDefinition {
           ],
         },
       }),
-      choiceItem("spesiCancer", "single", "2. 恶性肿瘤", options([0, "是", 1], [1, "否", 0]), ["活动性恶性肿瘤计1分"]),
-      choiceItem("spesiCardiopulmonary", "single", "3. 慢性心力衰竭或慢性肺部疾病", options([0, "是", 1], [1, "否", 0]), ["有其一即计1分"]),
-      choiceItem("spesiHeartRate", "single", "4. 心率≥110次/分", options([0, "是", 1], [1, "否", 0]), ["是计1分"]),
-      choiceItem("spesiSystolic", "single", "5. 收缩压＜100 mmHg", options([0, "是", 1], [1, "否", 0]), ["是计1分"]),
-      choiceItem("spesiSaturation", "single", "6. 动脉血氧饱和度＜90%", options([0, "是", 1], [1, "否", 0]), ["无论是否吸氧，按实测值判定，是计1分"]),
+      choiceItem("spesiCancer", "single", "2. 恶性肿瘤", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["活动性恶性肿瘤计1分"] }),
+      choiceItem("spesiCardiopulmonary", "single", "3. 慢性心力衰竭或慢性肺部疾病", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["有其一即计1分"] }),
+      choiceItem("spesiHeartRate", "single", "4. 心率≥110次/分", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["是计1分"] }),
+      choiceItem("spesiSystolic", "single", "5. 收缩压＜100 mmHg", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["是计1分"] }),
+      choiceItem("spesiSaturation", "single", "6. 动脉血氧饱和度＜90%", yesFirst(1, { yes: 0, no: 1 }), { scoringPoints: ["无论是否吸氧，按实测值判定，是计1分"] }),
     ],
   };
 }

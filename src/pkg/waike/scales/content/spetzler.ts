@@ -1,8 +1,6 @@
 // Content of the Spetzler-Martin grading of cerebral arteriovenous malformations.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { AMBER, choiceItem, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Spetzler-Martin grade: size, eloquence and venous drainage summed to grades I to V. */
@@ -33,9 +31,9 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("spetzlerSize", "single", "1. 畸形团大小（最大径）", options([0, "小（＜3 cm）", 1], [1, "中（3~6 cm）", 2], [2, "大（＞6 cm）", 3]), ["＜3 cm 1分，3~6 cm 2分，＞6 cm 3分", "以血管造影或MRI测量的最大径为准"]),
-      choiceItem("spetzlerEloquence", "single", "2. 邻近脑组织", options([0, "非功能区", 0], [1, "功能区", 1]), ["功能区计1分"]),
-      choiceItem("spetzlerDrainage", "single", "3. 静脉引流方式", options([0, "仅浅静脉引流", 0], [1, "有深静脉引流", 1]), ["任何部分经深静脉引流计1分"]),
+      choiceItem("spetzlerSize", "single", "1. 畸形团大小（最大径）", options([0, "小（＜3 cm）", 1], [1, "中（3~6 cm）", 2], [2, "大（＞6 cm）", 3]), { scoringPoints: ["＜3 cm 1分，3~6 cm 2分，＞6 cm 3分", "以血管造影或MRI测量的最大径为准"] }),
+      choiceItem("spetzlerEloquence", "single", "2. 邻近脑组织", options([0, "非功能区", 0], [1, "功能区", 1]), { scoringPoints: ["功能区计1分"] }),
+      choiceItem("spetzlerDrainage", "single", "3. 静脉引流方式", options([0, "仅浅静脉引流", 0], [1, "有深静脉引流", 1]), { scoringPoints: ["任何部分经深静脉引流计1分"] }),
     ],
   };
 }

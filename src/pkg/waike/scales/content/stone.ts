@@ -1,8 +1,6 @@
 // Content of the S.T.O.N.E. nephrolithometry score: complexity of a kidney stone before percutaneous nephrolithotomy.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { AMBER, choiceItem, graded, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The nephrolithometry score: five CT features and a total of 5 to 13 in three complexity levels. */
@@ -31,11 +29,11 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("stoneSize", "single", "1. S：结石大小（面积＝长×宽，mm²）", options([0, "0~399 mm²", 1], [1, "400~799 mm²", 2], [2, "800~1599 mm²", 3], [3, "≥1600 mm²", 4]), ["0~399 1分，400~799 2分，800~1599 3分，≥1600 4分"]),
-      choiceItem("stoneTract", "single", "2. T：穿刺通道长度（皮肤至结石的平均距离）", options([0, "≤100 mm", 1], [1, "＞100 mm", 2]), ["≤100 mm 1分，＞100 mm 2分"]),
-      choiceItem("stoneObstruction", "single", "3. O：梗阻（肾积水程度）", options([0, "无或轻度", 1], [1, "中度或重度", 2]), ["无或轻度1分，中度或重度2分"]),
-      choiceItem("stoneCalyces", "single", "4. N：累及肾盏数", options([0, "1~2个", 1], [1, "3个", 2], [2, "完全鹿角形结石", 3]), ["1~2个1分，3个2分，完全鹿角形3分"]),
-      choiceItem("stoneDensity", "single", "5. E：结石密度", options([0, "≤950 HU", 1], [1, "＞950 HU", 2]), ["≤950 HU 1分，＞950 HU 2分"]),
+      choiceItem("stoneSize", "single", "1. S：结石大小（面积＝长×宽，mm²）", options([0, "0~399 mm²", 1], [1, "400~799 mm²", 2], [2, "800~1599 mm²", 3], [3, "≥1600 mm²", 4]), { scoringPoints: ["0~399 1分，400~799 2分，800~1599 3分，≥1600 4分"] }),
+      choiceItem("stoneTract", "single", "2. T：穿刺通道长度（皮肤至结石的平均距离）", options([0, "≤100 mm", 1], [1, "＞100 mm", 2]), { scoringPoints: ["≤100 mm 1分，＞100 mm 2分"] }),
+      choiceItem("stoneObstruction", "single", "3. O：梗阻（肾积水程度）", options([0, "无或轻度", 1], [1, "中度或重度", 2]), { scoringPoints: ["无或轻度1分，中度或重度2分"] }),
+      choiceItem("stoneCalyces", "single", "4. N：累及肾盏数", options([0, "1~2个", 1], [1, "3个", 2], [2, "完全鹿角形结石", 3]), { scoringPoints: ["1~2个1分，3个2分，完全鹿角形3分"] }),
+      choiceItem("stoneDensity", "single", "5. E：结石密度", options([0, "≤950 HU", 1], [1, "＞950 HU", 2]), { scoringPoints: ["≤950 HU 1分，＞950 HU 2分"] }),
     ],
   };
 }

@@ -1,8 +1,6 @@
 // Content of the WFNS grading of subarachnoid haemorrhage: one grade from I to V.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { AMBER, choiceItem, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The WFNS grade by Glasgow Coma Scale and focal motor deficit: the chosen option scores 1 to 5. */
@@ -38,7 +36,7 @@ export function content(): PlainDefinition {
         [2, "Ⅲ级：GCS 13~14分，伴局灶性运动功能障碍", 3],
         [3, "Ⅳ级：GCS 7~12分，有或无运动功能障碍", 4],
         [4, "Ⅴ级：GCS 3~6分，有或无运动功能障碍", 5],
-      ), ["Ⅰ~Ⅴ级分别计1~5分"]),
+      ), { scoringPoints: ["Ⅰ~Ⅴ级分别计1~5分"] }),
     ],
   };
 }

@@ -1,7 +1,7 @@
 // Scoring of the Crohn's disease activity index: eight weighted parts and their sum.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, round1, singleScorer, sumScores, type SingleScorer, numOrZero } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf, numOrZero, round1, singleScorer, type SingleScorer, sumScores } from "../../../../scales/helpers";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 import { cdaiDailyIds, cdaiExtraIds } from "../content/cdai";
 

@@ -1,7 +1,7 @@
 // Scoring of the CSF white-cell correction: peripheral WBC × CSF RBC / peripheral RBC taken off the CSF count.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round1 } from "../../../../scales/helpers/scoring";
+import { numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** White cells added by the bleeding, unrounded; undefined when an input is missing or the peripheral RBC is 0. */

@@ -1,8 +1,7 @@
 // Scoring of the Fenyö-Lindberg appendicitis score: −10 plus the option score of every question.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { questionIdsOf } from "../../../../scales/helpers/risk-models";
-import { singleScorer, sumScores } from "../../../../scales/helpers/scoring";
+import { questionIdsOf, singleScorer, sumScores } from "../../../../scales/helpers";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The module: −10 plus the packaged option scores; unanswered items add 0. */

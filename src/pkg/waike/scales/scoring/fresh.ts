@@ -1,7 +1,7 @@
 // Scoring of the FRESH score: (grade² + APACHE II physiology / 10 + age points + rebleed points) / 5 + 1, unrounded.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { singleScorer, numOrZero } from "../../../../scales/helpers/scoring";
+import { numOrZero, singleScorer } from "../../../../scales/helpers";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The module: the total with the packaged option scores; unanswered items count 0, so nothing answered gives 1. */

@@ -1,7 +1,7 @@
 // Scoring of the Hunt-Hess grade: the correction flag moves a ruptured aneurysm to the next less favourable grade.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, singleScorer } from "../../../../scales/helpers/scoring";
+import { answerOf, singleScorer } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /**

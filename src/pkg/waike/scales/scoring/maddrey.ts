@@ -1,7 +1,7 @@
 // Scoring of Maddrey's discriminant function: 4.6 × (PT − control PT) + bilirubin.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round1 } from "../../../../scales/helpers/scoring";
+import { numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Maddrey DF, one decimal; 0 when an input is missing. */

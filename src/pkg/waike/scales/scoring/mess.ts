@@ -1,7 +1,7 @@
 // Scoring of the mangled extremity severity score: ischaemia over 6 hours doubles the ischaemia points.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, singleScorer, sumScores } from "../../../../scales/helpers/scoring";
+import { answerOf, singleScorer, sumScores } from "../../../../scales/helpers";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The parts added to the ischaemia points: age, shock, and skeletal and soft-tissue injury. */

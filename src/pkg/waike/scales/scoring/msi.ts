@@ -3,7 +3,7 @@
 import type { ScoringModule } from "../../../../scales/compose";
 import type { Answers } from "../../../../utils/scale-engine/types";
 import { msiPositions } from "../content/msi";
-import { numOrZero } from "../../../../scales/helpers/scoring";
+import { numOrZero } from "../../../../scales/helpers";
 
 /** The quotient, unrounded: the sum of all 32 answers times the number of intensities above 0, over 20.48. */
 export function msqQuotient(answers: Answers): number {

@@ -1,7 +1,7 @@
 // Scoring of the sodium deficit: (142 − sodium) × weight × 0.6 (men) or 0.5 (women), with notes where it cannot be read as a deficit.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, round1 } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf, round1 } from "../../../../scales/helpers";
 import type { Answers, InterpretContext, InterpretResult } from "../../../../utils/scale-engine/types";
 
 /** Target serum sodium in mmol/L. */

@@ -1,7 +1,7 @@
 // Scoring of the Ottawa knee rule: 1 when any finding is answered yes (code 0), else 0.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf } from "../../../../scales/helpers/scoring";
+import { answerOf } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The five findings, each yes when answered exactly 0. */

@@ -1,7 +1,7 @@
 // Scoring of the pulmonary embolism severity index: the age in years as points plus the option scores.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { questionOf, singleScorer, sumScores, numOrZero } from "../../../../scales/helpers/scoring";
+import { numOrZero, questionOf, singleScorer, sumScores } from "../../../../scales/helpers";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The sex item, then the comorbidities and the clinical findings. */

@@ -1,8 +1,7 @@
 // Scoring of the PHASES score: the 5-year rupture risk looked up from the clamped total.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { questionIdsOf, riskAt } from "../../../../scales/helpers/risk-models";
-import { singleScorer, sumScores } from "../../../../scales/helpers/scoring";
+import { questionIdsOf, riskAt, singleScorer, sumScores } from "../../../../scales/helpers";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The 5-year rupture risk in per cent at each total from 0 to 22. */

@@ -1,7 +1,7 @@
 // Scoring of the POSSUM surgical risk score: the mortality and morbidity equations over the physiological and operative sums.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { round1, singleScorer, sumScores, type SingleScorer } from "../../../../scales/helpers/scoring";
+import { round1, singleScorer, type SingleScorer, sumScores } from "../../../../scales/helpers";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 import { possumOperativeIds, possumPhysiologicalIds } from "../content/possum";
 

@@ -1,7 +1,7 @@
 // Scoring of the renal failure index: urine sodium / (urine creatinine / serum creatinine).
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round2 } from "../../../../scales/helpers/scoring";
+import { numOf, round2 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** RFI, two decimals; 0 when an input is missing or the urine creatinine is 0 (a serum creatinine of 0 gives 0 too). */

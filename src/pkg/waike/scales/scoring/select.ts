@@ -1,8 +1,7 @@
 // Scoring of the SELECT score: the 1-year and 5-year risks looked up from the clamped total.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { questionIdsOf, riskAt } from "../../../../scales/helpers/risk-models";
-import { singleScorer, sumScores } from "../../../../scales/helpers/scoring";
+import { questionIdsOf, riskAt, singleScorer, sumScores } from "../../../../scales/helpers";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The 1-year risk of late seizures in per cent at each total from 0 to 9. */

@@ -1,7 +1,7 @@
 // Scoring of the SITS symptomatic intracerebral haemorrhage risk score: the higher item of each exclusive pair plus six items.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { singleScorer, sumScores } from "../../../../scales/helpers/scoring";
+import { singleScorer, sumScores } from "../../../../scales/helpers";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 
 const OTHERS = ["sichGlucoseGe180", "sichAgeGe72", "sichSbpGe146", "sichWeightGe95", "sichOttGe180", "sichHypertensionHx"];
