@@ -1,8 +1,6 @@
 // Content of the drug interaction probability scale: ten questions answered yes, no or undetermined.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { AMBER, choiceItem, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** Yes, no, undetermined coded 1, 2, 3 and scored `yes`, `no` and 0. */
@@ -39,16 +37,16 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("dipsQ1", "single", "1. 既往是否有关于该相互作用在人体中的可信报道？", answered(1, -1), ["是+1分，否-1分，不确定0分"]),
-      choiceItem("dipsQ2", "single", "2. 观察到的相互作用是否与促变药已知的相互作用特性相符？", answered(1, -1), ["是+1分，否-1分，不确定0分"]),
-      choiceItem("dipsQ3", "single", "3. 观察到的相互作用是否与受变药已知的相互作用特性相符？", answered(1, -1), ["是+1分，否-1分，不确定0分"]),
-      choiceItem("dipsQ4", "single", "4. 事件发生的时间进程是否与两药合用相符？", answered(1, -1), ["是+1分，否-1分，不确定0分"]),
-      choiceItem("dipsQ5", "single", "5. 停用促变药而不改变受变药时，相互作用是否减轻？", answered(1, -2, "不确定或未停用"), ["是+1分，否-2分，不确定或未停用0分", "选“不确定或未停用”时跳过第6题"]),
-      choiceItem("dipsQ6", "single", "6. 在继续使用受变药的情况下再次给予促变药，相互作用是否再次出现？", answered(2, -1), ["是+2分，否-1分，不确定0分"], { hideWhen: { questionId: "dipsQ5", equals: 3 } }),
-      choiceItem("dipsQ7", "single", "7. 是否有其他合理原因可以解释该事件？", answered(-1, 1), ["是-1分，否+1分，不确定0分"]),
-      choiceItem("dipsQ8", "single", "8. 受变药的血药浓度或其他体液浓度是否发生了与相互作用相符的变化？", answered(1, 0), ["是+1分，否0分，不确定0分"]),
-      choiceItem("dipsQ9", "single", "9. 是否有其他客观证据支持受变药的相互作用？", answered(1, 0), ["是+1分，否0分，不确定0分"]),
-      choiceItem("dipsQ10", "single", "10. 促变药增加剂量时相互作用增强，减少剂量时相互作用减弱？", answered(1, -1), ["是+1分，否-1分，不确定0分"]),
+      choiceItem("dipsQ1", "single", "1. 既往是否有关于该相互作用在人体中的可信报道？", answered(1, -1), { scoringPoints: ["是+1分，否-1分，不确定0分"] }),
+      choiceItem("dipsQ2", "single", "2. 观察到的相互作用是否与促变药已知的相互作用特性相符？", answered(1, -1), { scoringPoints: ["是+1分，否-1分，不确定0分"] }),
+      choiceItem("dipsQ3", "single", "3. 观察到的相互作用是否与受变药已知的相互作用特性相符？", answered(1, -1), { scoringPoints: ["是+1分，否-1分，不确定0分"] }),
+      choiceItem("dipsQ4", "single", "4. 事件发生的时间进程是否与两药合用相符？", answered(1, -1), { scoringPoints: ["是+1分，否-1分，不确定0分"] }),
+      choiceItem("dipsQ5", "single", "5. 停用促变药而不改变受变药时，相互作用是否减轻？", answered(1, -2, "不确定或未停用"), { scoringPoints: ["是+1分，否-2分，不确定或未停用0分", "选“不确定或未停用”时跳过第6题"] }),
+      choiceItem("dipsQ6", "single", "6. 在继续使用受变药的情况下再次给予促变药，相互作用是否再次出现？", answered(2, -1), { scoringPoints: ["是+2分，否-1分，不确定0分"], hideWhen: { questionId: "dipsQ5", equals: 3 } }),
+      choiceItem("dipsQ7", "single", "7. 是否有其他合理原因可以解释该事件？", answered(-1, 1), { scoringPoints: ["是-1分，否+1分，不确定0分"] }),
+      choiceItem("dipsQ8", "single", "8. 受变药的血药浓度或其他体液浓度是否发生了与相互作用相符的变化？", answered(1, 0), { scoringPoints: ["是+1分，否0分，不确定0分"] }),
+      choiceItem("dipsQ9", "single", "9. 是否有其他客观证据支持受变药的相互作用？", answered(1, 0), { scoringPoints: ["是+1分，否0分，不确定0分"] }),
+      choiceItem("dipsQ10", "single", "10. 促变药增加剂量时相互作用增强，减少剂量时相互作用减弱？", answered(1, -1), { scoringPoints: ["是+1分，否-1分，不确定0分"] }),
     ],
   };
 }
