@@ -1,7 +1,6 @@
 // Content of the Herder model: malignancy of a solitary pulmonary nodule from the Mayo clinical model and FDG-PET uptake.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { options } from "../../../../scales/helpers/content";
+import { options, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 const MAYO_INPUTS = ["herderAge", "herderSmoking", "herderCancerHistory", "herderDiameter", "herderSpiculation", "herderLocation"];

@@ -1,12 +1,11 @@
 // Content of the Mayo model: malignancy of a solitary pulmonary nodule on CT, graded low, medium and high.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { options } from "../../../../scales/helpers/content";
+import { AMBER, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** A yes/no finding coded 0 no and 1 yes, scoring its code. */
 function finding(id: string, title: string, hint: string): Question {
-  return { id, type: "single", title, required: true, options: options([0, "否", 0], [1, "是", 1]), scoringPoints: [hint] };
+  return { id, type: "single", title, required: true, options: yesNo(1), scoringPoints: [hint] };
 }
 
 /** The malignancy probability P in per cent, one decimal, in three bands. */

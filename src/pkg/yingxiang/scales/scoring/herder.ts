@@ -1,8 +1,7 @@
 // Scoring of the Herder model: the Mayo probability, chained unrounded into the Herder equation with the FDG-uptake terms.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { logisticPercent } from "../../../../scales/helpers/risk-models";
-import { numOf, round1 } from "../../../../scales/helpers/scoring";
+import { logisticPercent, numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The unrounded Mayo probability in per cent, or undefined when an input is no finite number; codes count at their value. */

@@ -1,8 +1,7 @@
 // Scoring of the Mayo model: the malignancy probability with strict input checks.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { logisticPercent } from "../../../../scales/helpers/risk-models";
-import { answerOf, numOf, round1 } from "../../../../scales/helpers/scoring";
+import { answerOf, logisticPercent, numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The code under `questionId` when it is exactly 0 or 1, else undefined. */
