@@ -1,8 +1,6 @@
 // Content of the Ann Arbor staging of lymphoma: one stage from I to IV.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { AMBER, choiceItem, graded, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Ann Arbor stage: the chosen option scores 1 (I) to 4 (IV), one band per stage. */
@@ -37,7 +35,7 @@ export function content(): PlainDefinition {
         [1, "Ⅱ期：横膈同侧两个或以上淋巴结区域受累（可伴同侧局限性结外受累，ⅡE）", 2],
         [2, "Ⅲ期：横膈两侧淋巴结区域受累（可伴脾脏受累ⅢS或结外受累ⅢE）", 3],
         [3, "Ⅳ期：一个或多个结外器官弥漫性或播散性受累", 4],
-      ), ["Ⅰ~Ⅳ期分别计1~4分", "有全身症状（B症状）者在分期后加B，无者加A"]),
+      ), { scoringPoints: ["Ⅰ~Ⅳ期分别计1~4分", "有全身症状（B症状）者在分期后加B，无者加A"] }),
     ],
   };
 }

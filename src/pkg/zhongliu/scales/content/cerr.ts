@@ -1,6 +1,6 @@
 // Content of the relapse-risk score for colorectal liver metastases, with the modified tumour burden score and its points.
 
-import { yesNo } from "../../../../scales/helpers/content";
+import { yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** mTBS, its points and the CERR total of four risk factors plus the points. */

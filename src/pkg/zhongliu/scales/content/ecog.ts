@@ -1,8 +1,6 @@
 // Content of the ECOG performance status: one grade from 0 to 5.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { AMBER, choiceItem, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The ECOG grade: the chosen option scores 0 to 5, one band per grade, death included. */
@@ -42,7 +40,7 @@ export function content(): PlainDefinition {
         [3, "生活仅能部分自理，日间一半以上时间卧床或坐轮椅", 3],
         [4, "卧床不起，生活完全不能自理", 4],
         [5, "死亡", 5],
-      ), ["0~5级分别计0~5分"]),
+      ), { scoringPoints: ["0~5级分别计0~5分"] }),
     ],
   };
 }

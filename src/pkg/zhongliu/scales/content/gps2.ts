@@ -1,8 +1,6 @@
 // Content of the Glasgow prognostic score before gastric-cancer resection.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { AMBER, choiceItem, graded, oneBand, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The Glasgow prognostic score: CRP and albumin parts and a total of 0 to 2, one band each. */
@@ -18,8 +16,8 @@ export function content(): PlainDefinition {
     usage: "用于拟行根治性切除的胃癌患者术前全身炎症状态及预后的评估。依据血清C反应蛋白和白蛋白计分，总分0~2分。",
     scoring: {
       dimensions: [
-        dimension("C反应蛋白", ["gpsCrp"], [band(0, 1, "C反应蛋白得分", TEAL)]),
-        dimension("白蛋白", ["gpsAlbumin"], [band(0, 1, "白蛋白得分", TEAL)]),
+        oneBand("C反应蛋白", ["gpsCrp"], 0, 1, "C反应蛋白得分"),
+        oneBand("白蛋白", ["gpsAlbumin"], 0, 1, "白蛋白得分"),
         graded("GPS 总分", ["gpsCrp", "gpsAlbumin"], [
           [0, 0, "低危型", TEAL, "GPS 0分：C反应蛋白与白蛋白均正常，预后相对较好。"],
           [1, 1, "中危型", AMBER, "GPS 1分：C反应蛋白升高或白蛋白降低其一，预后中等。"],
@@ -33,8 +31,8 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("gpsCrp", "single", "1. 血清C反应蛋白", options([0, "＞10 mg/L", 1], [1, "≤10 mg/L", 0]), ["＞10 mg/L计1分"]),
-      choiceItem("gpsAlbumin", "single", "2. 血清白蛋白", options([0, "≥35 g/L", 0], [1, "＜35 g/L", 1]), ["＜35 g/L计1分"]),
+      choiceItem("gpsCrp", "single", "1. 血清C反应蛋白", options([0, "＞10 mg/L", 1], [1, "≤10 mg/L", 0]), { scoringPoints: ["＞10 mg/L计1分"] }),
+      choiceItem("gpsAlbumin", "single", "2. 血清白蛋白", options([0, "≥35 g/L", 0], [1, "＜35 g/L", 1]), { scoringPoints: ["＜35 g/L计1分"] }),
     ],
   };
 }

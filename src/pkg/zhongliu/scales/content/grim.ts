@@ -1,8 +1,6 @@
 // Content of the Gustave Roussy immune score for patients considered for immunotherapy trials.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { choiceItem, graded, oneBand, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The GRIm score: LDH, albumin and NLR parts and a total in two risk levels. */
@@ -19,9 +17,9 @@ export function content(): PlainDefinition {
     usage: "用于拟行免疫治疗的晚期肿瘤患者预后的评估。依据血清乳酸脱氢酶、白蛋白及中性粒细胞与淋巴细胞比值（NLR）各计0或1分，总分0~3分，分为低风险与高风险。",
     scoring: {
       dimensions: [
-        dimension("乳酸脱氢酶", ["grimLdh"], [band(0, 1, "乳酸脱氢酶得分", TEAL)]),
-        dimension("白蛋白", ["grimAlbumin"], [band(0, 1, "白蛋白得分", TEAL)]),
-        dimension("NLR", ["grimNlr"], [band(0, 1, "NLR得分", TEAL)]),
+        oneBand("乳酸脱氢酶", ["grimLdh"], 0, 1, "乳酸脱氢酶得分"),
+        oneBand("白蛋白", ["grimAlbumin"], 0, 1, "白蛋白得分"),
+        oneBand("NLR", ["grimNlr"], 0, 1, "NLR得分"),
         graded("GRIm 总分", ids, [
           [0, 1, "低风险", TEAL, "总分0~1分：低风险，预后相对较好。"],
           [2, 3, "高风险", RED, "总分2~3分：高风险，总生存期较短，应综合评估治疗获益。"],
@@ -35,9 +33,9 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("grimLdh", "single", "1. 血清乳酸脱氢酶（LDH）", options([0, "正常", 0], [1, "高于正常值上限", 1]), ["高于正常值上限计1分"]),
-      choiceItem("grimAlbumin", "single", "2. 血清白蛋白", options([0, "≥35 g/L", 0], [1, "＜35 g/L", 1]), ["＜35 g/L计1分"]),
-      choiceItem("grimNlr", "single", "3. 中性粒细胞与淋巴细胞比值（NLR）", options([0, "≤6", 0], [1, "＞6", 1]), ["＞6计1分"]),
+      choiceItem("grimLdh", "single", "1. 血清乳酸脱氢酶（LDH）", options([0, "正常", 0], [1, "高于正常值上限", 1]), { scoringPoints: ["高于正常值上限计1分"] }),
+      choiceItem("grimAlbumin", "single", "2. 血清白蛋白", options([0, "≥35 g/L", 0], [1, "＜35 g/L", 1]), { scoringPoints: ["＜35 g/L计1分"] }),
+      choiceItem("grimNlr", "single", "3. 中性粒细胞与淋巴细胞比值（NLR）", options([0, "≤6", 0], [1, "＞6", 1]), { scoringPoints: ["＞6计1分"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the long-term MACE risk score after early breast cancer: ten items summed to 0-64.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { options, yesNo } from "../../../../scales/helpers/content";
+import { options, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The score description that opens the total's conclusion; the result page completes it with the table row. */

@@ -1,8 +1,6 @@
 // Content of the risk score for non-small-cell lung cancer before PD-1 or PD-L1 antibody treatment.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { AMBER, choiceItem, graded, oneBand, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The immunotherapy risk score: four part scores and a total of 0 to 4 in three risk groups. */
@@ -18,10 +16,10 @@ export function content(): PlainDefinition {
     usage: "用于拟行PD-1或PD-L1抗体治疗的非小细胞肺癌患者预后风险的评估。依据血清铁蛋白、乳酸脱氢酶、转移器官数及ECOG体力状况各计0或1分，总分0~4分，分为低、中、高风险组。",
     scoring: {
       dimensions: [
-        dimension("铁蛋白", ["nsclcIciFerritin"], [band(0, 1, "铁蛋白得分", TEAL)]),
-        dimension("乳酸脱氢酶", ["nsclcIciLdh"], [band(0, 1, "乳酸脱氢酶得分", TEAL)]),
-        dimension("转移器官数", ["nsclcIciMetOrgans"], [band(0, 1, "转移器官数得分", TEAL)]),
-        dimension("ECOG", ["nsclcIciEcog"], [band(0, 1, "ECOG得分", TEAL)]),
+        oneBand("铁蛋白", ["nsclcIciFerritin"], 0, 1, "铁蛋白得分"),
+        oneBand("乳酸脱氢酶", ["nsclcIciLdh"], 0, 1, "乳酸脱氢酶得分"),
+        oneBand("转移器官数", ["nsclcIciMetOrgans"], 0, 1, "转移器官数得分"),
+        oneBand("ECOG", ["nsclcIciEcog"], 0, 1, "ECOG得分"),
         graded("风险总分", ids, [
           [0, 1, "低风险组", TEAL, "总分0~1分：低风险组，免疫治疗后预后相对较好。"],
           [2, 2, "中风险组", AMBER, "总分2分：中风险组。"],
@@ -37,10 +35,10 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("nsclcIciFerritin", "single", "1. 血清铁蛋白", options([0, "＜241 μg/L", 0], [1, "≥241 μg/L", 1]), ["≥241 μg/L计1分"]),
-      choiceItem("nsclcIciLdh", "single", "2. 乳酸脱氢酶", options([0, "＜262 U/L", 0], [1, "≥262 U/L", 1]), ["≥262 U/L计1分"]),
-      choiceItem("nsclcIciMetOrgans", "single", "3. 发生转移的器官数", options([0, "＜4个", 0], [1, "≥4个", 1]), ["≥4个计1分"]),
-      choiceItem("nsclcIciEcog", "single", "4. ECOG 体力状况", options([0, "0~1分", 0], [1, "≥2分", 1]), ["≥2分计1分"]),
+      choiceItem("nsclcIciFerritin", "single", "1. 血清铁蛋白", options([0, "＜241 μg/L", 0], [1, "≥241 μg/L", 1]), { scoringPoints: ["≥241 μg/L计1分"] }),
+      choiceItem("nsclcIciLdh", "single", "2. 乳酸脱氢酶", options([0, "＜262 U/L", 0], [1, "≥262 U/L", 1]), { scoringPoints: ["≥262 U/L计1分"] }),
+      choiceItem("nsclcIciMetOrgans", "single", "3. 发生转移的器官数", options([0, "＜4个", 0], [1, "≥4个", 1]), { scoringPoints: ["≥4个计1分"] }),
+      choiceItem("nsclcIciEcog", "single", "4. ECOG 体力状况", options([0, "0~1分", 0], [1, "≥2分", 1]), { scoringPoints: ["≥2分计1分"] }),
     ],
   };
 }

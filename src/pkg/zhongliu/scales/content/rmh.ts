@@ -1,8 +1,6 @@
 // Content of the Royal Marsden Hospital prognostic score for patients considered for early-phase trials.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options } from "../../../../scales/helpers/content";
-import { choiceItem } from "../../../../scales/helpers/question-builders";
+import { choiceItem, graded, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The RMH score: LDH, albumin and the number of metastatic sites, one point each; 0-1 good, 2-3 poor prognosis. */
@@ -29,9 +27,9 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      choiceItem("rmhLdh", "single", "1. 血清乳酸脱氢酶（LDH）", options([0, "正常", 0], [1, "高于正常值上限", 1]), ["高于正常值上限计1分"]),
-      choiceItem("rmhAlbumin", "single", "2. 血清白蛋白", options([0, "≥35 g/L", 0], [1, "＜35 g/L", 1]), ["＜35 g/L计1分"]),
-      choiceItem("rmhMetSites", "single", "3. 转移部位数", options([0, "≤2处", 0], [1, "＞2处", 1]), ["＞2处计1分"]),
+      choiceItem("rmhLdh", "single", "1. 血清乳酸脱氢酶（LDH）", options([0, "正常", 0], [1, "高于正常值上限", 1]), { scoringPoints: ["高于正常值上限计1分"] }),
+      choiceItem("rmhAlbumin", "single", "2. 血清白蛋白", options([0, "≥35 g/L", 0], [1, "＜35 g/L", 1]), { scoringPoints: ["＜35 g/L计1分"] }),
+      choiceItem("rmhMetSites", "single", "3. 转移部位数", options([0, "≤2处", 0], [1, "＞2处", 1]), { scoringPoints: ["＞2处计1分"] }),
     ],
   };
 }

@@ -1,7 +1,7 @@
 // Scoring of the colorectal liver metastases relapse risk: mTBS with the constant 2.71828, its points, and the total.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, round2 } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf, round2 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The base raised to the lobe code: the fixed constant 2.71828, not the full-precision e. */
