@@ -1,7 +1,6 @@
 // Content of the body-constitution classification: thirty five-level items in nine constitution groups.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, graded } from "../../../../scales/helpers/content";
+import { AMBER, band, graded, RED, TEAL } from "../../../../scales/helpers";
 import type { Dimension, PlainDefinition, Question, QuestionOption } from "../../../../utils/scale-engine/types";
 
 /** One constitution group: its type name, main feature, reverse items (positions in the group) and item texts. */

@@ -1,7 +1,7 @@
 // Scoring of the body-constitution classification: group conversion scores and the balanced-type verdict.
 
 import type { DimensionFunctions, ScoringModule } from "../../../../scales/compose";
-import { numOf } from "../../../../scales/helpers/scoring";
+import { numOf } from "../../../../scales/helpers";
 import type { Answers, InterpretContext, InterpretResult } from "../../../../utils/scale-engine/types";
 
 /** One group as the module counts it: its key, its item count and its reverse-scored positions. */
