@@ -1,8 +1,6 @@
 // Content of the ABCD-10 score: in-hospital mortality of toxic epidermal necrolysis and Stevens-Johnson syndrome.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { options } from "../../../../scales/helpers/content";
-import { optionPoints } from "../../../../scales/helpers/rated-items";
+import { optionPoints, options, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, Question, QuestionOption } from "../../../../utils/scale-engine/types";
 
 const ITEMS = ["abcd10Age", "abcd10Bicarbonate", "abcd10Cancer", "abcd10Dialysis", "abcd10Bsa"];

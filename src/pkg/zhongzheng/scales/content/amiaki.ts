@@ -1,7 +1,6 @@
 // Content of the risk score for acute kidney injury after acute myocardial infarction.
 
-import { ORANGE, RED, TEAL, YELLOW } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem, yesNo } from "../../../../scales/helpers/content";
+import { choiceItem, graded, options, ORANGE, RED, TEAL, YELLOW, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Eight admission and in-hospital factors, summed into four risk grades. */
@@ -55,12 +54,13 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("amiAkiHypertension", "1. 高血压病史", yesNo(1), ["无计0分，有计1分。"]),
-      singleItem("amiAkiKillip", "2. Killip分级≥3级", yesNo(2), ["否计0分，是计2分。", "Killip 3级为急性肺水肿，4级为心源性休克。"]),
-      singleItem("amiAkiShock", "3. 住院期间发生休克", yesNo(3), ["否计0分，是计3分。"]),
-      singleItem("amiAkiHeartRate", "4. 入院时心率>100次/分", yesNo(1), ["否计0分，是计1分。"]),
-      singleItem(
+      choiceItem("amiAkiHypertension", "single", "1. 高血压病史", yesNo(1), { scoringPoints: ["无计0分，有计1分。"] }),
+      choiceItem("amiAkiKillip", "single", "2. Killip分级≥3级", yesNo(2), { scoringPoints: ["否计0分，是计2分。", "Killip 3级为急性肺水肿，4级为心源性休克。"] }),
+      choiceItem("amiAkiShock", "single", "3. 住院期间发生休克", yesNo(3), { scoringPoints: ["否计0分，是计3分。"] }),
+      choiceItem("amiAkiHeartRate", "single", "4. 入院时心率>100次/分", yesNo(1), { scoringPoints: ["否计0分，是计1分。"] }),
+      choiceItem(
         "amiAkiEgfr",
+        "single",
         "5. 入院时eGFR（mL/min/1.73 m²）",
         options(
           [0, "≥90", 0],
@@ -72,11 +72,10 @@ export function content(): PlainDefinition {
           [6, "30~39.9", 6],
           [7, "≤29.9", 7],
         ),
-        ["≥90计0分，此后每下降10计分加1，≤29.9计7分。"],
-      ),
-      singleItem("amiAkiTroponin", "6. 肌钙蛋白峰值≥100 ng/mL", yesNo(1), ["否计0分，是计1分。"]),
-      singleItem("amiAkiReperfusion", "7. 再灌注时间>120分钟", yesNo(1), ["否计0分，是计1分。", "自入院起计时；未行再灌注按否计。"]),
-      singleItem("amiAkiFurosemide", "8. 静脉呋塞米≥60 mg/d", yesNo(2), ["否计0分，是计2分。"]),
+        { scoringPoints: ["≥90计0分，此后每下降10计分加1，≤29.9计7分。"] }),
+      choiceItem("amiAkiTroponin", "single", "6. 肌钙蛋白峰值≥100 ng/mL", yesNo(1), { scoringPoints: ["否计0分，是计1分。"] }),
+      choiceItem("amiAkiReperfusion", "single", "7. 再灌注时间>120分钟", yesNo(1), { scoringPoints: ["否计0分，是计1分。", "自入院起计时；未行再灌注按否计。"] }),
+      choiceItem("amiAkiFurosemide", "single", "8. 静脉呋塞米≥60 mg/d", yesNo(2), { scoringPoints: ["否计0分，是计2分。"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the AVPU scale: one level of consciousness, answered by its letter.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The AVPU level picker: the option score only selects the band. */
@@ -33,12 +32,12 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem(
+      choiceItem(
         "avpuLevel",
+        "single",
         "1. 意识水平",
         options(["A", "A：清醒", 1], ["V", "V：对声音有反应", 2], ["P", "P：对疼痛有反应", 3], ["U", "U：无反应", 4]),
-        ["A：清醒；V：对声音有反应；P：对疼痛有反应；U：对任何刺激均无反应。", "按A→V→P→U的顺序依次评估。"],
-      ),
+        { scoringPoints: ["A：清醒；V：对声音有反应；P：对疼痛有反应；U：对任何刺激均无反应。", "按A→V→P→U的顺序依次评估。"] }),
     ],
   };
 }

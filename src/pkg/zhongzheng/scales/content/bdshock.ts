@@ -1,7 +1,6 @@
 // Content of the classification of hypovolaemic shock by base deficit: one class picker.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The shock class I to IV from the base deficit of the first blood gas. */
@@ -32,8 +31,9 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem(
+      choiceItem(
         "bdGrade",
+        "single",
         "1. 碱缺失（BD）分级",
         options(
           [0, "I级：BD≤2 mmol/L", 1],
@@ -41,8 +41,7 @@ export function content(): PlainDefinition {
           [2, "III级：BD>6~10 mmol/L", 3],
           [3, "IV级：BD>10 mmol/L", 4],
         ),
-        ["取急诊首次血气分析的碱缺失值。", "I~IV级分别对应结果分级1~4。"],
-      ),
+        { scoringPoints: ["取急诊首次血气分析的碱缺失值。", "I~IV级分别对应结果分级1~4。"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the bedside index for severity in acute pancreatitis.
 
-import { ORANGE, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { choiceItem, graded, options, ORANGE, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Five findings within 24 h of admission, one point each. */
@@ -33,19 +32,19 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("bisapBun", "1. 血尿素氮（BUN）", options([0, "≤25 mg/dL", 0], [1, ">25 mg/dL", 1]), [
+      choiceItem("bisapBun", "single", "1. 血尿素氮（BUN）", options([0, "≤25 mg/dL", 0], [1, ">25 mg/dL", 1]), { scoringPoints: [
         "≤25 mg/dL（约8.9 mmol/L）计0分，>25 mg/dL计1分。",
-      ]),
-      singleItem("bisapGcs", "2. 格拉斯哥昏迷评分（GCS）", options([0, "15分", 0], [1, "<15分", 1]), [
+      ] }),
+      choiceItem("bisapGcs", "single", "2. 格拉斯哥昏迷评分（GCS）", options([0, "15分", 0], [1, "<15分", 1]), { scoringPoints: [
         "GCS 15分计0分，<15分（意识障碍）计1分。",
-      ]),
-      singleItem("bisapSirs", "3. 全身炎症反应综合征（SIRS）", options([0, "无", 0], [1, "有", 1]), [
+      ] }),
+      choiceItem("bisapSirs", "single", "3. 全身炎症反应综合征（SIRS）", options([0, "无", 0], [1, "有", 1]), { scoringPoints: [
         "符合以下2项及以上为有SIRS，计1分：体温>38 ℃或<36 ℃；心率>90次/分；呼吸>20次/分或PaCO₂<32 mmHg；白细胞>12×10⁹/L或<4×10⁹/L或杆状核>10%。",
-      ]),
-      singleItem("bisapAge", "4. 年龄", options([0, "≤60岁", 0], [1, ">60岁", 1]), ["≤60岁计0分，>60岁计1分。"]),
-      singleItem("bisapPleuralEffusion", "5. 胸腔积液", options([0, "无", 0], [1, "有", 1]), [
+      ] }),
+      choiceItem("bisapAge", "single", "4. 年龄", options([0, "≤60岁", 0], [1, ">60岁", 1]), { scoringPoints: ["≤60岁计0分，>60岁计1分。"] }),
+      choiceItem("bisapPleuralEffusion", "single", "5. 胸腔积液", options([0, "无", 0], [1, "有", 1]), { scoringPoints: [
         "影像学检查发现胸腔积液计1分。",
-      ]),
+      ] }),
     ],
   };
 }

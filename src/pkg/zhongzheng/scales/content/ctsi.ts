@@ -1,7 +1,6 @@
 // Content of the CT severity index of acute pancreatitis: CT grade, necrosis and their total.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, oneBand, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The CT grade and the extent of necrosis, each shown, and their total in three grades. */
@@ -18,8 +17,8 @@ export function content(): PlainDefinition {
       "用于根据增强CT评估急性胰腺炎的严重程度。胰腺CT分级评分（0~4分）与胰腺坏死范围评分（0~6分）相加为总分（0~10分），分值越高，病情越重。依据影像报告填写。",
     scoring: {
       dimensions: [
-        dimension("CT分级", ["ctsiCtGrade"], [band(0, 4, "CT分级评分", TEAL)]),
-        dimension("胰腺坏死", ["ctsiNecrosis"], [band(0, 6, "坏死评分", TEAL)]),
+        oneBand("CT分级", ["ctsiCtGrade"], 0, 4, "CT分级评分"),
+        oneBand("胰腺坏死", ["ctsiNecrosis"], 0, 6, "坏死评分"),
         graded("CTSI总分", ["ctsiCtGrade", "ctsiNecrosis"], [
           [0, 3, "轻度", TEAL, "CTSI 0~3分，轻度，病死率及并发症发生率低，按常规观察。"],
           [4, 6, "中度", AMBER, "CTSI 4~6分，中度，并发症风险增加，请加强监测。"],
@@ -36,8 +35,9 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem(
+      choiceItem(
         "ctsiCtGrade",
+        "single",
         "1. 胰腺CT分级",
         options(
           [0, "A级：胰腺正常", 0],
@@ -46,14 +46,13 @@ export function content(): PlainDefinition {
           [3, "D级：单个积液", 3],
           [4, "E级：2个及以上积液或积气", 4],
         ),
-        ["A~E级分别计0~4分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["A~E级分别计0~4分。"] }),
+      choiceItem(
         "ctsiNecrosis",
+        "single",
         "2. 胰腺坏死范围",
         options([0, "无坏死", 0], [1, "<30%", 2], [2, "30%~50%", 4], [3, ">50%", 6]),
-        ["无坏死计0分，<30%计2分，30%~50%计4分，>50%计6分。"],
-      ),
+        { scoringPoints: ["无坏死计0分，<30%计2分，30%~50%计4分，>50%计6分。"] }),
     ],
   };
 }

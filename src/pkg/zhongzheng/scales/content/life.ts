@@ -1,7 +1,6 @@
 // Content of the liver injury and failure evaluation in intensive care.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Lactate, INR and bilirubin, each in four bands with the source's own points. */
@@ -38,24 +37,24 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem(
+      choiceItem(
         "lifeLactate",
+        "single",
         "1. 动脉血乳酸（mmol/L）",
         options([0, "0~1.9", 0], [1, "2.0~3.9", 3], [2, "4.0~5.9", 3], [3, "≥6.0", 8]),
-        ["0~1.9计0分，2.0~3.9计3分，4.0~5.9计3分，≥6.0计8分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["0~1.9计0分，2.0~3.9计3分，4.0~5.9计3分，≥6.0计8分。"] }),
+      choiceItem(
         "lifeInr",
+        "single",
         "2. 国际标准化比值（INR）",
         options([0, "0~1.9", 0], [1, "2.0~3.9", 2], [2, "4.0~5.9", 4], [3, "≥6.0", 3]),
-        ["0~1.9计0分，2.0~3.9计2分，4.0~5.9计4分，≥6.0计3分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["0~1.9计0分，2.0~3.9计2分，4.0~5.9计4分，≥6.0计3分。"] }),
+      choiceItem(
         "lifeBilirubin",
+        "single",
         "3. 总胆红素（mg/dL）",
         options([0, "0~1.9", 0], [1, "2.0~3.9", 3], [2, "4.0~5.9", 3], [3, "≥6.0", 8]),
-        ["0~1.9计0分，2.0~3.9计3分，4.0~5.9计3分，≥6.0计8分。"],
-      ),
+        { scoringPoints: ["0~1.9计0分，2.0~3.9计3分，4.0~5.9计3分，≥6.0计8分。"] }),
     ],
   };
 }

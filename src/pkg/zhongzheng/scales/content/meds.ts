@@ -1,7 +1,6 @@
 // Content of the mortality in emergency department sepsis score.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, singleItem, yesNo } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, ORANGE, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Nine weighted findings, summed into five mortality-risk grades. */
@@ -54,15 +53,15 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("medsTerminalIllness", "1. 快速进展的终末期疾病", yesNo(6), ["无计0分，有计6分。"]),
-      singleItem("medsAgeOver65", "2. 年龄>65岁", yesNo(3), ["否计0分，是计3分。"]),
-      singleItem("medsBandNeutrophils", "3. 杆状核中性粒细胞>5%", yesNo(3), ["否计0分，是计3分。"]),
-      singleItem("medsTachypneaHypoxia", "4. 呼吸急促或低氧血症", yesNo(3), ["无计0分，有计3分。"]),
-      singleItem("medsSepticShock", "5. 脓毒性休克", yesNo(3), ["无计0分，有计3分。"]),
-      singleItem("medsThrombocytopenia", "6. 血小板<150×10⁹/L", yesNo(3), ["否计0分，是计3分。"]),
-      singleItem("medsNursingHome", "7. 居住于养老或护理机构", yesNo(2), ["否计0分，是计2分。"]),
-      singleItem("medsLowerRespInfection", "8. 下呼吸道感染", yesNo(2), ["无计0分，有计2分。"]),
-      singleItem("medsAlteredMentalStatus", "9. 意识状态改变（与基线比较）", yesNo(2), ["无计0分，有计2分。"]),
+      choiceItem("medsTerminalIllness", "single", "1. 快速进展的终末期疾病", yesNo(6), { scoringPoints: ["无计0分，有计6分。"] }),
+      choiceItem("medsAgeOver65", "single", "2. 年龄>65岁", yesNo(3), { scoringPoints: ["否计0分，是计3分。"] }),
+      choiceItem("medsBandNeutrophils", "single", "3. 杆状核中性粒细胞>5%", yesNo(3), { scoringPoints: ["否计0分，是计3分。"] }),
+      choiceItem("medsTachypneaHypoxia", "single", "4. 呼吸急促或低氧血症", yesNo(3), { scoringPoints: ["无计0分，有计3分。"] }),
+      choiceItem("medsSepticShock", "single", "5. 脓毒性休克", yesNo(3), { scoringPoints: ["无计0分，有计3分。"] }),
+      choiceItem("medsThrombocytopenia", "single", "6. 血小板<150×10⁹/L", yesNo(3), { scoringPoints: ["否计0分，是计3分。"] }),
+      choiceItem("medsNursingHome", "single", "7. 居住于养老或护理机构", yesNo(2), { scoringPoints: ["否计0分，是计2分。"] }),
+      choiceItem("medsLowerRespInfection", "single", "8. 下呼吸道感染", yesNo(2), { scoringPoints: ["无计0分，有计2分。"] }),
+      choiceItem("medsAlteredMentalStatus", "single", "9. 意识状态改变（与基线比较）", yesNo(2), { scoringPoints: ["无计0分，有计2分。"] }),
     ],
   };
 }

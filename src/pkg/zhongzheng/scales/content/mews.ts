@@ -1,7 +1,6 @@
 // Content of the modified early warning score.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Five bedside observations, summed into three risk grades for transfer decisions. */
@@ -34,36 +33,36 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem(
+      choiceItem(
         "mewsHeartRate",
+        "single",
         "1. 心率（次/分）",
         options([0, "≤40", 2], [1, "41~50", 1], [2, "51~100", 0], [3, "101~110", 1], [4, "111~129", 2], [5, "≥130", 3]),
-        ["≤40计2分，41~50计1分，51~100计0分，101~110计1分，111~129计2分，≥130计3分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["≤40计2分，41~50计1分，51~100计0分，101~110计1分，111~129计2分，≥130计3分。"] }),
+      choiceItem(
         "mewsSbp",
+        "single",
         "2. 收缩压（mmHg）",
         options([0, "≤70", 3], [1, "71~80", 2], [2, "81~100", 1], [3, "101~199", 0], [4, "≥200", 2]),
-        ["≤70计3分，71~80计2分，81~100计1分，101~199计0分，≥200计2分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["≤70计3分，71~80计2分，81~100计1分，101~199计0分，≥200计2分。"] }),
+      choiceItem(
         "mewsTemp",
+        "single",
         "3. 体温（℃）",
         options([0, "<35.0", 2], [1, "35.0~38.4", 0], [2, "≥38.5", 2]),
-        ["<35.0计2分，35.0~38.4计0分，≥38.5计2分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["<35.0计2分，35.0~38.4计0分，≥38.5计2分。"] }),
+      choiceItem(
         "mewsResp",
+        "single",
         "4. 呼吸频率（次/分）",
         options([0, "<9", 2], [1, "9~14", 0], [2, "15~20", 1], [3, "21~29", 2], [4, "≥30", 3]),
-        ["<9计2分，9~14计0分，15~20计1分，21~29计2分，≥30计3分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["<9计2分，9~14计0分，15~20计1分，21~29计2分，≥30计3分。"] }),
+      choiceItem(
         "mewsConsciousness",
+        "single",
         "5. 意识",
         options([0, "清醒", 0], [1, "对声音有反应", 1], [2, "对疼痛有反应", 2], [3, "无反应", 3]),
-        ["清醒计0分，对声音有反应计1分，对疼痛有反应计2分，无反应计3分。"],
-      ),
+        { scoringPoints: ["清醒计0分，对声音有反应计1分，对疼痛有反应计2分，无反应计3分。"] }),
     ],
   };
 }

@@ -1,6 +1,6 @@
 // Content of the Murray lung injury score: three or four parameter scores averaged, compliance by the control item.
 
-import { scoredLabels } from "../../../../scales/helpers/content";
+import { ordinalOptions } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Murray score in three grades; compliance counts only when it was measured. */
@@ -56,7 +56,7 @@ export function content(): PlainDefinition {
         type: "single",
         title: "2. 胸片肺泡实变",
         required: true,
-        options: scoredLabels(["无肺泡实变（0 分）", "累及 1 个象限（1 分）", "累及 2 个象限（2 分）", "累及 3 个象限（3 分）", "累及 4 个象限（4 分）"]),
+        options: ordinalOptions(["无肺泡实变（0 分）", "累及 1 个象限（1 分）", "累及 2 个象限（2 分）", "累及 3 个象限（3 分）", "累及 4 个象限（4 分）"]),
         scoringPoints: ["按胸片肺泡实变累及的象限数评分"],
       },
       {
@@ -64,7 +64,7 @@ export function content(): PlainDefinition {
         type: "single",
         title: "3. 低氧血症（PaO2/FiO2）",
         required: true,
-        options: scoredLabels(["≥300 mmHg（0 分）", "225～299 mmHg（1 分）", "175～224 mmHg（2 分）", "100～174 mmHg（3 分）", "<100 mmHg（4 分）"]),
+        options: ordinalOptions(["≥300 mmHg（0 分）", "225～299 mmHg（1 分）", "175～224 mmHg（2 分）", "100～174 mmHg（3 分）", "<100 mmHg（4 分）"]),
         scoringPoints: ["按动脉血氧分压与吸入氧浓度之比评分"],
       },
       {
@@ -72,7 +72,7 @@ export function content(): PlainDefinition {
         type: "single",
         title: "4. 呼气末正压（PEEP）",
         required: true,
-        options: scoredLabels(["≤5 cmH2O（0 分）", "6～8 cmH2O（1 分）", "9～11 cmH2O（2 分）", "12～14 cmH2O（3 分）", "≥15 cmH2O（4 分）"]),
+        options: ordinalOptions(["≤5 cmH2O（0 分）", "6～8 cmH2O（1 分）", "9～11 cmH2O（2 分）", "12～14 cmH2O（3 分）", "≥15 cmH2O（4 分）"]),
         scoringPoints: ["按当前呼吸机设置的 PEEP 评分"],
       },
       {
@@ -81,7 +81,7 @@ export function content(): PlainDefinition {
         title: "5. 呼吸系统顺应性",
         required: true,
         hideWhen: { questionId: "mlisComplianceMeasured", equals: 0 },
-        options: scoredLabels(["≥80 mL/cmH2O（0 分）", "60～79 mL/cmH2O（1 分）", "40～59 mL/cmH2O（2 分）", "20～39 mL/cmH2O（3 分）", "≤19 mL/cmH2O（4 分）"]),
+        options: ordinalOptions(["≥80 mL/cmH2O（0 分）", "60～79 mL/cmH2O（1 分）", "40～59 mL/cmH2O（2 分）", "20～39 mL/cmH2O（3 分）", "≤19 mL/cmH2O（4 分）"]),
         scoringPoints: ["仅在已测定顺应性时评分"],
       },
     ],

@@ -1,7 +1,6 @@
 // Content of the mini nutritional assessment: six screening items, then twelve general-assessment items.
 
-import { ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { choiceItem, graded, options, ORANGE, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { Condition, PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The six screening items, in record order. */
@@ -102,127 +101,114 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem(
+      choiceItem(
         "mnaIntake",
+        "single",
         "1. 过去3个月内是否因食欲下降、消化问题、咀嚼或吞咽困难而摄食减少？",
         options([0, "食欲严重下降", 0], [1, "食欲中度下降", 1], [2, "食欲正常", 2]),
-        ["食欲严重下降计0分，中度下降计1分，正常计2分。", "可询问患者或照护者近3个月的进食量变化。"],
-        { sectionTitle: "筛查（第1~6项）" },
-      ),
-      singleItem(
+        { scoringPoints: ["食欲严重下降计0分，中度下降计1分，正常计2分。", "可询问患者或照护者近3个月的进食量变化。"], sectionTitle: "筛查（第1~6项）" }),
+      choiceItem(
         "mnaWeightLoss",
+        "single",
         "2. 过去3个月内体重下降情况",
         options([0, "下降大于3 kg", 0], [1, "不知道", 1], [2, "下降1~3 kg", 2], [3, "无体重下降", 3]),
-        ["下降>3 kg计0分，不知道计1分，下降1~3 kg计2分，无下降计3分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["下降>3 kg计0分，不知道计1分，下降1~3 kg计2分，无下降计3分。"] }),
+      choiceItem(
         "mnaMobility",
+        "single",
         "3. 活动能力",
         options([0, "卧床或坐轮椅", 0], [1, "能离床或离椅，但不能外出", 1], [2, "能外出活动", 2]),
-        ["卧床或坐轮椅计0分，能离床或离椅但不能外出计1分，能外出计2分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["卧床或坐轮椅计0分，能离床或离椅但不能外出计1分，能外出计2分。"] }),
+      choiceItem(
         "mnaStress",
+        "single",
         "4. 过去3个月内是否有心理应激或急性疾病？",
         options([0, "是", 0], [1, "否", 2]),
-        ["有计0分，无计2分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["有计0分，无计2分。"] }),
+      choiceItem(
         "mnaNeuro",
+        "single",
         "5. 神经精神问题",
         options([0, "严重痴呆或抑郁", 0], [1, "轻度痴呆", 1], [2, "无神经精神问题", 2]),
-        ["严重痴呆或抑郁计0分，轻度痴呆计1分，无问题计2分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["严重痴呆或抑郁计0分，轻度痴呆计1分，无问题计2分。"] }),
+      choiceItem(
         "mnaBmi",
+        "single",
         "6. 体重指数（BMI，kg/m²）",
         options([0, "BMI<19", 0], [1, "19≤BMI<21", 1], [2, "21≤BMI<23", 2], [3, "BMI≥23", 3]),
-        ["BMI=体重（kg）÷身高（m）²，请自行计算后选择。", "<19计0分，19~<21计1分，21~<23计2分，≥23计3分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["BMI=体重（kg）÷身高（m）²，请自行计算后选择。", "<19计0分，19~<21计1分，21~<23计2分，≥23计3分。"] }),
+      choiceItem(
         "mnaIndependent",
+        "single",
         "7. 是否独立生活（不住护理院或医院）？",
-        options([0, "否", 0], [1, "是", 1]),
-        ["否计0分，是计1分。"],
-        { hideWhen: screeningNormal(), sectionTitle: "一般评估（第7~18项）" },
-      ),
-      singleItem(
+        yesNo(1),
+        { scoringPoints: ["否计0分，是计1分。"], hideWhen: screeningNormal(), sectionTitle: "一般评估（第7~18项）" }),
+      choiceItem(
         "mnaDrugs",
+        "single",
         "8. 每日是否服用3种以上处方药？",
         options([0, "否", 1], [1, "是", 0]),
-        ["是计0分，否计1分。"],
-        { hideWhen: screeningNormal() },
-      ),
-      singleItem(
+        { scoringPoints: ["是计0分，否计1分。"], hideWhen: screeningNormal() }),
+      choiceItem(
         "mnaUlcer",
+        "single",
         "9. 是否有压疮或皮肤溃疡？",
         options([0, "否", 1], [1, "是", 0]),
-        ["是计0分，否计1分。"],
-        { hideWhen: screeningNormal() },
-      ),
-      singleItem(
+        { scoringPoints: ["是计0分，否计1分。"], hideWhen: screeningNormal() }),
+      choiceItem(
         "mnaMeals",
+        "single",
         "10. 每日可吃几餐完整的饭？",
         options([0, "1餐", 0], [1, "2餐", 1], [2, "3餐", 2]),
-        ["1餐计0分，2餐计1分，3餐计2分。"],
-        { hideWhen: screeningNormal() },
-      ),
-      singleItem(
+        { scoringPoints: ["1餐计0分，2餐计1分，3餐计2分。"], hideWhen: screeningNormal() }),
+      choiceItem(
         "mnaProtein",
+        "single",
         "11. 蛋白质摄入：以下标志中回答“是”的个数（每日至少1份奶制品；每周2份以上豆类或蛋类；每日吃肉、鱼或禽类）",
         options([0, "0~1个“是”", 0], [1, "2个“是”", 0.5], [2, "3个“是”", 1]),
-        ["0~1个是计0分，2个是计0.5分，3个是计1分。"],
-        { hideWhen: screeningNormal() },
-      ),
-      singleItem(
+        { scoringPoints: ["0~1个是计0分，2个是计0.5分，3个是计1分。"], hideWhen: screeningNormal() }),
+      choiceItem(
         "mnaFruitVeg",
+        "single",
         "12. 每日是否吃2份以上水果或蔬菜？",
-        options([0, "否", 0], [1, "是", 1]),
-        ["否计0分，是计1分。"],
-        { hideWhen: screeningNormal() },
-      ),
-      singleItem(
+        yesNo(1),
+        { scoringPoints: ["否计0分，是计1分。"], hideWhen: screeningNormal() }),
+      choiceItem(
         "mnaFluid",
+        "single",
         "13. 每日饮水量（水、果汁、咖啡、茶、牛奶等，按杯计）",
         options([0, "少于3杯", 0], [1, "3~5杯", 0.5], [2, "多于5杯", 1]),
-        ["<3杯计0分，3~5杯计0.5分，>5杯计1分。"],
-        { hideWhen: screeningNormal() },
-      ),
-      singleItem(
+        { scoringPoints: ["<3杯计0分，3~5杯计0.5分，>5杯计1分。"], hideWhen: screeningNormal() }),
+      choiceItem(
         "mnaFeeding",
+        "single",
         "14. 进食方式",
         options([0, "无法独立进食", 0], [1, "可自行进食但稍有困难", 1], [2, "可自行进食且无困难", 2]),
-        ["需他人协助计0分，自行进食稍有困难计1分，无困难计2分。"],
-        { hideWhen: screeningNormal() },
-      ),
-      singleItem(
+        { scoringPoints: ["需他人协助计0分，自行进食稍有困难计1分，无困难计2分。"], hideWhen: screeningNormal() }),
+      choiceItem(
         "mnaSelfNutrition",
+        "single",
         "15. 自我评价营养状况",
         options([0, "严重营养不良", 0], [1, "中度营养不良或不清楚", 1], [2, "营养良好", 2]),
-        ["严重营养不良计0分，中度营养不良或不清楚计1分，营养良好计2分。"],
-        { hideWhen: screeningNormal() },
-      ),
-      singleItem(
+        { scoringPoints: ["严重营养不良计0分，中度营养不良或不清楚计1分，营养良好计2分。"], hideWhen: screeningNormal() }),
+      choiceItem(
         "mnaSelfHealth",
+        "single",
         "16. 与同龄人相比，自我评价健康状况",
         options([0, "不太好", 0], [1, "不知道", 0.5], [2, "一样好", 1], [3, "更好", 2]),
-        ["不太好计0分，不知道计0.5分，一样好计1分，更好计2分。"],
-        { hideWhen: screeningNormal() },
-      ),
-      singleItem(
+        { scoringPoints: ["不太好计0分，不知道计0.5分，一样好计1分，更好计2分。"], hideWhen: screeningNormal() }),
+      choiceItem(
         "mnaMac",
+        "single",
         "17. 上臂围（MAC，cm）",
         options([0, "MAC<21", 0], [1, "21≤MAC≤22", 0.5], [2, "MAC>22", 1]),
-        ["<21 cm计0分，21~22 cm（含22 cm）计0.5分，>22 cm计1分。", "在非利手上臂中点测量。"],
-        { hideWhen: screeningNormal() },
-      ),
-      singleItem(
+        { scoringPoints: ["<21 cm计0分，21~22 cm（含22 cm）计0.5分，>22 cm计1分。", "在非利手上臂中点测量。"], hideWhen: screeningNormal() }),
+      choiceItem(
         "mnaCalf",
+        "single",
         "18. 小腿围（CC，cm）",
         options([0, "CC<31", 0], [1, "CC≥31", 1]),
-        ["<31 cm计0分，≥31 cm计1分。", "在小腿最粗处测量。"],
-        { hideWhen: screeningNormal() },
-      ),
+        { scoringPoints: ["<31 cm计0分，≥31 cm计1分。", "在小腿最粗处测量。"], hideWhen: screeningNormal() }),
     ],
   };
 }

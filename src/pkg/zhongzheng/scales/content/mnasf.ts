@@ -1,7 +1,6 @@
 // Content of the short-form mini nutritional assessment.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { choiceItem, graded, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The six screening items of the mini nutritional assessment, read against a threshold of 11. */
@@ -34,42 +33,42 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem(
+      choiceItem(
         "mnasfIntake",
+        "single",
         "1. 过去3个月内是否因食欲下降、消化问题、咀嚼或吞咽困难而摄食减少？",
         options([0, "摄食严重减少", 0], [1, "摄食中度减少", 1], [2, "摄食未减少", 2]),
-        ["严重减少计0分，中度减少计1分，未减少计2分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["严重减少计0分，中度减少计1分，未减少计2分。"] }),
+      choiceItem(
         "mnasfWeightLoss",
+        "single",
         "2. 过去3个月内体重下降情况",
         options([0, "下降大于3 kg", 0], [1, "不知道", 1], [2, "下降1~3 kg", 2], [3, "无体重下降", 3]),
-        ["下降>3 kg计0分，不知道计1分，下降1~3 kg计2分，无下降计3分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["下降>3 kg计0分，不知道计1分，下降1~3 kg计2分，无下降计3分。"] }),
+      choiceItem(
         "mnasfMobility",
+        "single",
         "3. 活动能力",
         options([0, "卧床或坐轮椅", 0], [1, "能离床或离开轮椅，但不能外出", 1], [2, "能外出活动", 2]),
-        ["卧床或坐轮椅计0分，能离床但不能外出计1分，能外出计2分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["卧床或坐轮椅计0分，能离床但不能外出计1分，能外出计2分。"] }),
+      choiceItem(
         "mnasfStress",
+        "single",
         "4. 过去3个月内是否有心理创伤或急性疾病？",
         options([0, "是", 0], [1, "否", 2]),
-        ["有计0分，无计2分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["有计0分，无计2分。"] }),
+      choiceItem(
         "mnasfNeuro",
+        "single",
         "5. 神经精神问题",
         options([0, "严重痴呆或抑郁", 0], [1, "轻度痴呆", 1], [2, "无神经精神问题", 2]),
-        ["严重痴呆或抑郁计0分，轻度痴呆计1分，无问题计2分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["严重痴呆或抑郁计0分，轻度痴呆计1分，无问题计2分。"] }),
+      choiceItem(
         "mnasfBmi",
+        "single",
         "6. 体重指数（BMI，kg/m²）",
         options([0, "BMI<19", 0], [1, "19≤BMI<21", 1], [2, "21≤BMI<23", 2], [3, "BMI≥23", 3]),
-        ["<19计0分，19~<21计1分，21~<23计2分，≥23计3分。"],
-      ),
+        { scoringPoints: ["<19计0分，19~<21计1分，21~<23计2分，≥23计3分。"] }),
     ],
   };
 }

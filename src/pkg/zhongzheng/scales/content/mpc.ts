@@ -1,7 +1,6 @@
 // Content of the catheter-related bloodstream infection risk score for peripherally inserted central catheters.
 
-import { AMBER, ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem, yesNo } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, options, ORANGE, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Six patient and catheter factors; each total up to six has a band of its own. */
@@ -43,12 +42,12 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("mpcHematologicCancer", "1. 血液系统肿瘤（既往或现患）", yesNo(3), ["无计0分，有计3分。"]),
-      singleItem("mpcClabsiHistory", "2. 近3个月内发生过导管相关血流感染", yesNo(2), ["无计0分，有计2分。"]),
-      singleItem("mpcChemotherapy", "3. 正在接受肿瘤化疗", yesNo(2), ["否计0分，是计2分。"]),
-      singleItem("mpcLumens", "4. 导管管腔数", options([0, "单腔", 0], [1, "多腔", 1]), ["单腔计0分，多腔计1分。"]),
-      singleItem("mpcCoexistingCvc", "5. 同时留置其他中心静脉导管", yesNo(1), ["无计0分，有计1分。"]),
-      singleItem("mpcTpn", "6. 经该导管输注肠外营养", yesNo(1), ["否计0分，是计1分。"]),
+      choiceItem("mpcHematologicCancer", "single", "1. 血液系统肿瘤（既往或现患）", yesNo(3), { scoringPoints: ["无计0分，有计3分。"] }),
+      choiceItem("mpcClabsiHistory", "single", "2. 近3个月内发生过导管相关血流感染", yesNo(2), { scoringPoints: ["无计0分，有计2分。"] }),
+      choiceItem("mpcChemotherapy", "single", "3. 正在接受肿瘤化疗", yesNo(2), { scoringPoints: ["否计0分，是计2分。"] }),
+      choiceItem("mpcLumens", "single", "4. 导管管腔数", options([0, "单腔", 0], [1, "多腔", 1]), { scoringPoints: ["单腔计0分，多腔计1分。"] }),
+      choiceItem("mpcCoexistingCvc", "single", "5. 同时留置其他中心静脉导管", yesNo(1), { scoringPoints: ["无计0分，有计1分。"] }),
+      choiceItem("mpcTpn", "single", "6. 经该导管输注肠外营养", yesNo(1), { scoringPoints: ["否计0分，是计1分。"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the national early warning score.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, options, RED, TEAL, yesFirst } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Seven observations with a two-level consciousness item and one saturation scale. */
@@ -35,48 +34,48 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem(
+      choiceItem(
         "newsHeartRate",
+        "single",
         "1. 心率（次/分）",
         options([0, "≤40", 3], [1, "41~50", 1], [2, "51~90", 0], [3, "91~110", 1], [4, "111~130", 2], [5, ">130", 3]),
-        ["≤40计3分，41~50计1分，51~90计0分，91~110计1分，111~130计2分，>130计3分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["≤40计3分，41~50计1分，51~90计0分，91~110计1分，111~130计2分，>130计3分。"] }),
+      choiceItem(
         "newsSystolicBP",
+        "single",
         "2. 收缩压（mmHg）",
         options([0, "≤90", 3], [1, "91~100", 2], [2, "101~110", 1], [3, "111~219", 0], [4, "≥220", 3]),
-        ["≤90计3分，91~100计2分，101~110计1分，111~219计0分，≥220计3分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["≤90计3分，91~100计2分，101~110计1分，111~219计0分，≥220计3分。"] }),
+      choiceItem(
         "newsTemp",
+        "single",
         "3. 体温（℃）",
         options([0, "≤35.0", 3], [1, "35.1~36.0", 1], [2, "36.1~38.0", 0], [3, "38.1~39.0", 1], [4, "≥39.1", 2]),
-        ["≤35.0计3分，35.1~36.0计1分，36.1~38.0计0分，38.1~39.0计1分，≥39.1计2分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["≤35.0计3分，35.1~36.0计1分，36.1~38.0计0分，38.1~39.0计1分，≥39.1计2分。"] }),
+      choiceItem(
         "newsRespRate",
+        "single",
         "4. 呼吸频率（次/分）",
         options([0, "≤8", 3], [1, "9~11", 1], [2, "12~20", 0], [3, "21~24", 2], [4, "≥25", 3]),
-        ["≤8计3分，9~11计1分，12~20计0分，21~24计2分，≥25计3分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["≤8计3分，9~11计1分，12~20计0分，21~24计2分，≥25计3分。"] }),
+      choiceItem(
         "newsSpO2",
+        "single",
         "5. 血氧饱和度（%）",
         options([0, "≤91", 3], [1, "92~93", 2], [2, "94~95", 1], [3, "≥96", 0]),
-        ["≤91计3分，92~93计2分，94~95计1分，≥96计0分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["≤91计3分，92~93计2分，94~95计1分，≥96计0分。"] }),
+      choiceItem(
         "newsOxygenTherapy",
+        "single",
         "6. 测量血氧饱和度时是否吸氧",
-        options([0, "是", 2], [1, "否", 0]),
-        ["吸氧计2分，未吸氧计0分。"],
-      ),
-      singleItem(
+        yesFirst(2, { yes: 0, no: 1 }),
+        { scoringPoints: ["吸氧计2分，未吸氧计0分。"] }),
+      choiceItem(
         "newsConsciousness",
+        "single",
         "7. 意识",
         options([0, "清醒", 0], [1, "对声音或疼痛有反应，或无反应", 3]),
-        ["清醒计0分；对声音或疼痛有反应、或无反应计3分。"],
-      ),
+        { scoringPoints: ["清醒计0分；对声音或疼痛有反应、或无反应计3分。"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the nutrition risk screening, final screening part.
 
-import { ORANGE, TEAL } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
+import { choiceItem, graded, oneBand, options, ORANGE, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Disease severity, impaired nutritional status and age, each shown, and their total. */
@@ -18,9 +17,9 @@ export function content(): PlainDefinition {
       "用于住院成人患者的营养风险筛查（最终筛查部分）。疾病严重程度评分、营养状态受损评分与年龄评分相加为总分（0~7分），≥3分提示存在营养风险。入院24~48小时内完成。",
     scoring: {
       dimensions: [
-        dimension("疾病严重程度", ["nrs2002Disease"], [band(0, 3, "疾病严重程度", TEAL)]),
-        dimension("营养状态受损", ["nrs2002Nutrition"], [band(0, 3, "营养状态受损", TEAL)]),
-        dimension("年龄", ["nrs2002Age"], [band(0, 1, "年龄", TEAL)]),
+        oneBand("疾病严重程度", ["nrs2002Disease"], 0, 3, "疾病严重程度"),
+        oneBand("营养状态受损", ["nrs2002Nutrition"], 0, 3, "营养状态受损"),
+        oneBand("年龄", ["nrs2002Age"], 0, 1, "年龄"),
         graded("NRS 2002总分", ["nrs2002Disease", "nrs2002Nutrition", "nrs2002Age"], [
           [0, 2, "无营养风险", TEAL, "NRS 2002<3分，暂无营养风险，请每周复查一次。"],
           [3, 7, "有营养风险", ORANGE, "NRS 2002≥3分，存在营养风险，请通知医生及营养师，制定营养支持计划。"],
@@ -40,8 +39,9 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem(
+      choiceItem(
         "nrs2002Disease",
+        "single",
         "1. 疾病严重程度（取符合的最高一项）",
         options(
           [0, "营养需要量正常", 0],
@@ -49,10 +49,10 @@ export function content(): PlainDefinition {
           [2, "营养需要量中度增加：腹部大手术、脑卒中、重症肺炎、血液系统恶性肿瘤", 2],
           [3, "营养需要量重度增加：颅脑损伤、骨髓移植、APACHE II>10分的重症监护患者", 3],
         ),
-        ["无以上情况计0分，轻度1分，中度2分，重度3分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["无以上情况计0分，轻度1分，中度2分，重度3分。"] }),
+      choiceItem(
         "nrs2002Nutrition",
+        "single",
         "2. 营养状态受损（取符合的最高一项）",
         options(
           [0, "营养状态正常", 0],
@@ -60,9 +60,8 @@ export function content(): PlainDefinition {
           [2, "中度：2个月内体重下降>5%，或BMI 18.5~20.5且一般情况差，或近1周进食量为需要量的25%~50%", 2],
           [3, "重度：1个月内体重下降>5%（或3个月内>15%），或BMI<18.5且一般情况差，或近1周进食量为需要量的0~25%", 3],
         ),
-        ["正常计0分，轻度1分，中度2分，重度3分。"],
-      ),
-      singleItem("nrs2002Age", "3. 年龄", options([0, "<70岁", 0], [1, "≥70岁", 1]), ["<70岁计0分，≥70岁计1分。"]),
+        { scoringPoints: ["正常计0分，轻度1分，中度2分，重度3分。"] }),
+      choiceItem("nrs2002Age", "single", "3. 年龄", options([0, "<70岁", 0], [1, "≥70岁", 1]), { scoringPoints: ["<70岁计0分，≥70岁计1分。"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the paediatric critical illness score: ten items scored 4, 6 or 10.
 
-import { ORANGE, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { choiceItem, graded, options, ORANGE, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Ten vital-sign, blood and gut items; each option names its criteria for infants and for older children. */
@@ -56,82 +55,82 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem(
+      choiceItem(
         "pcisHeartRate",
+        "single",
         "1. 心率（次/分）",
         options(
           [0, "<1岁：<80或>180；≥1岁：<60或>160", 4],
           [1, "<1岁：80~100或160~180；≥1岁：60~80或140~160", 6],
           [2, "其余（正常范围）", 10],
         ),
-        ["按患儿年龄选用对应标准。"],
-      ),
-      singleItem(
+        { scoringPoints: ["按患儿年龄选用对应标准。"] }),
+      choiceItem(
         "pcisSbp",
+        "single",
         "2. 收缩压（mmHg）",
         options(
           [0, "<1岁：<55或>130；≥1岁：<65或>150", 4],
           [1, "<1岁：55~65或100~130；≥1岁：65~75或130~150", 6],
           [2, "其余（正常范围）", 10],
         ),
-        ["按患儿年龄选用对应标准；1 kPa≈7.5 mmHg。"],
-      ),
-      singleItem(
+        { scoringPoints: ["按患儿年龄选用对应标准；1 kPa≈7.5 mmHg。"] }),
+      choiceItem(
         "pcisResp",
+        "single",
         "3. 呼吸（次/分）",
         options(
           [0, "<1岁：<20或>70；≥1岁：<15或>60；或明显节律不齐", 4],
           [1, "<1岁：20~25或40~70；≥1岁：15~20或35~60", 6],
           [2, "其余（正常范围）", 10],
         ),
-        ["按患儿年龄选用对应标准。"],
-      ),
-      singleItem(
+        { scoringPoints: ["按患儿年龄选用对应标准。"] }),
+      choiceItem(
         "pcisPao2",
+        "single",
         "4. 动脉血氧分压PaO₂（mmHg）",
         options([0, "<50", 4], [1, "50~70", 6], [2, "其余（>70）", 10]),
-        ["<50 mmHg（6.7 kPa）计4分，50~70 mmHg（6.7~9.3 kPa）计6分，其余计10分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["<50 mmHg（6.7 kPa）计4分，50~70 mmHg（6.7~9.3 kPa）计6分，其余计10分。"] }),
+      choiceItem(
         "pcisPh",
+        "single",
         "5. 动脉血pH",
         options([0, "<7.25或>7.55", 4], [1, "7.25~7.30或7.50~7.55", 6], [2, "其余（7.31~7.49）", 10]),
-        ["<7.25或>7.55计4分，7.25~7.30或7.50~7.55计6分，其余计10分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["<7.25或>7.55计4分，7.25~7.30或7.50~7.55计6分，其余计10分。"] }),
+      choiceItem(
         "pcisSodium",
+        "single",
         "6. 血钠（mmol/L）",
         options([0, "<120或>160", 4], [1, "120~130或150~160", 6], [2, "其余（131~149）", 10]),
-        ["<120或>160计4分，120~130或150~160计6分，其余计10分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["<120或>160计4分，120~130或150~160计6分，其余计10分。"] }),
+      choiceItem(
         "pcisPotassium",
+        "single",
         "7. 血钾（mmol/L）",
         options([0, "<3.0或>6.5", 4], [1, "3.0~3.5或5.5~6.5", 6], [2, "其余（3.6~5.4）", 10]),
-        ["<3.0或>6.5计4分，3.0~3.5或5.5~6.5计6分，其余计10分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["<3.0或>6.5计4分，3.0~3.5或5.5~6.5计6分，其余计10分。"] }),
+      choiceItem(
         "pcisRenal",
+        "single",
         "8. 肾功能：血肌酐或尿素氮",
         options(
           [0, "血肌酐>159 μmol/L（>1.8 mg/dL），或尿素氮>14.3 mmol/L（>40 mg/dL）", 4],
           [1, "血肌酐106~159 μmol/L（1.2~1.8 mg/dL），或尿素氮7.1~14.3 mmol/L（20~40 mg/dL）", 6],
           [2, "其余（正常范围）", 10],
         ),
-        ["血肌酐与尿素氮任选一项检测值，取计分较低者。"],
-      ),
-      singleItem(
+        { scoringPoints: ["血肌酐与尿素氮任选一项检测值，取计分较低者。"] }),
+      choiceItem(
         "pcisHemoglobin",
+        "single",
         "9. 血红蛋白（g/L）",
         options([0, "<60", 4], [1, "60~90", 6], [2, "其余（>90）", 10]),
-        ["<60计4分，60~90计6分，其余计10分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["<60计4分，60~90计6分，其余计10分。"] }),
+      choiceItem(
         "pcisGut",
+        "single",
         "10. 胃肠系统",
         options([0, "应激性溃疡出血及肠麻痹", 4], [1, "应激性溃疡出血", 6], [2, "其余（无上述表现）", 10]),
-        ["应激性溃疡出血伴肠麻痹计4分，仅应激性溃疡出血计6分，其余计10分。"],
-      ),
+        { scoringPoints: ["应激性溃疡出血伴肠麻痹计4分，仅应激性溃疡出血计6分，其余计10分。"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the prehospital index for field triage of trauma patients.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { choiceItem, graded, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Four physiological signs and a penetrating chest or abdominal injury, summed into minor or major trauma. */
@@ -33,36 +32,36 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem(
+      choiceItem(
         "phiSbp",
+        "single",
         "1. 收缩压（mmHg）",
         options([0, ">100", 0], [1, "86~100", 1], [2, "75~85", 2], [3, "0~74", 5]),
-        [">100计0分，86~100计1分，75~85计2分，0~74计5分。"],
-      ),
-      singleItem(
+        { scoringPoints: [">100计0分，86~100计1分，75~85计2分，0~74计5分。"] }),
+      choiceItem(
         "phiPulse",
+        "single",
         "2. 脉搏（次/分）",
         options([0, "51~119", 0], [1, "≥120", 3], [2, "≤50", 5]),
-        ["51~119计0分，≥120计3分，≤50计5分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["51~119计0分，≥120计3分，≤50计5分。"] }),
+      choiceItem(
         "phiResp",
+        "single",
         "3. 呼吸",
         options([0, "正常", 0], [1, "费力或表浅", 3], [2, "<10次/分或需气管插管", 5]),
-        ["正常计0分，费力或表浅计3分，<10次/分或需插管计5分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["正常计0分，费力或表浅计3分，<10次/分或需插管计5分。"] }),
+      choiceItem(
         "phiConsciousness",
+        "single",
         "4. 意识",
         options([0, "正常", 0], [1, "意识模糊或烦躁", 3], [2, "言语无法理解", 5]),
-        ["正常计0分，模糊或烦躁计3分，言语无法理解计5分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["正常计0分，模糊或烦躁计3分，言语无法理解计5分。"] }),
+      choiceItem(
         "phiPenetrating",
+        "single",
         "5. 胸部或腹部穿透伤",
         options([0, "无", 0], [1, "有", 4]),
-        ["无计0分，有计4分。"],
-      ),
+        { scoringPoints: ["无计0分，有计4分。"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the quick sequential organ failure assessment.
 
-import { RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, singleItem, yesNo } from "../../../../scales/helpers/content";
+import { choiceItem, graded, RED, TEAL, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Three bedside criteria, one point each; two or more flag a high risk. */
@@ -33,9 +32,9 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("qsofaResp", "1. 呼吸频率≥22次/分", yesNo(1), ["否计0分，是计1分。"]),
-      singleItem("qsofaMentation", "2. 意识改变（GCS<15分）", yesNo(1), ["无计0分，有计1分。"]),
-      singleItem("qsofaSbp", "3. 收缩压≤100 mmHg", yesNo(1), ["否计0分，是计1分。"]),
+      choiceItem("qsofaResp", "single", "1. 呼吸频率≥22次/分", yesNo(1), { scoringPoints: ["否计0分，是计1分。"] }),
+      choiceItem("qsofaMentation", "single", "2. 意识改变（GCS<15分）", yesNo(1), { scoringPoints: ["无计0分，有计1分。"] }),
+      choiceItem("qsofaSbp", "single", "3. 收缩压≤100 mmHg", yesNo(1), { scoringPoints: ["否计0分，是计1分。"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the rapid emergency medicine score.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { choiceItem, graded, options, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** The rapid acute physiology items with age and oxygen saturation added. */
@@ -35,42 +34,42 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem(
+      choiceItem(
         "remsAge",
+        "single",
         "1. 年龄（岁）",
         options([0, "<45", 0], [1, "45~54", 2], [2, "55~64", 3], [3, "65~74", 5], [4, ">74", 6]),
-        ["<45岁计0分，45~54岁计2分，55~64岁计3分，65~74岁计5分，>74岁计6分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["<45岁计0分，45~54岁计2分，55~64岁计3分，65~74岁计5分，>74岁计6分。"] }),
+      choiceItem(
         "remsMap",
+        "single",
         "2. 平均动脉压（mmHg）",
         options([0, "≤49", 4], [1, "50~69", 2], [2, "70~109", 0], [3, "110~129", 2], [4, "130~159", 3], [5, "≥160", 4]),
-        ["≤49计4分，50~69计2分，70~109计0分，110~129计2分，130~159计3分，≥160计4分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["≤49计4分，50~69计2分，70~109计0分，110~129计2分，130~159计3分，≥160计4分。"] }),
+      choiceItem(
         "remsPulse",
+        "single",
         "3. 脉搏（次/分）",
         options([0, "≤39", 4], [1, "40~54", 3], [2, "55~69", 2], [3, "70~109", 0], [4, "110~139", 2], [5, "140~179", 3], [6, "≥180", 4]),
-        ["≤39计4分，40~54计3分，55~69计2分，70~109计0分，110~139计2分，140~179计3分，≥180计4分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["≤39计4分，40~54计3分，55~69计2分，70~109计0分，110~139计2分，140~179计3分，≥180计4分。"] }),
+      choiceItem(
         "remsResp",
+        "single",
         "4. 呼吸频率（次/分）",
         options([0, "≤5", 4], [1, "6~9", 2], [2, "10~11", 1], [3, "12~24", 0], [4, "25~34", 1], [5, "35~49", 3], [6, "≥50", 4]),
-        ["≤5计4分，6~9计2分，10~11计1分，12~24计0分，25~34计1分，35~49计3分，≥50计4分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["≤5计4分，6~9计2分，10~11计1分，12~24计0分，25~34计1分，35~49计3分，≥50计4分。"] }),
+      choiceItem(
         "remsSpo2",
+        "single",
         "5. 血氧饱和度（%）",
         options([0, "<75", 4], [1, "75~85", 3], [2, "86~89", 1], [3, ">89", 0]),
-        ["<75计4分，75~85计3分，86~89计1分，>89计0分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["<75计4分，75~85计3分，86~89计1分，>89计0分。"] }),
+      choiceItem(
         "remsGcs",
+        "single",
         "6. 格拉斯哥昏迷评分（GCS）",
         options([0, "14~15分", 0], [1, "11~13分", 1], [2, "8~10分", 2], [3, "5~7分", 3], [4, "3~4分", 4]),
-        ["14~15分计0分，11~13分计1分，8~10分计2分，5~7分计3分，3~4分计4分。"],
-      ),
+        { scoringPoints: ["14~15分计0分，11~13分计1分，8~10分计2分，5~7分计3分，3~4分计4分。"] }),
     ],
   };
 }

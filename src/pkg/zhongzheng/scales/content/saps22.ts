@@ -1,8 +1,6 @@
 // Content of the SAPS II variant: fifteen items whose options are valued by position, and the predicted in-hospital mortality.
 
-import { TEAL } from "../../../../scales/helpers/band-colors";
-import { positionalOptions } from "../../../../scales/helpers/question-builders";
-import { optionPoints } from "../../../../scales/helpers/rated-items";
+import { optionPoints, positionalOptions, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition, Question } from "../../../../utils/scale-engine/types";
 
 /** One item: ID, title, its options as `[label, points]` in value order, and an entry hint. */

@@ -1,7 +1,6 @@
 // Content of the severity-of-illness score for toxic epidermal necrolysis.
 
-import { AMBER, ORANGE, RED, TEAL, YELLOW } from "../../../../scales/helpers/band-colors";
-import { graded, singleItem, yesNo } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, ORANGE, RED, TEAL, YELLOW, yesNo } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Seven independent risk factors, one point each, read against the predicted mortality. */
@@ -43,13 +42,13 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem("scortenAge", "1. 年龄≥40岁", yesNo(1), ["否计0分，是计1分。"]),
-      singleItem("scortenMalignancy", "2. 合并恶性肿瘤（实体瘤或血液系统肿瘤）", yesNo(1), ["无计0分，有计1分。"]),
-      singleItem("scortenHeartRate", "3. 心率≥120次/分", yesNo(1), ["否计0分，是计1分。"]),
-      singleItem("scortenDetachment", "4. 第1天表皮剥脱面积>10%体表面积", yesNo(1), ["否计0分，是计1分。"]),
-      singleItem("scortenUrea", "5. 血尿素氮>10 mmol/L（28 mg/dL）", yesNo(1), ["否计0分，是计1分。"]),
-      singleItem("scortenBicarbonate", "6. 血清碳酸氢盐<20 mmol/L", yesNo(1), ["否计0分，是计1分。"]),
-      singleItem("scortenGlucose", "7. 血糖>14 mmol/L（252 mg/dL）", yesNo(1), ["否计0分，是计1分。"]),
+      choiceItem("scortenAge", "single", "1. 年龄≥40岁", yesNo(1), { scoringPoints: ["否计0分，是计1分。"] }),
+      choiceItem("scortenMalignancy", "single", "2. 合并恶性肿瘤（实体瘤或血液系统肿瘤）", yesNo(1), { scoringPoints: ["无计0分，有计1分。"] }),
+      choiceItem("scortenHeartRate", "single", "3. 心率≥120次/分", yesNo(1), { scoringPoints: ["否计0分，是计1分。"] }),
+      choiceItem("scortenDetachment", "single", "4. 第1天表皮剥脱面积>10%体表面积", yesNo(1), { scoringPoints: ["否计0分，是计1分。"] }),
+      choiceItem("scortenUrea", "single", "5. 血尿素氮>10 mmol/L（28 mg/dL）", yesNo(1), { scoringPoints: ["否计0分，是计1分。"] }),
+      choiceItem("scortenBicarbonate", "single", "6. 血清碳酸氢盐<20 mmol/L", yesNo(1), { scoringPoints: ["否计0分，是计1分。"] }),
+      choiceItem("scortenGlucose", "single", "7. 血糖>14 mmol/L（252 mg/dL）", yesNo(1), { scoringPoints: ["否计0分，是计1分。"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the sequential organ failure assessment: six organ scores and their total.
 
-import { AMBER, GREEN, ORANGE, RED, TEAL, YELLOW } from "../../../../scales/helpers/band-colors";
-import { band, dimension, graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, GREEN, oneBand, options, ORANGE, RED, TEAL, YELLOW } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Six organ systems graded 0 to 4, each shown, and their total read against the reported mortality. */
@@ -18,12 +17,12 @@ export function content(): PlainDefinition {
       "用于重症监护患者器官功能障碍程度的评估及动态监测，也用于脓毒症的诊断。呼吸、凝血、肝脏、心血管、中枢神经及肾脏6个系统各计0~4分，取24小时内最差值，相加为总分（0~24分），分值越高，器官功能障碍越重。",
     scoring: {
       dimensions: [
-        dimension("呼吸系统", ["sofaRespiration"], [band(0, 4, "呼吸系统评分", TEAL)]),
-        dimension("凝血系统", ["sofaCoagulation"], [band(0, 4, "凝血系统评分", TEAL)]),
-        dimension("肝脏", ["sofaLiver"], [band(0, 4, "肝脏评分", TEAL)]),
-        dimension("心血管系统", ["sofaCardiovascular"], [band(0, 4, "心血管系统评分", TEAL)]),
-        dimension("中枢神经系统", ["sofaCns"], [band(0, 4, "中枢神经系统评分", TEAL)]),
-        dimension("肾脏", ["sofaRenal"], [band(0, 4, "肾脏评分", TEAL)]),
+        oneBand("呼吸系统", ["sofaRespiration"], 0, 4, "呼吸系统评分"),
+        oneBand("凝血系统", ["sofaCoagulation"], 0, 4, "凝血系统评分"),
+        oneBand("肝脏", ["sofaLiver"], 0, 4, "肝脏评分"),
+        oneBand("心血管系统", ["sofaCardiovascular"], 0, 4, "心血管系统评分"),
+        oneBand("中枢神经系统", ["sofaCns"], 0, 4, "中枢神经系统评分"),
+        oneBand("肾脏", ["sofaRenal"], 0, 4, "肾脏评分"),
         graded(
           "SOFA总分",
           ["sofaRespiration", "sofaCoagulation", "sofaLiver", "sofaCardiovascular", "sofaCns", "sofaRenal"],
@@ -55,8 +54,9 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem(
+      choiceItem(
         "sofaRespiration",
+        "single",
         "1. 呼吸系统：PaO₂/FiO₂（mmHg）",
         options(
           [0, "≥400", 0],
@@ -65,16 +65,16 @@ export function content(): PlainDefinition {
           [3, "100~199且接受呼吸支持", 3],
           [4, "<100且接受呼吸支持", 4],
         ),
-        ["≥400计0分，300~399计1分，200~299计2分，<200且呼吸支持计3分，<100且呼吸支持计4分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["≥400计0分，300~399计1分，200~299计2分，<200且呼吸支持计3分，<100且呼吸支持计4分。"] }),
+      choiceItem(
         "sofaCoagulation",
+        "single",
         "2. 凝血系统：血小板（×10⁹/L）",
         options([0, "≥150", 0], [1, "100~149", 1], [2, "50~99", 2], [3, "20~49", 3], [4, "<20", 4]),
-        ["≥150计0分，100~149计1分，50~99计2分，20~49计3分，<20计4分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["≥150计0分，100~149计1分，50~99计2分，20~49计3分，<20计4分。"] }),
+      choiceItem(
         "sofaLiver",
+        "single",
         "3. 肝脏：总胆红素",
         options(
           [0, "<20 μmol/L（<1.2 mg/dL）", 0],
@@ -83,10 +83,10 @@ export function content(): PlainDefinition {
           [3, "102~204 μmol/L（6.0~11.9 mg/dL）", 3],
           [4, ">204 μmol/L（≥12.0 mg/dL）", 4],
         ),
-        ["<20计0分，20~32计1分，33~101计2分，102~204计3分，>204 μmol/L计4分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["<20计0分，20~32计1分，33~101计2分，102~204计3分，>204 μmol/L计4分。"] }),
+      choiceItem(
         "sofaCardiovascular",
+        "single",
         "4. 心血管系统：平均动脉压或血管活性药物（μg/(kg·min)）",
         options(
           [0, "MAP≥70 mmHg", 0],
@@ -95,16 +95,16 @@ export function content(): PlainDefinition {
           [3, "多巴胺>5，或肾上腺素≤0.1，或去甲肾上腺素≤0.1", 3],
           [4, "多巴胺>15，或肾上腺素>0.1，或去甲肾上腺素>0.1", 4],
         ),
-        ["按所用血管活性药物及剂量取最高一档；血管活性药物至少使用1小时。"],
-      ),
-      singleItem(
+        { scoringPoints: ["按所用血管活性药物及剂量取最高一档；血管活性药物至少使用1小时。"] }),
+      choiceItem(
         "sofaCns",
+        "single",
         "5. 中枢神经系统：格拉斯哥昏迷评分（GCS）",
         options([0, "15分", 0], [1, "13~14分", 1], [2, "10~12分", 2], [3, "6~9分", 3], [4, "<6分", 4]),
-        ["15分计0分，13~14分计1分，10~12分计2分，6~9分计3分，<6分计4分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["15分计0分，13~14分计1分，10~12分计2分，6~9分计3分，<6分计4分。"] }),
+      choiceItem(
         "sofaRenal",
+        "single",
         "6. 肾脏：血肌酐或尿量",
         options(
           [0, "血肌酐<110 μmol/L（<1.2 mg/dL）", 0],
@@ -113,8 +113,7 @@ export function content(): PlainDefinition {
           [3, "血肌酐300~440 μmol/L（3.5~4.9 mg/dL），或尿量<500 mL/d", 3],
           [4, "血肌酐>440 μmol/L（≥5.0 mg/dL），或尿量<200 mL/d", 4],
         ),
-        ["血肌酐与尿量取得分较高者。"],
-      ),
+        { scoringPoints: ["血肌酐与尿量取得分较高者。"] }),
     ],
   };
 }

@@ -1,7 +1,6 @@
 // Content of the trauma index for field triage.
 
-import { AMBER, RED, TEAL } from "../../../../scales/helpers/band-colors";
-import { graded, options, singleItem } from "../../../../scales/helpers/content";
+import { AMBER, choiceItem, graded, options, RED, TEAL } from "../../../../scales/helpers";
 import type { PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Injured region, type of injury, circulation, consciousness and breathing, each in four grades. */
@@ -37,20 +36,21 @@ export function content(): PlainDefinition {
       ],
     },
     questions: [
-      singleItem(
+      choiceItem(
         "tiRegion",
+        "single",
         "1. 受伤部位",
         options([0, "皮肤或四肢", 1], [1, "背部", 3], [2, "胸部或腹部", 5], [3, "头部或颈部", 6]),
-        ["皮肤或四肢计1分，背部计3分，胸腹部计5分，头颈部计6分；多部位受伤取最重部位。"],
-      ),
-      singleItem(
+        { scoringPoints: ["皮肤或四肢计1分，背部计3分，胸腹部计5分，头颈部计6分；多部位受伤取最重部位。"] }),
+      choiceItem(
         "tiInjuryType",
+        "single",
         "2. 损伤类型",
         options([0, "切割伤或挫伤", 1], [1, "刺伤", 3], [2, "钝器伤", 5], [3, "枪弹伤", 6]),
-        ["切割伤或挫伤计1分，刺伤计3分，钝器伤计5分，枪弹伤计6分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["切割伤或挫伤计1分，刺伤计3分，钝器伤计5分，枪弹伤计6分。"] }),
+      choiceItem(
         "tiCirculation",
+        "single",
         "3. 循环",
         options(
           [0, "外出血", 1],
@@ -58,20 +58,19 @@ export function content(): PlainDefinition {
           [2, "收缩压<60 mmHg或脉搏>140次/分", 5],
           [3, "无脉搏", 6],
         ),
-        ["外出血计1分，收缩压60~100 mmHg或脉搏100~140次/分计3分，收缩压<60 mmHg或脉搏>140次/分计5分，无脉搏计6分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["外出血计1分，收缩压60~100 mmHg或脉搏100~140次/分计3分，收缩压<60 mmHg或脉搏>140次/分计5分，无脉搏计6分。"] }),
+      choiceItem(
         "tiConsciousness",
+        "single",
         "4. 意识",
         options([0, "倦怠", 1], [1, "嗜睡", 3], [2, "浅昏迷", 5], [3, "深昏迷", 6]),
-        ["倦怠计1分，嗜睡计3分，浅昏迷计5分，深昏迷计6分。"],
-      ),
-      singleItem(
+        { scoringPoints: ["倦怠计1分，嗜睡计3分，浅昏迷计5分，深昏迷计6分。"] }),
+      choiceItem(
         "tiRespiration",
+        "single",
         "5. 呼吸",
         options([0, "胸痛", 1], [1, "呼吸困难", 3], [2, "发绀", 5], [3, "无呼吸", 6]),
-        ["胸痛计1分，呼吸困难计3分，发绀计5分，无呼吸计6分。"],
-      ),
+        { scoringPoints: ["胸痛计1分，呼吸困难计3分，发绀计5分，无呼吸计6分。"] }),
     ],
   };
 }

@@ -1,8 +1,7 @@
 // Scoring of the ABCD-10 score: the predicted in-hospital mortality from the item total.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { questionIdsOf, textKeyedScorer } from "../../../../scales/helpers/risk-models";
-import { roundInt } from "../../../../scales/helpers/scoring";
+import { questionIdsOf, roundInt, textKeyedScorer } from "../../../../scales/helpers";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /** Mortality in per cent with one decimal: the fraction e^l / (1 + e^l) × 1000 rounded to a whole number, over 10. */

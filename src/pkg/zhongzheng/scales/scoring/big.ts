@@ -1,7 +1,7 @@
 // Scoring of the BIG score and its predicted mortality, the mortality computed from the rounded score.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { numOf, round1 } from "../../../../scales/helpers/scoring";
+import { numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** BD + 2.5 × INR + (15 − GCS), unrounded; undefined when an input is missing. */

@@ -1,7 +1,7 @@
 // Scoring of the deep fungal infection risk: the intervention level from the module's point table and ICU or ward thresholds.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf } from "../../../../scales/helpers/scoring";
+import { answerOf } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The 25 scored items in question order with their yes points. */

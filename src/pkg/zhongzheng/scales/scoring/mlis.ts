@@ -1,7 +1,7 @@
 // Scoring of the Murray lung injury score: the mean of three items, or four when compliance was measured.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, round2 } from "../../../../scales/helpers/scoring";
+import { answerOf, numOf, round2 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** The three items averaged always; an unanswered one adds 0 and keeps the divisor. */

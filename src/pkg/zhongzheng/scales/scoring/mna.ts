@@ -1,7 +1,7 @@
 // Scoring of the mini nutritional assessment: the total, or the end-of-screening marker 30.5.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { singleScorer, sumScores, type SingleScorer } from "../../../../scales/helpers/scoring";
+import { singleScorer, type SingleScorer, sumScores } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 import { mnaGeneralIds, mnaScreeningIds } from "../content/mna";
 

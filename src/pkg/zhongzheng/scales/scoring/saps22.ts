@@ -1,9 +1,7 @@
 // Scoring of the SAPS II variant: the points of each item by option position, and the predicted in-hospital mortality.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { logisticPercent } from "../../../../scales/helpers/risk-models";
-import { tableSum, type ScoreTables } from "../../../../scales/helpers/score-tables";
-import { round1 } from "../../../../scales/helpers/scoring";
+import { logisticPercent, round1, type ScoreTables, tableSum } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 import { saps22Items } from "../content/saps22";
 
