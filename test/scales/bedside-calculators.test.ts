@@ -14,7 +14,7 @@ import { retAbsScore, retRpiScore } from "../../src/pkg/erke/scales/scoring/ret"
 import { fwdScore } from "../../src/pkg/jizhen/scales/scoring/fwd";
 import { infusionRate05Score, naChangeScore } from "../../src/pkg/jizhen/scales/scoring/hyponacorr";
 import { ppvScore } from "../../src/pkg/jizhen/scales/scoring/ppv";
-import { bodyWaterFraction as pctWater, bodyWaterFraction as tbwOf } from "../../src/scales/helpers/physiology";
+import { bodyWaterFraction as pctWater, bodyWaterFraction as tbwOf } from "../../src/scales/helpers/formulas";
 import { score, validateDefinition } from "../../src/utils/scale-engine/index";
 import type { Answers } from "../../src/utils/scale-engine/types";
 import {

@@ -7,7 +7,7 @@ import { compose } from "../../src/scales/compose";
 import { createScaleRuntime } from "../../src/scales/engine/runtime";
 import { SCALE_MODULES } from "../../src/scales/modules.generated";
 import { makeFactory } from "../../src/scales/scale-module";
-import { round1AwayFromZero } from "../../src/scales/helpers/symmetric-rounding";
+import { round1AwayFromZero } from "../../src/scales/helpers/rounding";
 import { score, validateDefinition } from "../../src/utils/scale-engine/index";
 import type { Answers } from "../../src/utils/scale-engine/types";
 import { contentOf, cornerAnswers, moduleShape, outOfOrder } from "../support/calculator-inputs";

@@ -1,7 +1,7 @@
 // Point scores with lookups: ABCD2 risk table, ASTRAL age points, ATLAS coded points with the LAVI term.
 
 import { describe, expect, test } from "vitest";
-import { numericValue } from "../../src/scales/helpers/answer-number";
+import { numericValue } from "../../src/scales/helpers/answers";
 import { resolvePrefillFrom, score, validateDefinition } from "../../src/utils/scale-engine/index";
 import type { Answers, Question } from "../../src/utils/scale-engine/types";
 import { contentOf } from "../support/calculator-inputs";
