@@ -21,6 +21,12 @@ export function numOrZero(answers: Answers | null | undefined, questionId: strin
   return value === undefined ? 0 : value;
 }
 
+/** The answer under `questionId` when it is exactly the number 0 or 1 (a two-valued code), else undefined. */
+export function binaryCodeOf(answers: Answers | null | undefined, questionId: string): 0 | 1 | undefined {
+  const value = own(answers, questionId);
+  return value === 0 || value === 1 ? value : undefined;
+}
+
 /**
  * The number a primitive answer converts to, when finite: a number is itself,
  * a text that spells a number is that number (blank text 0), true 1, false

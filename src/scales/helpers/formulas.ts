@@ -20,6 +20,12 @@ export function bodyWaterFraction(sex: 0 | 1, age: number): number {
   return sex === 1 ? 0.5 : 0.45;
 }
 
+/** Body-mass index weight / height² in kg/m² from weight in kg and height in cm, unrounded. */
+export function bodyMassIndex(weight: number, height: number): number {
+  const metres = height / 100;
+  return weight / (metres * metres);
+}
+
 /** Mosteller body-surface area √(height cm × weight kg / 3600) in m², unrounded. */
 export function mostellerBsa(weight: number, height: number): number {
   return Math.sqrt((height * weight) / 3600);

@@ -25,7 +25,7 @@ export { band, dimension, oneBand, graded, centiGraded, decisionDimension, picke
 export { TEAL, GREEN, YELLOW, AMBER, ORANGE, RED, DEEP_RED, OUTCOME_RED, OUTCOME_ORANGE, OUTCOME_GOLD, OUTCOME_LIME, OUTCOME_GREEN } from "./colors";
 
 // Scoring: reading answers and questions.
-export { answerOf, numOf, numOrZero, numericValue, answerNumber, answerNumberSum, isYesOne, anyYesOne, tableRows, questionOf, questionIdsOf } from "./answers";
+export { answerOf, numOf, numOrZero, binaryCodeOf, numericValue, answerNumber, answerNumberSum, isYesOne, anyYesOne, tableRows, questionOf, questionIdsOf } from "./answers";
 
 // Scoring: option scores.
 export { singleScorer, textKeyedScorer, sumScores, gatedScore, type SingleScorer } from "./option-scores";
@@ -37,4 +37,4 @@ export { tableScore, tableSum, pointTableSum, riskAt, type ScoreTables, type Poi
 export { roundInt, round1, round2, round4, round1AwayFromZero } from "./rounding";
 
 // Scoring: shared formulas and result hints.
-export { logisticPercent, bodyWaterFraction, mostellerBsa, nonPositiveHint } from "./formulas";
+export { logisticPercent, bodyWaterFraction, bodyMassIndex, mostellerBsa, nonPositiveHint } from "./formulas";

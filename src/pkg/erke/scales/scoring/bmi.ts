@@ -1,7 +1,7 @@
 // Scoring of the BMI and body-surface area calculator: five formulas from weight and height.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { mostellerBsa, numOf, round1, round2 } from "../../../../scales/helpers";
+import { bodyMassIndex, mostellerBsa, numOf, round1, round2 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Weight in kg and height in cm, or undefined unless both are present and above 0. */
@@ -16,8 +16,7 @@ function bodyOf(answers: Answers): { weight: number; height: number } | undefine
 export function bmiScore(answers: Answers): number {
   const b = bodyOf(answers);
   if (b === undefined) return 0;
-  const metres = b.height / 100;
-  return round1(b.weight / (metres * metres));
+  return round1(bodyMassIndex(b.weight, b.height));
 }
 
 /** Mosteller body-surface area √(height × weight / 3600) in m², two decimals; 0 without both inputs. */

@@ -1,23 +1,17 @@
 // Scoring of the ARVC risk model: the Cox linear predictor and the five-year risk it gives.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, round1 } from "../../../../scales/helpers";
+import { binaryCodeOf, numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Baseline five-year survival of the model. */
 const S0_5Y = 0.8396;
 
-/** A 0/1 code answer when it is exactly the number 0 or 1, else undefined. */
-function paramOf(answers: Answers, qid: string): 0 | 1 | undefined {
-  const value = answerOf(answers, qid);
-  return value === 0 || value === 1 ? value : undefined;
-}
-
 /** The unrounded linear predictor, or undefined when an input is missing or invalid. */
 export function arvcLp(answers: Answers): number | undefined {
-  const sex = paramOf(answers, "arvcSex");
-  const syncope = paramOf(answers, "arvcSyncope");
-  const nsvt = paramOf(answers, "arvcNsvt");
+  const sex = binaryCodeOf(answers, "arvcSex");
+  const syncope = binaryCodeOf(answers, "arvcSyncope");
+  const nsvt = binaryCodeOf(answers, "arvcNsvt");
   const age = numOf(answers, "arvcAge");
   const twi = numOf(answers, "arvcTwi");
   const pvc = numOf(answers, "arvcPvc");

@@ -1,7 +1,7 @@
 // Scoring of the hip fracture risk in type 2 diabetes: body mass index, the linear predictor L and the risk from L.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, round1 } from "../../../../scales/helpers";
+import { answerOf, binaryCodeOf, bodyMassIndex, numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Sex code: the answer value 0 (male) gives 1, the value 1 (female) gives 0, anything else undefined. */
@@ -10,26 +10,20 @@ function sexParam(answers: Answers): number | undefined {
   return value === 0 ? 1 : value === 1 ? 0 : undefined;
 }
 
-/** The answer when it is 0 or 1, else undefined. */
-function flagParam(answers: Answers, questionId: string): number | undefined {
-  const value = answerOf(answers, questionId);
-  return value === 0 || value === 1 ? value : undefined;
-}
-
 /** Body mass index in kg/m², unrounded; undefined without height or weight or with a height of 0 or less. */
 export function bmiOf(answers: Answers): number | undefined {
   const height = numOf(answers, "height");
   const weight = numOf(answers, "weight");
   if (height === undefined || weight === undefined || height <= 0) return undefined;
-  return weight / ((height / 100) * (height / 100));
+  return bodyMassIndex(weight, height);
 }
 
 /** The linear predictor L, unrounded; undefined when an input is missing. */
 export function modelL(answers: Answers): number | undefined {
   const age = numOf(answers, "age");
   const sex = sexParam(answers);
-  const psn = flagParam(answers, "psn");
-  const egfr = flagParam(answers, "egfr");
+  const psn = binaryCodeOf(answers, "psn");
+  const egfr = binaryCodeOf(answers, "egfr");
   const bmi = bmiOf(answers);
   if (age === undefined || sex === undefined || psn === undefined || egfr === undefined || bmi === undefined) return undefined;
   return 0.0629 * (age - 65.0) - 1.3854 * sex - 0.0574 * (bmi - 29.4) + 0.8059 * psn + 0.7153 * egfr;

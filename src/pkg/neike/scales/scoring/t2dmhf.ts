@@ -1,7 +1,7 @@
 // Scoring of the heart-failure risk in type 2 diabetes: body mass index, the risk score RS and the five-year risk from RS.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, numOf, round1, round2 } from "../../../../scales/helpers";
+import { answerOf, binaryCodeOf, bodyMassIndex, numOf, round1, round2 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
 
 /** Baseline five-year survival free of heart-failure hospitalisation: the answer value 0 (male) gives 0.9888, 1 (female) 0.9809. */
@@ -10,18 +10,12 @@ function baselineSurvival(answers: Answers): number | undefined {
   return value === 0 ? 0.9888 : value === 1 ? 0.9809 : undefined;
 }
 
-/** Coronary heart disease: the answer when it is 0 (no) or 1 (yes), else undefined. */
-function chdParam(answers: Answers): number | undefined {
-  const value = answerOf(answers, "t2dmhfChd");
-  return value === 0 || value === 1 ? value : undefined;
-}
-
 /** Body mass index in kg/m², unrounded; undefined without height or weight or with a height of 0 or less. */
 export function bmiOf(answers: Answers): number | undefined {
   const height = numOf(answers, "t2dmhfHeight");
   const weight = numOf(answers, "t2dmhfWeight");
   if (height === undefined || weight === undefined || height <= 0) return undefined;
-  return weight / ((height / 100) * (height / 100));
+  return bodyMassIndex(weight, height);
 }
 
 /** The risk score RS from the unrounded body mass index, unrounded; undefined when an input is missing or the ACR is negative. */
@@ -30,7 +24,7 @@ export function riskScore(answers: Answers): number | undefined {
   const hba1c = numOf(answers, "t2dmhfHba1c");
   const acr = numOf(answers, "t2dmhfAcr");
   const hb = numOf(answers, "t2dmhfHb");
-  const chd = chdParam(answers);
+  const chd = binaryCodeOf(answers, "t2dmhfChd");
   const bmi = bmiOf(answers);
   if (age === undefined || hba1c === undefined || acr === undefined || hb === undefined || chd === undefined || bmi === undefined) return undefined;
   // log10(1 + ACR) needs a ratio of 0 or more.

@@ -1,14 +1,8 @@
 // Scoring of the Mayo model: the malignancy probability with strict input checks.
 
 import type { ScoringModule } from "../../../../scales/compose";
-import { answerOf, logisticPercent, numOf, round1 } from "../../../../scales/helpers";
+import { binaryCodeOf, logisticPercent, numOf, round1 } from "../../../../scales/helpers";
 import type { Answers } from "../../../../utils/scale-engine/types";
-
-/** The code under `questionId` when it is exactly 0 or 1, else undefined. */
-function codeOf(answers: Answers, questionId: string): 0 | 1 | undefined {
-  const value = answerOf(answers, questionId);
-  return value === 0 || value === 1 ? value : undefined;
-}
 
 /**
  * The malignancy probability in per cent, one decimal; 0 when a code is not
@@ -18,10 +12,10 @@ function codeOf(answers: Answers, questionId: string): 0 | 1 | undefined {
 export function mayoProbabilityScore(answers: Answers): number {
   const age = numOf(answers, "mayoAge");
   const diameter = numOf(answers, "mayoDiameter");
-  const smoking = codeOf(answers, "mayoSmoking");
-  const cancer = codeOf(answers, "mayoCancerHistory");
-  const spiculation = codeOf(answers, "mayoSpiculation");
-  const upperLobe = codeOf(answers, "mayoUpperLobe");
+  const smoking = binaryCodeOf(answers, "mayoSmoking");
+  const cancer = binaryCodeOf(answers, "mayoCancerHistory");
+  const spiculation = binaryCodeOf(answers, "mayoSpiculation");
+  const upperLobe = binaryCodeOf(answers, "mayoUpperLobe");
   if (age === undefined || !(age >= 0) || diameter === undefined || !(diameter > 0)) return 0;
   if (smoking === undefined || cancer === undefined || spiculation === undefined || upperLobe === undefined) return 0;
   const x = -6.8272 + 0.0391 * age + 0.7917 * smoking + 1.3388 * cancer + 0.1274 * diameter + 1.0407 * spiculation + 0.7838 * upperLobe;
