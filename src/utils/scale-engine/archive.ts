@@ -33,13 +33,22 @@ export function buildArchive(def: unknown, answers: unknown, result: unknown, op
     });
   }
 
+  return archiveRecord(def, items, result, visit, archiveRanges);
+}
+
+/**
+ * The archive record around its items: the scale's identity, the result
+ * cut to its archived members (each dimension's ranges by `cut`) and the
+ * visit of the request.
+ */
+export function archiveRecord(def: unknown, items: ArchiveItem[], result: unknown, visit: unknown, cut: (ranges: unknown) => ArchiveRange[]): ArchiveRecord {
   const record: ArchiveRecord = {
     scaleId: own(def, "scaleId") as string,
     scaleVersion: own(def, "version") as number,
     title: own(def, "title") as string,
     completedAt: own(result, "completedAt") as string,
     items,
-    result: { dimensions: archiveDimensions(own(result, "dimensions")) },
+    result: { dimensions: archiveDimensions(own(result, "dimensions"), cut) },
   };
   if (record.completedAt === undefined) delete (record as Partial<ArchiveRecord>).completedAt;
   if (visit !== undefined) {
@@ -50,7 +59,7 @@ export function buildArchive(def: unknown, answers: unknown, result: unknown, op
 }
 
 /** The result's dimensions cut to the archived members; none when not a list. */
-function archiveDimensions(dimensions: unknown): ArchiveDimension[] {
+function archiveDimensions(dimensions: unknown, cut: (ranges: unknown) => ArchiveRange[]): ArchiveDimension[] {
   const out: ArchiveDimension[] = [];
   for (const dim of Array.isArray(dimensions) ? dimensions : []) {
     const entry = {
@@ -59,7 +68,7 @@ function archiveDimensions(dimensions: unknown): ArchiveDimension[] {
       level: own(dim, "level"),
       levelIndex: own(dim, "levelIndex"),
       conclusion: isEmptyValue(own(dim, "conclusion")) ? "" : own(dim, "conclusion"),
-      ranges: archiveRanges(own(dim, "ranges")),
+      ranges: cut(own(dim, "ranges")),
     } as ArchiveDimension;
     if (entry.score === undefined) delete entry.score;
     out.push(entry);
@@ -68,7 +77,7 @@ function archiveDimensions(dimensions: unknown): ArchiveDimension[] {
 }
 
 /** Each range cut to its label and bounds. */
-function archiveRanges(ranges: unknown): ArchiveRange[] {
+export function archiveRanges(ranges: unknown): ArchiveRange[] {
   const out: ArchiveRange[] = [];
   for (const range of Array.isArray(ranges) ? ranges : []) {
     out.push({ label: own(range, "label"), min: own(range, "min"), max: own(range, "max") } as ArchiveRange);

@@ -4,16 +4,18 @@ import { conditionMemo, evalRequiredWhen, type ConditionMemo } from "./condition
 import { optionScore, scoreByType } from "./item-score";
 import { hasOwnProperty, isRecord, own } from "./own";
 import { buildQuestionMap, type QuestionMap } from "./question-map";
-import { matrixGroupScore, matrixTotalScore, tableState, type TableState } from "./table-rules";
+import { tableStateOf } from "./call-memo";
+import type { TableState } from "./skip-rules";
+import { matrixGroupScore, matrixTotalScore } from "./table-rules";
 import type { Answers } from "./types";
 import { isNonEmptyText } from "./values";
 
 /**
  * What the dimensions of one scoring call share. Within a call the answers,
  * the definition and the visit stay as they are, so the question map, the
- * part each question adds to an item sum, the item scores sum tests read and
- * each table's state are worked out once, when first needed, and kept until
- * the call ends.
+ * part each question adds to an item sum and the item scores sum tests read
+ * are worked out once, when first needed, and kept until the call ends (each
+ * table's state is kept by the call's memo).
  */
 export interface ScoreCall {
   def: unknown;
@@ -24,13 +26,11 @@ export interface ScoreCall {
   parts: Map<string, number> | undefined;
   /** Question ID to the item score without a visit, as sum tests read it. */
   itemScores: ConditionMemo | undefined;
-  /** Table question to its state under the answer stored under its ID. */
-  tables: Map<unknown, TableState> | undefined;
 }
 
 /** A new call context over `def`, `answers` and the visit. */
 export function scoreCall(def: unknown, answers: Answers, visitMode: unknown): ScoreCall {
-  return { def, answers, visitMode, questions: undefined, parts: undefined, itemScores: undefined, tables: undefined };
+  return { def, answers, visitMode, questions: undefined, parts: undefined, itemScores: undefined };
 }
 
 /** The call's question map, built on first use. */
@@ -46,17 +46,9 @@ function firstQuestionId(dim: unknown): string | undefined {
   return typeof first === "string" ? first : undefined;
 }
 
-/** The state of the table `question` under its answer, kept by the call for that question. */
-function tableOf(call: ScoreCall, question: unknown, answer: unknown): () => TableState {
-  return () => {
-    if (call.tables === undefined) call.tables = new Map();
-    let state = call.tables.get(question);
-    if (state === undefined) {
-      state = tableState(question, answer);
-      call.tables.set(question, state);
-    }
-    return state;
-  };
+/** The state of the table `question` under its answer: the call's (`tableStateOf`), found when first needed. */
+function tableOf(question: unknown, answer: unknown): () => TableState {
+  return () => tableStateOf(question, answer);
 }
 
 /**
@@ -77,7 +69,7 @@ function partOf(call: ScoreCall, id: string, question: Record<string, unknown>):
   if (answer !== undefined && !hasOwnProperty.call(answers, id)) answer = undefined;
   let type = question.type;
   if (type !== undefined && !hasOwnProperty.call(question, "type")) type = undefined;
-  if (type === "matrix") return matrixTotalScore(question, answer, tableOf(call, question, answer));
+  if (type === "matrix") return matrixTotalScore(question, answer, tableOf(question, answer));
   if (answer === undefined || answer === null) return 0;
   // The common case in place: a choice question without a visit reads its own options.
   const visit = call.visitMode;
@@ -92,7 +84,7 @@ function partOf(call: ScoreCall, id: string, question: Record<string, unknown>):
  * The part of every question the call's question map holds: questions are
  * read in order and a later question with the same ID replaces the part of
  * an earlier one, as it replaces it in the map, in one pass without the map
- * itself. (A table's state is kept per question, so that an earlier one
+ * itself. (A table's state is kept per question record, so that an earlier one
  * never serves a later one.)
  */
 function partsOf(call: ScoreCall): Map<string, number> {
@@ -146,7 +138,7 @@ export function rawScore(dim: unknown, call: ScoreCall): unknown {
     const question = id === undefined ? undefined : questionsOf(call).get(id);
     if (question === undefined) return 0;
     const answer = own(answers, id as string);
-    return matrixGroupScore(question, answer, matrixGroup, tableOf(call, question, answer));
+    return matrixGroupScore(question, answer, matrixGroup, tableOf(question, answer));
   }
   const answerKey = own(dim, "answerKey");
   if (isNonEmptyText(answerKey)) {

@@ -1,6 +1,7 @@
 // The scorer: dimension scores, transforms, rounding, levels, conclusions and overrides.
 
 import { isBlankText } from "./blank";
+import { withCallMemo } from "./call-memo";
 import { TOTAL_MARK } from "./constants";
 import { applyOverride, interpretContext, type Judgement } from "./interpret";
 import { hasOwn, isRecord, own, ownValue } from "./own";
@@ -10,7 +11,7 @@ import type { Answers, DimensionResult, LevelRange, ScaleDefinition, ScaleResult
 import { requestVisit } from "./visit-options";
 
 /** The final value before rounding: the transform's result when it is a finite number, else the raw value. */
-function transformed(transform: unknown, total: unknown, dim: unknown, answers: Answers, def: ScaleDefinition): unknown {
+export function transformed(transform: unknown, total: unknown, dim: unknown, answers: Answers, def: ScaleDefinition): unknown {
   let final: unknown;
   if (typeof transform === "function") final = transform(total, dim, { answers, def } as TransformContext);
   else if (transform === "standardScore") final = standardScore(total);
@@ -35,7 +36,7 @@ function rangeIndex(ranges: readonly unknown[], value: unknown): number {
 }
 
 /** Level, display text and conclusion of the band at `index`. */
-function bandJudgement(dim: unknown, ranges: readonly unknown[], index: number): Judgement {
+export function bandJudgement(dim: unknown, ranges: readonly unknown[], index: number): Judgement {
   if (index < 0) return { level: "", display: "", conclusion: "" };
   // A range found by rangeIndex is an object.
   const range = ranges[index] as Record<string, unknown>;
@@ -50,7 +51,7 @@ function bandJudgement(dim: unknown, ranges: readonly unknown[], index: number):
 }
 
 /** A range record copied for the result (a spread copy defines every own member, an own "__proto__" included); anything else as it is. */
-function copyRange(range: unknown): unknown {
+export function copyRange(range: unknown): unknown {
   return isRecord(range) ? { ...range } : range;
 }
 
@@ -89,8 +90,17 @@ function scoreDimension(dim: unknown, run: Run): DimensionResult {
   return result as unknown as DimensionResult;
 }
 
-/** Scores `answers` against `def` into a result with one entry per dimension. */
+/**
+ * Scores `answers` against `def` into a result with one entry per
+ * dimension, as one call: its dimensions and scale functions share each
+ * table's skip-rule state.
+ */
 export function score(answers: unknown, def: unknown, opts?: unknown): ScaleResult {
+  return withCallMemo(undefined, () => scoreAll(answers, def, opts));
+}
+
+/** `score` within a call in progress. */
+function scoreAll(answers: unknown, def: unknown, opts: unknown): ScaleResult {
   const scoring = own(def, "scoring");
   const run: Run = {
     def: def as ScaleDefinition,
