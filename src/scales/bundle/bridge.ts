@@ -1,7 +1,8 @@
 // The `scaleBridge` object: the packaged catalog served to the host, one JSON call at a time.
 
-import { isComplete, resolveComponent } from "../../utils/scale-engine";
-import { createDefinitionCalls, __parse, __plain, toJSON } from "../shared";
+import { resolveComponent } from "../../utils/scale-engine";
+import { isCompletePlanned } from "../../utils/scale-engine/planned";
+import { createDefinitionCalls, createPlanTable, __parse, __plain, toJSON } from "../shared";
 import type { PackagedCatalog } from "./packaged-catalog";
 
 /** The members of `scaleBridge`, in their published order. */
@@ -23,6 +24,8 @@ export interface ScaleBridge {
  * The bridge over a built catalog. Every member that takes an ID raises
  * "未知量表: " followed by the ID as passed when the catalog holds no
  * definition for it; nothing is caught, and no call changes the catalog.
+ * Each definition's plan is made on its first call and kept: the packaged
+ * definitions never change.
  */
 export function createScaleBridge(catalog: PackagedCatalog): ScaleBridge {
   const { defs, meta } = catalog;
@@ -34,7 +37,8 @@ export function createScaleBridge(catalog: PackagedCatalog): ScaleBridge {
     return def;
   }
 
-  const calls = createDefinitionCalls(__def);
+  const plans = createPlanTable();
+  const calls = createDefinitionCalls(__def, plans);
 
   return {
     apiVersion: 1,
@@ -55,7 +59,8 @@ export function createScaleBridge(catalog: PackagedCatalog): ScaleBridge {
     validateJSON: calls.validateJSON,
     isCompleteJSON(id, answersJson) {
       const def = __def(id);
-      return toJSON(isComplete(def, __parse(answersJson, {})));
+      const answers = __parse(answersJson, {});
+      return toJSON(isCompletePlanned(plans.planOf(id, def), answers));
     },
     scoreJSON: calls.scoreJSON,
     buildArchiveJSON: calls.buildArchiveJSON,

@@ -1,13 +1,18 @@
 // The per-answer calls of the form screen: the correction loop and the one-question replies.
 
-import {
-  applyPrefills,
-  isAnswered,
-  isQuestionRequired,
-  resolvePrefillFrom,
-} from "../../utils/scale-engine/index";
+import { applyPrefills, isAnswered, resolvePrefillFrom } from "../../utils/scale-engine/index";
 import { conditionMemo, evalRequiredWhen, forgetAnswer } from "../../utils/scale-engine/conditions";
-import { hasOwn, hasOwnProperty, isRecord, own } from "../../utils/scale-engine/own";
+import { hasOwn, isRecord, own } from "../../utils/scale-engine/own";
+import {
+  applyPrefillsPlanned,
+  conditionState,
+  forgetAnswer as forgetPlanned,
+  hasPrefillsPlanned,
+  holds,
+  inPlannedCall,
+  isAnsweredPlanned,
+  type DefinitionPlan,
+} from "../../utils/scale-engine/planned";
 import type { Answers } from "../../utils/scale-engine/types";
 
 /** The most correction passes one `prepare` runs. */
@@ -25,19 +30,6 @@ export interface PrepareReply {
 function questionsOf(def: unknown): unknown[] {
   const questions = own(def, "questions");
   return Array.isArray(questions) ? questions : [];
-}
-
-/** The first question of `def` whose ID is exactly `questionId`, or undefined. */
-export function findQuestion(def: unknown, questionId: unknown): Record<string, unknown> | undefined {
-  if (typeof questionId !== "string") return undefined;
-  const questions = questionsOf(def);
-  // Each question's ID is read by name; only a match costs the own-member and kind tests.
-  for (let i = 0; i < questions.length; i++) {
-    const q: unknown = questions[i];
-    if (q === null || q === undefined || (q as Record<string, unknown>).id !== questionId) continue;
-    if (typeof q === "object" && hasOwnProperty.call(q, "id") && !Array.isArray(q)) return q as Record<string, unknown>;
-  }
-  return undefined;
 }
 
 /**
@@ -122,13 +114,53 @@ export function prefill(question: unknown, ctx: unknown): { found: boolean; valu
   return value === undefined ? { found: false, value: null } : { found: true, value };
 }
 
-/** Whether the answer stored under the question's ID counts as answered. */
-export function answered(question: Record<string, unknown>, answers: unknown): { answered: boolean } {
-  const id = own(question, "id") as string;
-  return { answered: isAnswered(question, own(answers, id)) };
-}
-
-/** Whether the question is required under the answers, hidden or not. */
-export function required(def: unknown, question: unknown, answers: unknown): { required: boolean } {
-  return { required: isQuestionRequired(question, answers, def) };
+/**
+ * `prepare(plan.def, answers)` through the definition's plan: the same
+ * passes, each distinct hide rule evaluated once while the answers it reads
+ * stand (a deletion forgets what the deleted answer fed, a prefill that
+ * gives a new record everything).
+ */
+export function preparePlanned(plan: DefinitionPlan, answers: unknown): PrepareReply {
+  return inPlannedCall(plan, () => {
+    let working: Answers = isRecord(answers) ? answers : {};
+    const entries = plan.entries;
+    const hasPrefills = hasPrefillsPlanned(plan);
+    let hasHideRules = false;
+    for (let i = 0; i < entries.length && !hasHideRules; i++) hasHideRules = entries[i] !== undefined && (entries[i] as { hide: number }).hide >= 0;
+    let state = conditionState(plan, plan.conditions, working);
+    let settled = false;
+    for (let pass = 0; pass < MAX_PASSES && (hasPrefills || hasHideRules); pass++) {
+      let changed = false;
+      if (hasPrefills) {
+        const prefilled = applyPrefillsPlanned(plan, working);
+        if (prefilled !== working) {
+          working = prefilled;
+          state = conditionState(plan, plan.conditions, working);
+          changed = true;
+        }
+      }
+      for (let i = 0; i < entries.length && hasHideRules; i++) {
+        const qp = entries[i];
+        if (qp === undefined || qp.hide < 0 || qp.id === undefined || !hasOwn(working, qp.id)) continue;
+        if (holds(state, qp.hide)) {
+          delete working[qp.id];
+          forgetPlanned(state, qp.id);
+          changed = true;
+        }
+      }
+      if (!changed) {
+        settled = true;
+        break;
+      }
+    }
+    const visible: number[] = [];
+    let answered = 0;
+    for (let i = 0; i < entries.length; i++) {
+      const qp = entries[i];
+      if (qp !== undefined && qp.hide >= 0 && !(settled && qp.id !== undefined && hasOwn(working, qp.id)) && holds(state, qp.hide)) continue;
+      visible.push(i);
+      if (qp !== undefined && isAnsweredPlanned(qp, qp.id === undefined ? undefined : own(working, qp.id))) answered++;
+    }
+    return { answers: working, visible, total: visible.length, answered };
+  });
 }

@@ -4,11 +4,12 @@ import { compose } from "../compose";
 import type { Compose, ScaleFactory } from "../compose";
 import { runFactory } from "../scale-module";
 import { resolveNumberRange, resolveQuestionOptions, validateDefinition } from "../../utils/scale-engine/index";
-import { isObjectLike } from "../../utils/scale-engine/own";
+import { isObjectLike, own } from "../../utils/scale-engine/own";
 import type { ScaleDefinition } from "../../utils/scale-engine/types";
-import { answered, findQuestion, prefill, prepare, required } from "./form-calls";
+import { answeredPlanned, findQuestionPlanned, requiredPlanned } from "../../utils/scale-engine/planned";
+import { prefill, preparePlanned } from "./form-calls";
 import { attachPack, buildPack, hasFunctions } from "./remote";
-import { createDefinitionCalls, __parse, __plain, toJSON } from "../shared";
+import { createDefinitionCalls, createPlanTable, __parse, __plain, toJSON } from "../shared";
 
 /** The object published as `scaleRuntime`, members in their fixed order. */
 export interface ScaleRuntime {
@@ -36,12 +37,14 @@ function refused(reason: string): string {
 
 /**
  * Creates an empty runtime catalog. Its only state is the two tables, scale
- * ID to current and to packaged definition; nothing lives at module level,
- * so every call makes an independent catalog.
+ * ID to current and to packaged definition, and the plan kept with each
+ * current definition; nothing lives at module level, so every call makes an
+ * independent catalog.
  */
 export function createScaleRuntime(): ScaleRuntime {
   const current = new Map<unknown, ScaleDefinition>();
   const packaged = new Map<unknown, ScaleDefinition>();
+  const plans = createPlanTable();
 
   /** The current definition of `id`; an unregistered ID raises. */
   function lookup(id: unknown): ScaleDefinition {
@@ -49,7 +52,21 @@ export function createScaleRuntime(): ScaleRuntime {
     return current.get(id) as ScaleDefinition;
   }
 
-  const calls = createDefinitionCalls(lookup);
+  /** Stores `def` as the current definition of `id`; the plan of the one it replaces goes with it. */
+  function store(id: unknown, def: ScaleDefinition): void {
+    current.set(id, def);
+    plans.drop(id);
+  }
+
+  /** The question `questionId` of the current definition of `id` (an unregistered ID raises), with the definition's plan. */
+  function question(id: unknown, questionId: unknown) {
+    const def = lookup(id);
+    const plan = plans.planOf(id, def);
+    const qp = findQuestionPlanned(plan, questionId);
+    return { plan, qp };
+  }
+
+  const calls = createDefinitionCalls(lookup, plans);
 
   /** Decodes remote content into a record without functions; undefined when it cannot be used. */
   function decodeContent(contentJson: unknown): object | undefined {
@@ -84,14 +101,14 @@ export function createScaleRuntime(): ScaleRuntime {
     const errors = validateDefinition(merged);
     if (errors.length > 0) return toJSON({ applied: false, reason: "invalid-definition", errors });
     const reply = toJSON({ applied: true, mode: pack === undefined ? "data" : "merged", def: merged });
-    current.set(id, merged as ScaleDefinition);
+    store(id, merged as ScaleDefinition);
     return reply;
   }
 
   return {
     registerDef(id, factory) {
       const def = runFactory(factory) as ScaleDefinition;
-      current.set(id, def);
+      store(id, def);
       packaged.set(id, def);
     },
     compose,
@@ -107,7 +124,7 @@ export function createScaleRuntime(): ScaleRuntime {
     },
     resetLocalDefJSON(id) {
       if (!packaged.has(id)) return toJSON({ reset: false });
-      current.set(id, packaged.get(id) as ScaleDefinition);
+      store(id, packaged.get(id) as ScaleDefinition);
       return toJSON({ reset: true });
     },
     hasDef(id) {
@@ -119,34 +136,36 @@ export function createScaleRuntime(): ScaleRuntime {
     buildArchiveJSON: calls.buildArchiveJSON,
     prepareJSON(id, answersJson) {
       const def = lookup(id);
-      return toJSON(prepare(def, __parse(answersJson, {})));
+      const answers = __parse(answersJson, {});
+      return toJSON(preparePlanned(plans.planOf(id, def), answers));
     },
     prefillJSON(id, questionId, ctxJson) {
-      const question = findQuestion(lookup(id), questionId);
-      if (question === undefined) return toJSON({ found: false, value: null });
-      return toJSON(prefill(question, __parse(ctxJson, {})));
+      const { qp } = question(id, questionId);
+      if (qp === undefined) return toJSON({ found: false, value: null });
+      return toJSON(prefill(qp.q, __parse(ctxJson, {})));
     },
     answeredJSON(id, questionId, answersJson) {
-      const question = findQuestion(lookup(id), questionId);
-      if (question === undefined) return toJSON({ answered: false });
-      return toJSON(answered(question, __parse(answersJson, {})));
+      const { plan, qp } = question(id, questionId);
+      if (qp === undefined) return toJSON({ answered: false });
+      // The answer stored under the question's ID.
+      return toJSON({ answered: answeredPlanned(plan, qp, own(__parse(answersJson, {}), qp.id as string)) });
     },
     requiredJSON(id, questionId, answersJson) {
-      const def = lookup(id);
-      const question = findQuestion(def, questionId);
-      if (question === undefined) return toJSON({ required: false });
-      return toJSON(required(def, question, __parse(answersJson, {})));
+      const { plan, qp } = question(id, questionId);
+      if (qp === undefined) return toJSON({ required: false });
+      // Whether the question is required under the answers, hidden or not.
+      return toJSON({ required: requiredPlanned(plan, qp, __parse(answersJson, {})) });
     },
     numberRangeJSON(id, questionId, answersJson) {
-      const question = findQuestion(lookup(id), questionId);
-      if (question === undefined) return toJSON({});
-      return toJSON(resolveNumberRange(question, __parse(answersJson, {})));
+      const { qp } = question(id, questionId);
+      if (qp === undefined) return toJSON({});
+      return toJSON(resolveNumberRange(qp.q, __parse(answersJson, {})));
     },
     optionsJSON(id, questionId, visitModeJson) {
-      const question = findQuestion(lookup(id), questionId);
-      if (question === undefined) return toJSON(null);
+      const { qp } = question(id, questionId);
+      if (qp === undefined) return toJSON(null);
       // No option set writes as null.
-      return toJSON(resolveQuestionOptions(question, __parse(visitModeJson, "")));
+      return toJSON(resolveQuestionOptions(qp.q, __parse(visitModeJson, "")));
     },
   };
 }

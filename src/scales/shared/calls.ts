@@ -1,7 +1,9 @@
 // The calls both bridges answer alike over a definition they look up: validation, scoring and the archive.
 
-import { buildArchive, score, validate, validateDefinition } from "../../utils/scale-engine";
+import { validateDefinition } from "../../utils/scale-engine";
+import { buildArchivePlanned, inPlannedCall, scorePlanned, validatePlanned } from "../../utils/scale-engine/planned";
 import { __parse, toJSON } from "./json";
+import type { PlanTable } from "./plans";
 
 /** The calls over one looked-up definition, as both bridges publish them. */
 export interface DefinitionCalls {
@@ -13,31 +15,36 @@ export interface DefinitionCalls {
 
 /**
  * The definition calls over `lookup`, which gives the definition of an ID or
- * raises the bridge's own unknown-ID error. Answers and options decode as
- * `__parse` does with a new empty record as the default; each call fixes
- * the order in which a bad ID and malformed JSON are reported.
+ * raises the bridge's own unknown-ID error, and over the plans the catalog
+ * keeps with its definitions. Answers and options decode as `__parse` does
+ * with a new empty record as the default; each call fixes the order in
+ * which a bad ID and malformed JSON are reported.
  */
-export function createDefinitionCalls(lookup: (id: unknown) => unknown): DefinitionCalls {
+export function createDefinitionCalls(lookup: (id: unknown) => unknown, plans: PlanTable): DefinitionCalls {
   return {
     validateDefinitionJSON(id) {
       return toJSON(validateDefinition(lookup(id)));
     },
     validateJSON(id, answersJson) {
       const def = lookup(id);
-      return toJSON(validate(def, __parse(answersJson, {})));
+      const answers = __parse(answersJson, {});
+      return toJSON(validatePlanned(plans.planOf(id, def), answers));
     },
     scoreJSON(id, answersJson, optsJson) {
       // Malformed answers are reported before an unknown ID.
       const answers = __parse(answersJson, {});
       const def = lookup(id);
-      return toJSON(score(answers, def, __parse(optsJson, {})));
+      const opts = __parse(optsJson, {});
+      return toJSON(scorePlanned(plans.planOf(id, def), answers, opts));
     },
     buildArchiveJSON(id, answersJson, optsJson) {
-      // Here the ID is looked up first; the one result serves the archive, so its time stamp is the archive's.
+      // Here the ID is looked up first; the one result serves the archive, so its time stamp is the archive's,
+      // and one call's table states serve both.
       const def = lookup(id);
       const answers = __parse(answersJson, {});
       const opts = __parse(optsJson, {});
-      return toJSON(buildArchive(def, answers, score(answers, def, opts), opts));
+      const plan = plans.planOf(id, def);
+      return toJSON(inPlannedCall(plan, () => buildArchivePlanned(plan, answers, scorePlanned(plan, answers, opts), opts)));
     },
   };
 }
