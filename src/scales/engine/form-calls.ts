@@ -9,7 +9,8 @@ import {
   forgetAnswer as forgetPlanned,
   hasPrefillsPlanned,
   holds,
-  inPlannedCall,
+  closeCall,
+  openCall,
   isAnsweredPlanned,
   type DefinitionPlan,
 } from "../../utils/scale-engine/planned";
@@ -121,7 +122,8 @@ export function prefill(question: unknown, ctx: unknown): { found: boolean; valu
  * gives a new record everything).
  */
 export function preparePlanned(plan: DefinitionPlan, answers: unknown): PrepareReply {
-  return inPlannedCall(plan, () => {
+  const opened = openCall(plan);
+  try {
     let working: Answers = isRecord(answers) ? answers : {};
     const entries = plan.entries;
     const hasPrefills = hasPrefillsPlanned(plan);
@@ -162,5 +164,7 @@ export function preparePlanned(plan: DefinitionPlan, answers: unknown): PrepareR
       if (qp !== undefined && isAnsweredPlanned(qp, qp.id === undefined ? undefined : own(working, qp.id))) answered++;
     }
     return { answers: working, visible, total: visible.length, answered };
-  });
+  } finally {
+    closeCall(opened);
+  }
 }

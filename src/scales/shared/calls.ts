@@ -1,7 +1,7 @@
 // The calls both bridges answer alike over a definition they look up: validation, scoring and the archive.
 
 import { validateDefinition } from "../../utils/scale-engine";
-import { buildArchivePlanned, inPlannedCall, scorePlanned, validatePlanned } from "../../utils/scale-engine/planned";
+import { scoreAndArchivePlanned, scorePlanned, validatePlanned } from "../../utils/scale-engine/planned";
 import { __parse, toJSON } from "./json";
 import type { PlanTable } from "./plans";
 
@@ -43,8 +43,7 @@ export function createDefinitionCalls(lookup: (id: unknown) => unknown, plans: P
       const def = lookup(id);
       const answers = __parse(answersJson, {});
       const opts = __parse(optsJson, {});
-      const plan = plans.planOf(id, def);
-      return toJSON(inPlannedCall(plan, () => buildArchivePlanned(plan, answers, scorePlanned(plan, answers, opts), opts)));
+      return toJSON(scoreAndArchivePlanned(plans.planOf(id, def), answers, opts));
     },
   };
 }

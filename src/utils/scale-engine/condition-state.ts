@@ -28,6 +28,12 @@ export interface ConditionState {
   plan: DefinitionPlan | undefined;
   set: ConditionSet;
   answers: unknown;
+  /**
+   * For a group field's rules: the group's ID and answer, the one member of
+   * the answers record those rules see (`answers` is then unused).
+   */
+  subjectId: string | undefined;
+  subject: unknown;
   outcomes: (boolean | undefined)[];
   sums: (number | undefined)[];
   scores: (number | undefined)[];
@@ -35,7 +41,22 @@ export interface ConditionState {
 
 /** A new state of `set` over `answers`; `plan` gives the item scores of its sums' questions. */
 export function conditionState(plan: DefinitionPlan | undefined, set: ConditionSet, answers: unknown): ConditionState {
-  return { plan, set, answers, outcomes: [], sums: [], scores: [] };
+  return { plan, set, answers, subjectId: undefined, subject: undefined, outcomes: [], sums: [], scores: [] };
+}
+
+/**
+ * Points `state` at a group's field rules over the group's answer: they
+ * see an answers record whose one member is `answer` under the group's
+ * `id` (none when the ID is no text). What the state found before is
+ * forgotten.
+ */
+export function groupState(state: ConditionState, set: ConditionSet, id: string | undefined, answer: unknown): void {
+  state.set = set;
+  state.answers = undefined;
+  state.subjectId = id;
+  state.subject = answer;
+  state.outcomes.length = 0;
+  state.sums.length = 0;
 }
 
 /** The own member `key` of the answers, as the condition evaluators read it from any value. */
@@ -43,6 +64,12 @@ function answerOf(answers: unknown, key: string): unknown {
   if (answers === undefined || answers === null) return undefined;
   const value = (answers as Record<string, unknown>)[key];
   return value !== undefined && typeof answers === "object" && hasOwnProperty.call(answers, key) ? value : undefined;
+}
+
+/** The answer under `id` of the state's answers record. */
+function read(state: ConditionState, id: string): unknown {
+  if (state.subjectId !== undefined) return id === state.subjectId ? state.subject : undefined;
+  return answerOf(state.answers, id);
 }
 
 /** The sum `index` of the set: question IDs add their item scores, other IDs their answers when finite numbers. */
@@ -57,13 +84,13 @@ function sumOf(state: ConditionState, index: number): number {
     if (question !== undefined && plan !== undefined) {
       let score = state.scores[question.index];
       if (score === undefined) {
-        score = itemScore(plan, question, answerOf(state.answers, ids[i]), undefined);
+        score = itemScore(plan, question, read(state, ids[i]), undefined);
         state.scores[question.index] = score;
       }
       sum += score;
       continue;
     }
-    const answer = answerOf(state.answers, ids[i]);
+    const answer = read(state, ids[i]);
     if (typeof answer === "number" && Number.isFinite(answer)) sum += answer;
   }
   state.sums[index] = sum;
@@ -73,7 +100,7 @@ function sumOf(state: ConditionState, index: number): number {
 /** Whether one test holds. */
 function testHolds(state: ConditionState, t: Test): boolean {
   if (t.kind === TEST_ANSWER) {
-    let value = answerOf(state.answers, t.id);
+    let value = read(state, t.id);
     if (t.field !== undefined && typeof value === "object" && value !== null) value = own(value, t.field);
     switch (t.match) {
       case MATCH_NON_EMPTY:

@@ -2,35 +2,53 @@
 
 import { scoreOptionLookup, type ScoreOptionLookup } from "./option-lookup";
 import { hasOwnProperty, isRecord, own, ownValue } from "./own";
-import {
-  RULE_GROUP,
-  RULE_NONE,
-  RULE_ROW,
-  RULE_ROWS,
-  type DefinitionPlan,
-  type SkipRulePlan,
-  type TableGroupPlan,
-  type TablePlan,
-} from "./plan-types";
+import { RULE_GROUP, RULE_NONE, RULE_ROW, RULE_ROWS, type DefinitionPlan, type SkipRulePlan, type TableGroupPlan, type TablePlan } from "./plan-types";
 import { findGroup, groupOptions, groupsOf, isRecordTable, listOf, nonEmptyList, rowIdOf, rowOptions } from "./table-shape";
 import { fieldKey } from "./values";
 
 function rule(kind: number): SkipRulePlan {
-  return { kind, ids: [], expected: undefined, row: "", scoreIn: [], anchor: -1, rowTargets: [], groupNames: [], groupTargets: [] };
+  return { kind, slots: [], slot: -1, expected: undefined, comparable: false, scoreIn: [], rowTargets: [], anchor: -1, groupTargets: [] };
 }
 
-/** The texts of a list, each once, in order. */
-function distinctTexts(list: readonly unknown[]): string[] {
-  const out: string[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const item: unknown = list[i];
-    if (typeof item === "string" && out.indexOf(item) < 0) out.push(item);
+/** What compiling a table's rules reads and fills: its groups, its row IDs' last positions and the slots of every ID read. */
+interface Layout {
+  question: Record<string, unknown>;
+  groups: Record<string, unknown>[];
+  lastPosition: Map<string, number>;
+  slots: Map<string, number>;
+  /** The next free slot after the rows'. */
+  next: number;
+}
+
+/** The slot of a row ID a rule reads: a row's last position, else a slot of its own after the rows; -1 for anything that is no text. */
+function slotOf(layout: Layout, id: unknown): number {
+  if (typeof id !== "string") return -1;
+  let slot = layout.slots.get(id);
+  if (slot === undefined) {
+    slot = layout.next++;
+    layout.slots.set(id, slot);
+  }
+  return slot;
+}
+
+/** The positions of the groups named by the texts of `names`, each group once, in table order. */
+function groupsNamed(layout: Layout, names: readonly unknown[]): number[] {
+  const out: number[] = [];
+  for (let g = 0; g < layout.groups.length; g++) {
+    const name = own(layout.groups[g], "name");
+    if (typeof name === "string" && names.indexOf(name) >= 0) out.push(g);
   }
   return out;
 }
 
+/** A rule's rating, and whether a number can equal it (`eq`): no record, list or function. */
+function expecting(out: SkipRulePlan, expected: unknown): void {
+  out.expected = expected;
+  out.comparable = (typeof expected !== "object" || expected === null) && typeof expected !== "function";
+}
+
 /** One skip rule compiled as `disabledRowIds` reads it. */
-function compileRule(question: Record<string, unknown>, r: unknown, lastPosition: Map<string, number>): SkipRulePlan {
+function compileRule(layout: Layout, r: unknown): SkipRulePlan {
   if (typeof r !== "object" || r === null || Array.isArray(r)) return rule(RULE_NONE);
   const ruleRecord = r as Record<string, unknown>;
   const when = ruleRecord.when;
@@ -41,12 +59,12 @@ function compileRule(question: Record<string, unknown>, r: unknown, lastPosition
     const name = own(w, "group");
     const targets = own(ruleRecord, "disableGroups");
     if (typeof name !== "string" || name === "" || !Array.isArray(targets)) return rule(RULE_NONE);
-    const rows = nonEmptyList(own(findGroup(question, name), "rows"));
+    const rows = nonEmptyList(own(findGroup(layout.question, name), "rows"));
     if (rows === undefined) return rule(RULE_NONE);
     const out = rule(RULE_GROUP);
-    out.ids = rows.map(rowIdOf);
-    out.expected = own(w, "allScoresEqual");
-    out.groupTargets = distinctTexts(targets);
+    out.slots = rows.map((row) => slotOf(layout, rowIdOf(row)));
+    expecting(out, own(w, "allScoresEqual"));
+    out.groupTargets = groupsNamed(layout, targets);
     return out;
   }
   const row = ownValue(w, "row", w.row);
@@ -54,32 +72,41 @@ function compileRule(question: Record<string, unknown>, r: unknown, lastPosition
   let out: SkipRulePlan;
   if (typeof row === "string" && Array.isArray(scoreIn)) {
     out = rule(RULE_ROW);
-    out.row = row;
+    out.slot = slotOf(layout, row);
     out.scoreIn = scoreIn;
   } else {
     const listed = nonEmptyList(ownValue(w, "rows", w.rows));
     if (listed === undefined) return rule(RULE_NONE);
     out = rule(RULE_ROWS);
-    out.ids = listed;
-    out.expected = ownValue(w, "allScoresEqual", w.allScoresEqual);
+    out.slots = listed.map((id) => slotOf(layout, id));
+    expecting(out, ownValue(w, "allScoresEqual", w.allScoresEqual));
     if (ownValue(ruleRecord, "disableRest", ruleRecord.disableRest) === true) {
       for (let i = 0; i < listed.length; i++) {
         const id: unknown = listed[i];
-        const position = typeof id === "string" ? lastPosition.get(id) : undefined;
+        const position = typeof id === "string" ? layout.lastPosition.get(id) : undefined;
         if (position !== undefined && position > out.anchor) out.anchor = position;
       }
     }
   }
   const rowTargets = ownValue(ruleRecord, "disableRows", ruleRecord.disableRows);
-  if (Array.isArray(rowTargets)) out.rowTargets = rowTargets;
+  if (Array.isArray(rowTargets)) {
+    for (let i = 0; i < rowTargets.length; i++) {
+      const target: unknown = rowTargets[i];
+      const position = typeof target === "string" ? layout.lastPosition.get(target) : undefined;
+      if (position !== undefined) out.rowTargets.push(position);
+    }
+  }
   const groupNames = ownValue(ruleRecord, "disableGroups", ruleRecord.disableGroups);
-  if (Array.isArray(groupNames)) out.groupNames = groupNames.filter((name): name is string => typeof name === "string");
+  if (Array.isArray(groupNames)) out.groupTargets = groupsNamed(layout, groupNames);
   return out;
 }
 
-/** One group record: its rows with the score options in force and its required closing fields. */
-function groupPlan(question: Record<string, unknown>, group: Record<string, unknown>, lookups: Map<unknown, ScoreOptionLookup>): TableGroupPlan {
+/** One group record: its rows with their slots and score options in force, and its required closing fields. */
+function groupPlan(layout: Layout, index: number, lookups: Map<unknown, ScoreOptionLookup>): TableGroupPlan {
+  const { question } = layout;
+  const group = layout.groups[index];
   const fallback = groupOptions(question, group);
+  const slots: number[] = [];
   const rows = listOf(own(group, "rows")).map((row) => {
     const options = rowOptions(row, fallback);
     let lookup = lookups.get(options);
@@ -87,7 +114,10 @@ function groupPlan(question: Record<string, unknown>, group: Record<string, unkn
       lookup = scoreOptionLookup(options);
       lookups.set(options, lookup);
     }
-    return { id: rowIdOf(row), options: lookup };
+    const id = rowIdOf(row);
+    const slot = id === undefined ? -1 : (layout.lastPosition.get(id) as number);
+    if (slot >= 0) slots.push(slot);
+    return { id, slot, options: lookup };
   });
   const closing: { key: string; numeric: boolean }[] = [];
   for (const field of nonEmptyList(own(group, "summaryFields")) || []) {
@@ -96,16 +126,20 @@ function groupPlan(question: Record<string, unknown>, group: Record<string, unkn
     if (key === undefined || own(field, "required") === false) continue;
     closing.push({ key, numeric: own(field, "input") === "number" });
   }
-  return { name: own(group, "name"), rows, closing };
+  return { index, name: own(group, "name"), rows, slots, closing };
 }
 
-/** The plan of a `matrix` question: groups and rows in table order, and its skip rules when it is a clinician-record table. */
+/**
+ * The plan of a `matrix` question: groups and rows in table order, and its
+ * skip rules when it is a clinician-record table. A row ID's slot is the
+ * position of its last occurrence, so each ID has one.
+ */
 function buildTablePlan(question: Record<string, unknown>): TablePlan {
-  const records = groupsOf(question);
+  const groups = groupsOf(question);
   const order: string[] = [];
   const lastPosition = new Map<string, number>();
-  for (let g = 0; g < records.length; g++) {
-    const group = records[g];
+  for (let g = 0; g < groups.length; g++) {
+    const group = groups[g];
     const rows = listOf(ownValue(group, "rows", group.rows));
     for (let r = 0; r < rows.length; r++) {
       const id = rowIdOf(rows[r]);
@@ -114,14 +148,19 @@ function buildTablePlan(question: Record<string, unknown>): TablePlan {
       order.push(id);
     }
   }
+  // Every slot below the number of positions is a row's: the position of its ID's last occurrence.
+  const slots = new Map<string, number>(lastPosition);
+  const layout: Layout = { question, groups, lastPosition, slots, next: order.length };
   const recordTable = isRecordTable(question);
   const lookups = new Map<unknown, ScoreOptionLookup>();
+  const rules = recordTable ? listOf(own(question, "skipRules")).map((r) => compileRule(layout, r)) : [];
   return {
     isRecordTable: recordTable,
-    groups: records.map((group) => groupPlan(question, group, lookups)),
+    groups: groups.map((_group, index) => groupPlan(layout, index, lookups)),
     order,
-    lastPosition,
-    rules: recordTable ? listOf(own(question, "skipRules")).map((r) => compileRule(question, r, lastPosition)) : [],
+    slotAt: order.map((id) => lastPosition.get(id) as number),
+    slots,
+    rules,
     recordRequired: Boolean(own(own(question, "recordColumn"), "required")),
   };
 }

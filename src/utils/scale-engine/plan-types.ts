@@ -110,20 +110,29 @@ export interface GroupPlan {
   noFields: boolean;
 }
 
-/** One compiled skip rule of a clinician-record table. */
+/**
+ * One compiled skip rule of a clinician-record table. Row IDs are read by
+ * slot: a row of the table by the position of its ID's last occurrence,
+ * any other ID a rule names by a slot after the rows.
+ */
 export interface SkipRulePlan {
   /** RULE_GROUP, RULE_ROW, RULE_ROWS or RULE_NONE. */
   kind: number;
-  /** The row IDs a group or rows rule compares (as listed). */
-  ids: readonly unknown[];
+  /** The slots of the IDs a group or rows rule compares (-1 for an entry that is no text). */
+  slots: number[];
+  /** A row rule's one slot. */
+  slot: number;
+  /** The rating every compared row must have; a rule whose rating is a record, list or function never fires. */
   expected: unknown;
-  row: string;
+  comparable: boolean;
+  /** A row rule's ratings. */
   scoreIn: readonly unknown[];
+  /** The table positions of the `disableRows` IDs that are rows of the table. */
+  rowTargets: number[];
   /** The position after which a firing `disableRest` rule disables every row, or -1. */
   anchor: number;
-  rowTargets: readonly unknown[];
-  groupNames: string[];
-  groupTargets: string[];
+  /** The groups a firing rule switches off: every group named by its `disableGroups` texts. */
+  groupTargets: number[];
 }
 
 export const RULE_NONE = 0;
@@ -131,16 +140,21 @@ export const RULE_GROUP = 1;
 export const RULE_ROW = 2;
 export const RULE_ROWS = 3;
 
-/** One row of a table group: its ID and its score options in force. */
+/** One row of a table group: its ID, the slot of that ID (-1 without one) and its score options in force. */
 export interface RowPlan {
   id: string | undefined;
+  slot: number;
   options: ScoreOptionLookup | undefined;
 }
 
 /** One group record of a table. */
 export interface TableGroupPlan {
+  /** Position among the table's group records. */
+  index: number;
   name: unknown;
   rows: RowPlan[];
+  /** The slots of its rows that have an ID, in order. */
+  slots: number[];
   /** The required closing fields: key and whether numeric. */
   closing: { key: string; numeric: boolean }[];
 }
@@ -149,11 +163,25 @@ export interface TableGroupPlan {
 export interface TablePlan {
   isRecordTable: boolean;
   groups: TableGroupPlan[];
-  /** Row IDs in table order, and each ID's last position. */
+  /** Row IDs in table order, and per position the slot of its ID. */
   order: string[];
-  lastPosition: Map<string, number>;
+  slotAt: number[];
+  /** Every ID the table's plan reads, to its slot. */
+  slots: Map<string, number>;
   rules: SkipRulePlan[];
   recordRequired: boolean;
+}
+
+/** The skip-rule state of a planned table under one answer, by slot. */
+export interface PlannedTableState {
+  /** The last entry of each ID that is a record, and the last numeric score. */
+  entryAt: (Record<string, unknown> | undefined)[];
+  scoreAt: (number | undefined)[];
+  /** The rows disabled, by slot, and the groups switched off, by position. */
+  disabledAt: boolean[];
+  groupOff: boolean[];
+  /** The disabled row IDs in the order `resolveDisabledRows` lists them. */
+  disabledRowList: string[];
 }
 
 /** The plan of one stored definition. */

@@ -1,7 +1,7 @@
 // The archive through a plan: each question's item members read once, the result's ranges cut once.
 
 import { archiveRanges, archiveRecord } from "./archive";
-import { withCallMemo } from "./call-memo";
+import { closeCall, openCall } from "./call-memo";
 import { isObjectLike, isRecord, own, ownValue } from "./own";
 import type { DefinitionPlan, QuestionPlan } from "./plan-types";
 import { plannedSnapshot, rowPlacesOf, type RowPlaces } from "./planned-snapshots";
@@ -65,7 +65,8 @@ function archivePlanOf(plan: DefinitionPlan): ArchivePlan {
  * whose cut is made once; any other list is cut as it stands.
  */
 export function buildArchivePlanned(plan: DefinitionPlan, answers: unknown, result: unknown, opts: unknown): ArchiveRecord {
-  return withCallMemo(plan, () => {
+  const opened = openCall(plan);
+  try {
     const archive = archivePlanOf(plan);
     const given = isRecord(answers) ? answers : {};
     const visit = requestVisit(opts);
@@ -83,5 +84,7 @@ export function buildArchivePlanned(plan: DefinitionPlan, answers: unknown, resu
     }
     const cut = (ranges: unknown): ArchiveRange[] => archive.ranges.get(ranges) || archiveRanges(ranges);
     return archiveRecord(plan.def, items, result, visit, cut);
-  });
+  } finally {
+    closeCall(opened);
+  }
 }

@@ -1,7 +1,7 @@
 // Completeness, required rules and prefill rules through a plan.
 
 import { isNonBlankText } from "./blank";
-import { conditionState, forgetAnswer, holds, type ConditionState } from "./condition-state";
+import { conditionState, forgetAnswer, groupState, holds, type ConditionState } from "./condition-state";
 import { isAnswered } from "./completeness";
 import { copyRecord, defineMember, hasOwnProperty, isRecord, own } from "./own";
 import { addCondition } from "./plan-conditions";
@@ -10,21 +10,25 @@ import type { DefinitionPlan, QuestionPlan } from "./plan-types";
 import type { Answers } from "./types";
 import { isFiniteNumber, isGiven } from "./values";
 
+/**
+ * The state group field rules are evaluated in, pointed at one group's
+ * answer at a time. Condition evaluation calls no function of a scale, so
+ * no evaluation can begin while another is under way.
+ */
+const fieldRules: ConditionState = conditionState(undefined, { conditions: [], sums: [], dependents: new Map() }, undefined);
+
 /** Whether every field of a group that is not exempt is filled (`isGroupAnswered`). */
 function groupAnswered(qp: QuestionPlan, answer: Record<string, unknown>): boolean {
   const group = groupPlanOf(qp);
   if (group.noFields) return true;
-  let state: ConditionState | undefined;
+  let pointed = false;
   for (let i = 0; i < group.fields.length; i++) {
     const field = group.fields[i];
     if (field.requiredWhen >= 0) {
-      if (state === undefined) {
-        // A field's rule sees only the group's own answer, under the group's ID.
-        const own: Record<string, unknown> = {};
-        if (qp.id !== undefined) defineMember(own, qp.id, answer);
-        state = conditionState(undefined, group.conditions, own);
-      }
-      if (!holds(state, field.requiredWhen)) continue;
+      // A field's rule sees only the group's own answer, under the group's ID.
+      if (!pointed) groupState(fieldRules, group.conditions, qp.id, answer);
+      pointed = true;
+      if (!holds(fieldRules, field.requiredWhen)) continue;
     }
     const value = answer[field.key];
     if (value === undefined || value === null || !hasOwnProperty.call(answer, field.key)) return false;

@@ -1,7 +1,7 @@
 // The scorer through a plan: each dimension's source, bands and conclusions worked out once per definition.
 
 import { isBlankText } from "./blank";
-import { tableStateOf, withCallMemo } from "./call-memo";
+import { closeCall, openCall } from "./call-memo";
 import { conditionState, holds, type ConditionState } from "./condition-state";
 import { applyOverride, interpretContext, type Judgement } from "./interpret";
 import { hasOwn, hasOwnProperty, isRecord, own } from "./own";
@@ -138,7 +138,7 @@ function partOf(run: Run, qp: QuestionPlan): number {
     const id = qp.id as string;
     let answer = answers[id];
     if (answer !== undefined && !hasOwnProperty.call(answers, id)) answer = undefined;
-    part = qp.type === "matrix" ? matrixTotalScore(qp.q, answer, () => tableStateOf(qp.q, answer)) : itemScore(run.plan, qp, answer, run.visit);
+    part = qp.type === "matrix" ? matrixTotalScore(qp.q, answer) : itemScore(run.plan, qp, answer, run.visit);
   }
   run.parts[qp.index] = part;
   return part;
@@ -154,7 +154,7 @@ function rawScore(dp: DimensionPlan, run: Run): unknown {
       const qp = dp.groupQuestion;
       if (qp === undefined) return 0;
       const answer = own(answers, dp.firstId as string);
-      return matrixGroupScore(qp.q, answer, dp.text, () => tableStateOf(qp.q, answer));
+      return matrixGroupScore(qp.q, answer, dp.text);
     }
     case SOURCE_KEY: {
       const answer = dp.firstId === undefined ? undefined : own(answers, dp.firstId);
@@ -203,7 +203,8 @@ function scoreDimension(dp: DimensionPlan, run: Run): DimensionResult {
 
 /** `score(answers, plan.def, opts)` through the plan, as one call. */
 export function scorePlanned(plan: DefinitionPlan, answers: unknown, opts: unknown): ScaleResult {
-  return withCallMemo(plan, () => {
+  const opened = openCall(plan);
+  try {
     const scoring = scoringPlanOf(plan);
     const run: Run = {
       plan,
@@ -216,5 +217,7 @@ export function scorePlanned(plan: DefinitionPlan, answers: unknown, opts: unkno
     const dimensions: DimensionResult[] = [];
     for (let i = 0; i < scoring.dims.length; i++) dimensions.push(scoreDimension(scoring.dims[i], run));
     return { dimensions, completedAt: new Date().toISOString() };
-  });
+  } finally {
+    closeCall(opened);
+  }
 }

@@ -1,89 +1,104 @@
-// Table rules through a table plan: skip-rule state, group and table sums, and completeness.
+// Table rules through a table plan: skip-rule state by slot, group and table sums, and completeness.
 
 import { isNonBlankText } from "./blank";
 import { eq } from "./equality";
-import { isRecord, own, ownValue } from "./own";
-import { RULE_GROUP, RULE_ROW, RULE_ROWS, type TableGroupPlan, type TablePlan } from "./plan-types";
-import { allScoresEqual, type TableState } from "./skip-rules";
-import { collectRowAnswers } from "./table-shape";
+import { hasOwnProperty, isRecord, own, ownValue } from "./own";
+import { RULE_GROUP, RULE_NONE, RULE_ROW, type PlannedTableState, type SkipRulePlan, type TableGroupPlan, type TablePlan } from "./plan-types";
+import { answerRows } from "./table-shape";
 import { isFiniteNumber } from "./values";
 
-/** `disabledRowIds` over the compiled rules: the disabled row IDs in the order added; group-rule targets left in `groupTargets`. */
-function disabledRows(table: TablePlan, scores: Map<string, number>, groupTargets: string[]): string[] {
-  const { order, lastPosition } = table;
-  const out: string[] = [];
-  const added = new Set<string>();
-  const add = (id: unknown): void => {
-    if (typeof id === "string" && lastPosition.has(id) && !added.has(id)) {
-      added.add(id);
-      out.push(id);
-    }
-  };
-  const disabledGroups = new Set<string>();
-  let restFrom = order.length;
+/** Whether every compared slot holds a score equal to the rule's rating (`allScoresEqual`). */
+function allRated(rule: SkipRulePlan, scoreAt: (number | undefined)[]): boolean {
+  if (!rule.comparable) return false;
+  const slots = rule.slots;
+  for (let i = 0; i < slots.length; i++) {
+    const score = slots[i] < 0 ? undefined : scoreAt[slots[i]];
+    if (score === undefined || score !== rule.expected) return false;
+  }
+  return true;
+}
+
+/** Disables the row in `slot`, when not already: it joins the list in its first place. */
+function disable(table: TablePlan, state: PlannedTableState, slot: number): void {
+  if (state.disabledAt[slot]) return;
+  state.disabledAt[slot] = true;
+  state.disabledRowList.push(table.order[slot]);
+}
+
+/**
+ * `disabledRowIds` over the compiled rules: every rule read in order; a row
+ * disabled once keeps its first place in the list; a `disableRest` anchor
+ * disables the rows after it, walking only those not passed already; the
+ * rows of the groups switched off come last, in table order.
+ */
+function disableRows(table: TablePlan, state: PlannedTableState): void {
+  const { scoreAt, groupOff } = state;
+  let restFrom = table.order.length;
+  let anyGroup = false;
   const rules = table.rules;
   for (let k = 0; k < rules.length; k++) {
     const rule = rules[k];
-    let fires = false;
-    let anchor = -1;
-    switch (rule.kind) {
-      case RULE_GROUP:
-        if (allScoresEqual(rule.ids, scores, rule.expected)) {
-          for (const target of rule.groupTargets) if (groupTargets.indexOf(target) < 0) groupTargets.push(target);
-        }
-        continue;
-      case RULE_ROW: {
-        const score = scores.get(rule.row);
-        if (score !== undefined) for (let i = 0; i < rule.scoreIn.length && !fires; i++) fires = score === rule.scoreIn[i];
-        break;
-      }
-      case RULE_ROWS:
-        fires = allScoresEqual(rule.ids, scores, rule.expected);
-        if (fires) anchor = rule.anchor;
-        break;
-      default:
-        continue;
-    }
-    if (!fires) continue;
-    for (let i = 0; i < rule.rowTargets.length; i++) add(rule.rowTargets[i]);
-    for (let i = 0; i < rule.groupNames.length; i++) disabledGroups.add(rule.groupNames[i]);
+    const kind = rule.kind;
+    if (kind === RULE_ROW) {
+      const score = scoreAt[rule.slot];
+      if (score === undefined) continue;
+      const scoreIn = rule.scoreIn;
+      let i = 0;
+      while (i < scoreIn.length && score !== scoreIn[i]) i++;
+      if (i === scoreIn.length) continue;
+    } else if (kind === RULE_NONE || !allRated(rule, scoreAt)) continue;
+    const groups = rule.groupTargets;
+    for (let i = 0; i < groups.length; i++) groupOff[groups[i]] = anyGroup = true;
+    if (kind === RULE_GROUP) continue;
+    const targets = rule.rowTargets;
+    for (let i = 0; i < targets.length; i++) disable(table, state, targets[i]);
+    const anchor = rule.anchor;
     if (anchor >= 0 && anchor + 1 < restFrom) {
-      for (let i = anchor + 1; i < restFrom; i++) add(order[i]);
+      for (let i = anchor + 1; i < restFrom; i++) disable(table, state, table.slotAt[i]);
       restFrom = anchor + 1;
     }
   }
-  for (let i = 0; i < groupTargets.length; i++) disabledGroups.add(groupTargets[i]);
-  if (disabledGroups.size === 0) return out;
+  if (!anyGroup) return;
   for (const group of table.groups) {
-    if (typeof group.name !== "string" || !disabledGroups.has(group.name)) continue;
-    for (let r = 0; r < group.rows.length; r++) add(group.rows[r].id);
+    if (!groupOff[group.index]) continue;
+    for (let i = 0; i < group.slots.length; i++) disable(table, state, group.slots[i]);
   }
-  return out;
 }
 
-/** `tableState` of the planned table under one answer. */
-export function plannedTableState(table: TablePlan, answer: unknown): TableState {
-  const answers = collectRowAnswers(answer);
-  if (!table.isRecordTable) return { answers, disabledGroups: new Set(), disabledRows: new Set(), disabledRowList: [] };
-  const groups: string[] = [];
-  const rows = disabledRows(table, answers.scores, groups);
-  return { answers, disabledGroups: new Set(groups), disabledRows: new Set(rows), disabledRowList: rows };
-}
-
-/** True when a group is switched off by a group-shaped rule. */
-function isDisabled(group: TableGroupPlan, state: TableState): boolean {
-  return typeof group.name === "string" && state.disabledGroups.has(group.name);
+/**
+ * The skip-rule state of the planned table under one answer: the last
+ * record entry and the last numeric score of every ID the plan reads (as
+ * `collectRowAnswers` keeps them), and what the rules disable.
+ */
+export function plannedTableState(table: TablePlan, answer: unknown): PlannedTableState {
+  const state: PlannedTableState = { entryAt: [], scoreAt: [], disabledAt: [], groupOff: [], disabledRowList: [] };
+  const rows = answerRows(answer) || [];
+  const slots = table.slots;
+  for (let i = 0; i < rows.length; i++) {
+    const entry: unknown = rows[i];
+    if (typeof entry !== "object" || entry === null || Array.isArray(entry)) continue;
+    const e = entry as Record<string, unknown>;
+    const id = e.rowId;
+    if (typeof id !== "string" || !hasOwnProperty.call(e, "rowId")) continue;
+    const slot = slots.get(id);
+    if (slot === undefined) continue;
+    state.entryAt[slot] = e;
+    const score = e.score;
+    if (typeof score === "number" && hasOwnProperty.call(e, "score")) state.scoreAt[slot] = score;
+  }
+  if (table.isRecordTable) disableRows(table, state);
+  return state;
 }
 
 /** The points of one group over its enabled rows (`groupPoints`). */
-function groupPoints(group: TableGroupPlan, state: TableState): number {
-  if (isDisabled(group, state)) return 0;
+function groupPoints(group: TableGroupPlan, state: PlannedTableState): number {
+  if (state.groupOff[group.index]) return 0;
   let sum = 0;
   const rows = group.rows;
   for (let i = 0; i < rows.length; i++) {
-    const { id, options } = rows[i];
-    if (id === undefined || state.disabledRows.has(id)) continue;
-    const entry = state.answers.entries.get(id);
+    const { slot, options } = rows[i];
+    if (slot < 0 || state.disabledAt[slot]) continue;
+    const entry = state.entryAt[slot];
     const rated = entry === undefined ? undefined : ownValue(entry, "score", entry.score);
     if (typeof rated !== "number" || options === undefined) continue;
     const matched = options.byRating.get(rated);
@@ -93,7 +108,7 @@ function groupPoints(group: TableGroupPlan, state: TableState): number {
 }
 
 /** `matrixGroupScore` once the answer is known to hold rows: the first group named `groupName`. */
-export function plannedGroupScore(table: TablePlan, groupName: unknown, state: () => TableState): number {
+export function plannedGroupScore(table: TablePlan, groupName: unknown, state: () => PlannedTableState): number {
   for (const group of table.groups) {
     if (eq(group.name, groupName)) return groupPoints(group, state());
   }
@@ -101,7 +116,7 @@ export function plannedGroupScore(table: TablePlan, groupName: unknown, state: (
 }
 
 /** `matrixTotalScore` once the answer is known to hold rows: every group record summed once. */
-export function plannedTotalScore(table: TablePlan, state: TableState): number {
+export function plannedTotalScore(table: TablePlan, state: PlannedTableState): number {
   if (!table.isRecordTable) return 0;
   let sum = 0;
   for (let i = 0; i < table.groups.length; i++) sum += groupPoints(table.groups[i], state);
@@ -109,15 +124,15 @@ export function plannedTotalScore(table: TablePlan, state: TableState): number {
 }
 
 /** Whether one group's enabled rows are rated within their options and its required closing fields filled (`groupAnswered`). */
-function groupAnswered(table: TablePlan, group: TableGroupPlan, answer: unknown, state: TableState): boolean {
-  if (isDisabled(group, state)) return true;
+function groupAnswered(table: TablePlan, group: TableGroupPlan, answer: unknown, state: PlannedTableState): boolean {
+  if (state.groupOff[group.index]) return true;
   const rows = group.rows;
   let allDisabled = rows.length > 0;
   for (let i = 0; i < rows.length; i++) {
-    const { id, options } = rows[i];
-    if (id !== undefined && state.disabledRows.has(id)) continue;
+    const { slot, options } = rows[i];
+    if (slot >= 0 && state.disabledAt[slot]) continue;
     allDisabled = false;
-    const entry = id === undefined ? undefined : state.answers.entries.get(id);
+    const entry = slot < 0 ? undefined : state.entryAt[slot];
     const score = own(entry, "score");
     if (typeof score !== "number" || options === undefined || !options.byRating.has(score)) return false;
     if (table.recordRequired && !isNonBlankText(own(entry, "record"))) return false;
@@ -134,7 +149,7 @@ function groupAnswered(table: TablePlan, group: TableGroupPlan, answer: unknown,
 }
 
 /** `isRecordTableAnswered` once the answer is known to hold rows. */
-export function plannedTableAnswered(table: TablePlan, answer: unknown, state: TableState): boolean {
+export function plannedTableAnswered(table: TablePlan, answer: unknown, state: PlannedTableState): boolean {
   for (let i = 0; i < table.groups.length; i++) {
     if (!groupAnswered(table, table.groups[i], answer, state)) return false;
   }

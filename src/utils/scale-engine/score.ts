@@ -1,7 +1,7 @@
 // The scorer: dimension scores, transforms, rounding, levels, conclusions and overrides.
 
 import { isBlankText } from "./blank";
-import { withCallMemo } from "./call-memo";
+import { closeCall, openCall } from "./call-memo";
 import { TOTAL_MARK } from "./constants";
 import { applyOverride, interpretContext, type Judgement } from "./interpret";
 import { hasOwn, isRecord, own, ownValue } from "./own";
@@ -96,7 +96,12 @@ function scoreDimension(dim: unknown, run: Run): DimensionResult {
  * table's skip-rule state.
  */
 export function score(answers: unknown, def: unknown, opts?: unknown): ScaleResult {
-  return withCallMemo(undefined, () => scoreAll(answers, def, opts));
+  const opened = openCall(undefined);
+  try {
+    return scoreAll(answers, def, opts);
+  } finally {
+    closeCall(opened);
+  }
 }
 
 /** `score` within a call in progress. */

@@ -1,7 +1,7 @@
 // Clinician-record table rules: options in force, the skip-rule queries, group and table sums, completeness.
 
 import { isNonBlankText } from "./blank";
-import { activeTablePlan, tableStateOf } from "./call-memo";
+import { activeTablePlan, disabledRowsOf, plannedStateOf, tableStateOf } from "./call-memo";
 import { eq } from "./equality";
 import { isRecord, own, ownValue } from "./own";
 import { plannedGroupScore, plannedTableAnswered, plannedTotalScore } from "./planned-tables";
@@ -76,22 +76,22 @@ export function resolveDisabledGroups(question: unknown, answer: unknown): strin
  */
 export function resolveDisabledRows(question: unknown, answer: unknown): string[] {
   if (!isRecordTable(question)) return [];
-  return tableStateOf(question, answer).disabledRowList.slice();
+  return disabledRowsOf(question, answer).slice();
 }
 
 /**
  * The points of one group over its enabled rows. `state`, when given, is
  * the table's state under this same answer, computed once by the caller;
- * else the call's (`tableStateOf`).
+ * else the call's (`tableStateOf`). A table of the definition the call
+ * serves through a plan is read by its plan.
  */
 export function matrixGroupScore(question: unknown, answer: unknown, groupName: unknown, state?: () => TableState): number {
   if (answerRows(answer) === undefined || own(question, "type") !== "matrix") return 0;
-  const current = state === undefined ? () => tableStateOf(question, answer) : state;
   const table = activeTablePlan(question);
-  if (table !== undefined) return plannedGroupScore(table, groupName, current);
+  if (table !== undefined) return plannedGroupScore(table, groupName, () => plannedStateOf(table, question, answer));
   const group = findGroup(question, groupName);
   if (group === undefined) return 0;
-  return groupPoints(question, group, current());
+  return groupPoints(question, group, state === undefined ? tableStateOf(question, answer) : state());
 }
 
 /**
@@ -101,9 +101,9 @@ export function matrixGroupScore(question: unknown, answer: unknown, groupName: 
  */
 export function matrixTotalScore(question: unknown, answer: unknown, state?: () => TableState): number {
   if (!isRecordTable(question) || answerRows(answer) === undefined) return 0;
-  const current = state === undefined ? tableStateOf(question, answer) : state();
   const table = activeTablePlan(question);
-  if (table !== undefined) return plannedTotalScore(table, current);
+  if (table !== undefined) return plannedTotalScore(table, plannedStateOf(table, question, answer));
+  const current = state === undefined ? tableStateOf(question, answer) : state();
   let sum = 0;
   const groups = groupsOf(question);
   for (let i = 0; i < groups.length; i++) sum += groupPoints(question, groups[i], current);
@@ -145,9 +145,9 @@ function groupAnswered(question: unknown, group: Record<string, unknown>, answer
 /** Whether a clinician-record answer completes its table. */
 export function isRecordTableAnswered(question: unknown, answer: unknown): boolean {
   if (answerRows(answer) === undefined) return false;
-  const state = tableStateOf(question, answer);
   const table = activeTablePlan(question);
-  if (table !== undefined) return plannedTableAnswered(table, answer, state);
+  if (table !== undefined) return plannedTableAnswered(table, answer, plannedStateOf(table, question, answer));
+  const state = tableStateOf(question, answer);
   const recordRequired = Boolean(own(own(question, "recordColumn"), "required"));
   const groups = groupsOf(question);
   for (let i = 0; i < groups.length; i++) {
