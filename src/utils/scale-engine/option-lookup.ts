@@ -2,7 +2,6 @@
 
 import { findOption, optionScore } from "./item-score";
 import { hasOwnProperty } from "./own";
-import { matchIndex } from "./score-options";
 
 /** One option an answer value can choose, with the score `optionScore` gives for it. */
 export interface ChosenOption {
@@ -80,9 +79,8 @@ export function scoreOptionLookup(list: readonly unknown[]): ScoreOptionLookup {
     else if (typeof option === "object" && option !== null && !Array.isArray(option) && hasOwnProperty.call(option, "value")) {
       rating = (option as Record<string, unknown>).value;
     } else continue;
+    // The first option with a rating is the one `matchIndex` finds for it.
     if (typeof rating !== "number" || rating !== rating || byRating.has(rating)) continue;
-    // The first option matching a rating is the one `matchIndex` finds.
-    if (matchIndex(list, rating) !== i) continue;
     const o = option as Record<string, unknown>;
     byRating.set(
       rating,

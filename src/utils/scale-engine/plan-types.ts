@@ -177,7 +177,7 @@ export interface PlannedTableState {
   /** The last entry of each ID that is a record, and the last numeric score. */
   entryAt: (Record<string, unknown> | undefined)[];
   scoreAt: (number | undefined)[];
-  /** The rows disabled, by slot, and the groups switched off, by position. */
+  /** The rows disabled, by slot, and the groups a group-shaped rule switches off, by position. */
   disabledAt: boolean[];
   groupOff: boolean[];
   /** The disabled row IDs in the order `resolveDisabledRows` lists them. */

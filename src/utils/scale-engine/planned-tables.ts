@@ -34,6 +34,9 @@ function disable(table: TablePlan, state: PlannedTableState, slot: number): void
 function disableRows(table: TablePlan, state: PlannedTableState): void {
   const { scoreAt, groupOff } = state;
   let restFrom = table.order.length;
+  // The groups whose rows a rule disables: a group-shaped rule's targets
+  // also switch the group itself off, a row rule's disable only its rows.
+  const rowsOff: boolean[] = [];
   let anyGroup = false;
   const rules = table.rules;
   for (let k = 0; k < rules.length; k++) {
@@ -48,8 +51,11 @@ function disableRows(table: TablePlan, state: PlannedTableState): void {
       if (i === scoreIn.length) continue;
     } else if (kind === RULE_NONE || !allRated(rule, scoreAt)) continue;
     const groups = rule.groupTargets;
-    for (let i = 0; i < groups.length; i++) groupOff[groups[i]] = anyGroup = true;
-    if (kind === RULE_GROUP) continue;
+    for (let i = 0; i < groups.length; i++) rowsOff[groups[i]] = anyGroup = true;
+    if (kind === RULE_GROUP) {
+      for (let i = 0; i < groups.length; i++) groupOff[groups[i]] = true;
+      continue;
+    }
     const targets = rule.rowTargets;
     for (let i = 0; i < targets.length; i++) disable(table, state, targets[i]);
     const anchor = rule.anchor;
@@ -60,7 +66,7 @@ function disableRows(table: TablePlan, state: PlannedTableState): void {
   }
   if (!anyGroup) return;
   for (const group of table.groups) {
-    if (!groupOff[group.index]) continue;
+    if (!rowsOff[group.index]) continue;
     for (let i = 0; i < group.slots.length; i++) disable(table, state, group.slots[i]);
   }
 }
