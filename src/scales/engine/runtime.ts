@@ -6,7 +6,7 @@ import { runFactory } from "../scale-module";
 import { resolveNumberRange, resolveQuestionOptions, validateDefinition } from "../../utils/scale-engine/index";
 import { isObjectLike, own } from "../../utils/scale-engine/own";
 import type { ScaleDefinition } from "../../utils/scale-engine/types";
-import { answeredPlanned, findQuestionPlanned, requiredPlanned } from "../../utils/scale-engine/planned";
+import { answeredPlanned, findQuestionPlanned, requiredPlanned, type DefinitionPlan } from "../../utils/scale-engine/planned";
 import { prefill, preparePlanned } from "./form-calls";
 import { attachPack, buildPack, hasFunctions } from "./remote";
 import { createDefinitionCalls, createPlanTable, __parse, __plain, toJSON } from "../shared";
@@ -58,12 +58,9 @@ export function createScaleRuntime(): ScaleRuntime {
     plans.drop(id);
   }
 
-  /** The question `questionId` of the current definition of `id` (an unregistered ID raises), with the definition's plan. */
-  function question(id: unknown, questionId: unknown) {
-    const def = lookup(id);
-    const plan = plans.planOf(id, def);
-    const qp = findQuestionPlanned(plan, questionId);
-    return { plan, qp };
+  /** The plan of the current definition of `id`; an unregistered ID raises. */
+  function planOf(id: unknown): DefinitionPlan {
+    return plans.planOf(id, lookup(id));
   }
 
   const calls = createDefinitionCalls(lookup, plans);
@@ -135,34 +132,35 @@ export function createScaleRuntime(): ScaleRuntime {
     scoreJSON: calls.scoreJSON,
     buildArchiveJSON: calls.buildArchiveJSON,
     prepareJSON(id, answersJson) {
-      const def = lookup(id);
-      const answers = __parse(answersJson, {});
-      return toJSON(preparePlanned(plans.planOf(id, def), answers));
+      const plan = planOf(id);
+      return toJSON(preparePlanned(plan, __parse(answersJson, {})));
     },
     prefillJSON(id, questionId, ctxJson) {
-      const { qp } = question(id, questionId);
+      const qp = findQuestionPlanned(planOf(id), questionId);
       if (qp === undefined) return toJSON({ found: false, value: null });
       return toJSON(prefill(qp.q, __parse(ctxJson, {})));
     },
     answeredJSON(id, questionId, answersJson) {
-      const { plan, qp } = question(id, questionId);
+      const plan = planOf(id);
+      const qp = findQuestionPlanned(plan, questionId);
       if (qp === undefined) return toJSON({ answered: false });
       // The answer stored under the question's ID.
       return toJSON({ answered: answeredPlanned(plan, qp, own(__parse(answersJson, {}), qp.id as string)) });
     },
     requiredJSON(id, questionId, answersJson) {
-      const { plan, qp } = question(id, questionId);
+      const plan = planOf(id);
+      const qp = findQuestionPlanned(plan, questionId);
       if (qp === undefined) return toJSON({ required: false });
       // Whether the question is required under the answers, hidden or not.
       return toJSON({ required: requiredPlanned(plan, qp, __parse(answersJson, {})) });
     },
     numberRangeJSON(id, questionId, answersJson) {
-      const { qp } = question(id, questionId);
+      const qp = findQuestionPlanned(planOf(id), questionId);
       if (qp === undefined) return toJSON({});
       return toJSON(resolveNumberRange(qp.q, __parse(answersJson, {})));
     },
     optionsJSON(id, questionId, visitModeJson) {
-      const { qp } = question(id, questionId);
+      const qp = findQuestionPlanned(planOf(id), questionId);
       if (qp === undefined) return toJSON(null);
       // No option set writes as null.
       return toJSON(resolveQuestionOptions(qp.q, __parse(visitModeJson, "")));
