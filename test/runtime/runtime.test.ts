@@ -48,6 +48,36 @@ const probeShows = (title: string, label: string, total: number): Expect => ({
   json: (r) => expect(dims(r)[0]).toEqual(["总分", total, "重度", 1, `${title}:${label}`, title === "Demo scale" ? "Total" : undefined, label === "重度" ? undefined : label]),
 });
 
+/**
+ * Remote content that changes what the plan of a definition holds: a hide
+ * rule, a required question, a number range and an option list with its
+ * scores.
+ */
+const REPLANNED = remoteWith((d) => {
+  const questions = d.questions as Record<string, unknown>[];
+  questions[1].number = { min: 18, max: 120 };
+  questions[3].hideWhen = { questionId: "dPain", equals: 1 };
+  questions[3].options = [{ value: 1, label: "头", score: 5 }, { value: 2, label: "腹", score: 6 }];
+  delete questions[7].required;
+});
+
+/** One reply of every planned call kind, so that a plan kept past its definition would show. */
+const planned = `(function () {
+  var r = ${R}, id = "DEMO_MED", a = { dSex: 1, dAge: 70, dPain: 0, dSite: 2 };
+  return [
+    JSON.parse(r.validateJSON(id, { dSex: 1, dAge: 70, dPain: 1 })),
+    JSON.parse(r.prepareJSON(id, { dSex: 1, dAge: 70, dPain: 1, dSite: 1 })).visible,
+    JSON.parse(r.requiredJSON(id, "dNote", {})).required,
+    JSON.parse(r.answeredJSON(id, "dSite", { dSite: 2 })).answered,
+    JSON.parse(r.numberRangeJSON(id, "dAge", {})),
+    JSON.parse(r.optionsJSON(id, "dSite")).map(function (o) { return o.score; }),
+    JSON.parse(r.scoreJSON(id, a)).dimensions[0].score,
+    JSON.parse(r.buildArchiveJSON(id, a)).items[3].answer
+  ];
+})()`;
+const PACKAGED_CALLS = [["dSite"], [0, 1, 2, 3, 4, 6, 7, 8, 9], false, true, { min: 0 }, [1, 2], 0, { value: 2, label: "腹", score: 2 }];
+const REPLANNED_CALLS = [["dNote"], [0, 1, 2, 4, 6, 7, 8, 9], true, true, { min: 18, max: 120 }, [5, 6], 6, { value: 2, label: "腹", score: 6 }];
+
 // prettier-ignore
 const ROWS: [string, Step, Expect][] = [
   // The object and an empty catalog
@@ -154,6 +184,16 @@ const ROWS: [string, Step, Expect][] = [
   ["and scores as text content does", probe, probeShows("Demo scale", "severe", 6)],
   ["reset restores the packaged definition", call(`${R}.resetLocalDefJSON`, DEMO), { text: '{"reset":true}' }],
   ["the packaged content is served again", probe, probeShows("演示量表", "重度", 4)],
+
+  // Plans follow the stored definition: each call kind reads the definition stored now
+  ["every call kind reads the registered definition", planned, { value: PACKAGED_CALLS }],
+  ["remote content changing rules, bounds and options is merged", call(`${R}.applyRemoteDefJSON`, DEMO, REPLANNED), { json: (r) => expect(r.applied).toBe(true) }],
+  ["every call kind reads the remote definition, none the plan of the one it replaced", planned, { value: REPLANNED_CALLS }],
+  ["reset stores the registered definition again", call(`${R}.resetLocalDefJSON`, DEMO), { text: '{"reset":true}' }],
+  ["every call kind reads the registered definition after the reset", planned, { value: PACKAGED_CALLS }],
+  ["the remote definition again, then a new registration", `(${R}.applyRemoteDefJSON("DEMO_MED", ${JSON.stringify(REPLANNED)}), ${planned}[4].max)`, { value: 120 }],
+  ["registering again stores a new definition", `${R}.registerDef("DEMO_MED", demoFactory)`, { value: undefined }],
+  ["every call kind reads the new registration", planned, { value: PACKAGED_CALLS }],
 
   // A data-only scale
   ["a data-only scale registers", `${R}.registerDef("PLAIN_MED", plainFactory)`, { value: undefined }],
