@@ -5,13 +5,13 @@ import { conditionMemo, evalRequiredWhen, forgetAnswer } from "../../utils/scale
 import { hasOwn, isRecord, own } from "../../utils/scale-engine/own";
 import {
   applyPrefillsPlanned,
+  closeCall,
   conditionState,
   forgetAnswer as forgetPlanned,
   hasPrefillsPlanned,
   holds,
-  closeCall,
-  openCall,
   isAnsweredPlanned,
+  openCall,
   type DefinitionPlan,
 } from "../../utils/scale-engine/planned";
 import type { Answers } from "../../utils/scale-engine/types";
@@ -127,8 +127,7 @@ export function preparePlanned(plan: DefinitionPlan, answers: unknown): PrepareR
     let working: Answers = isRecord(answers) ? answers : {};
     const entries = plan.entries;
     const hasPrefills = hasPrefillsPlanned(plan);
-    let hasHideRules = false;
-    for (let i = 0; i < entries.length && !hasHideRules; i++) hasHideRules = entries[i] !== undefined && (entries[i] as { hide: number }).hide >= 0;
+    const hasHideRules = plan.hasHideRules;
     let state = conditionState(plan, plan.conditions, working);
     let settled = false;
     for (let pass = 0; pass < MAX_PASSES && (hasPrefills || hasHideRules); pass++) {

@@ -12,6 +12,9 @@
 
 import type { OptionLookup, ScoreOptionLookup } from "./option-lookup";
 import type { SetBuilder } from "./plan-conditions";
+import type { ArchivePlan } from "./planned-archive";
+import type { PrefillPlan } from "./planned-forms";
+import type { ScoringPlan } from "./planned-score";
 
 /** One question record of the definition, with what its operations read of it. */
 export interface QuestionPlan {
@@ -31,9 +34,8 @@ export interface QuestionPlan {
   neverRequired: boolean;
   /** The lookup of the own `options` when a list. */
   options: OptionLookup | undefined;
-  /** Group and table parts, worked out on first use. */
+  /** The group part, worked out on first use. */
   group: GroupPlan | undefined;
-  table: TablePlan | undefined;
 }
 
 /** One test of a compiled condition; every test has every member, so that all share one shape. */
@@ -196,6 +198,8 @@ export interface DefinitionPlan {
   firstById: Map<string, QuestionPlan>;
   /** The definition's hide, required and prefill conditions, over the question map. */
   conditions: ConditionSet;
+  /** Whether some question has a hide rule. */
+  hasHideRules: boolean;
   /** Where conditions compiled later (prefill rules) join the set. */
   builder: SetBuilder;
   /** Option list to its lookup, for lists met under a visit. */
@@ -203,7 +207,7 @@ export interface DefinitionPlan {
   /** Table question record to its plan, filled on first use. */
   tables: Map<unknown, TablePlan> | undefined;
   /** Parts worked out on first use, each by the module that uses it. */
-  scoring: unknown;
-  archive: unknown;
-  prefills: unknown;
+  scoring: ScoringPlan | undefined;
+  archive: ArchivePlan | undefined;
+  prefills: PrefillPlan[] | undefined;
 }

@@ -23,7 +23,6 @@ function questionPlan(q: Record<string, unknown>, index: number): QuestionPlan {
     neverRequired: q.required === false && hasOwnProperty.call(q, "required"),
     options: Array.isArray(options) && hasOwnProperty.call(q, "options") ? optionLookup(options) : undefined,
     group: undefined,
-    table: undefined,
   };
 }
 
@@ -54,19 +53,18 @@ export function planDefinition(def: unknown): DefinitionPlan {
     if (qp.id !== "") lastById.set(qp.id, qp);
   }
   const b = setBuilder((id) => lastById.get(id));
+  let hasHideRules = false;
   for (let i = 0; i < entries.length; i++) {
     const qp = entries[i];
     if (qp === undefined) continue;
     const q = qp.q;
     const hw = q.hideWhen;
-    if (hw !== undefined && hw !== null && hasOwnProperty.call(q, "hideWhen")) qp.hide = addCondition(b, hw);
+    if (hw !== undefined && hw !== null && hasOwnProperty.call(q, "hideWhen")) {
+      qp.hide = addCondition(b, hw);
+      hasHideRules = true;
+    }
     const rw = q.requiredWhen;
     if (rw && hasOwnProperty.call(q, "requiredWhen")) qp.requiredWhen = addCondition(b, rw);
   }
-  return { def, questions, entries, lastById, firstById, conditions: b.set, builder: b, lookups: new Map(), tables: undefined, scoring: undefined, archive: undefined, prefills: undefined };
-}
-
-/** Whether `plan` is the plan of exactly `def`: a plan serves no other definition. */
-export function planFor(plan: DefinitionPlan | undefined, def: unknown): DefinitionPlan | undefined {
-  return plan !== undefined && plan.def === def ? plan : undefined;
+  return { def, questions, entries, lastById, firstById, conditions: b.set, hasHideRules, builder: b, lookups: new Map(), tables: undefined, scoring: undefined, archive: undefined, prefills: undefined };
 }

@@ -23,7 +23,7 @@ interface ItemPlan {
 }
 
 /** What the definition decides of its archives. */
-interface ArchivePlan {
+export interface ArchivePlan {
   items: ItemPlan[];
   /** The ranges list each planned result carries, to its archived cut. */
   ranges: Map<unknown, ArchiveRange[]>;
@@ -49,7 +49,7 @@ function itemPlan(plan: DefinitionPlan, index: number): ItemPlan {
 
 /** The archive plan of the definition, worked out on first use. */
 function archivePlanOf(plan: DefinitionPlan): ArchivePlan {
-  if (plan.archive !== undefined) return plan.archive as ArchivePlan;
+  if (plan.archive !== undefined) return plan.archive;
   const items: ItemPlan[] = [];
   for (let i = 0; i < plan.questions.length; i++) items.push(itemPlan(plan, i));
   const ranges = new Map<unknown, ArchiveRange[]>();

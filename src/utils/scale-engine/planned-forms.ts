@@ -84,7 +84,7 @@ export function isRequiredPlanned(plan: DefinitionPlan, qp: QuestionPlan, answer
 }
 
 /** A prefill rule of the plan: the question, its ID, the compiled rule and the value it writes. */
-interface PrefillPlan {
+export interface PrefillPlan {
   qp: QuestionPlan;
   id: string;
   rule: number;
@@ -93,7 +93,7 @@ interface PrefillPlan {
 
 /** The prefill rules, compiled on first use (records with a given `value`, on questions with a text ID). */
 function prefillsOf(plan: DefinitionPlan): PrefillPlan[] {
-  if (plan.prefills !== undefined) return plan.prefills as PrefillPlan[];
+  if (plan.prefills !== undefined) return plan.prefills;
   const out: PrefillPlan[] = [];
   for (const qp of plan.entries) {
     if (qp === undefined) continue;

@@ -105,7 +105,7 @@ function dimensionPlan(plan: DefinitionPlan, dim: unknown): DimensionPlan {
 
 /** The scoring plan of the definition, worked out on first use. */
 export function scoringPlanOf(plan: DefinitionPlan): ScoringPlan {
-  if (plan.scoring !== undefined) return plan.scoring as ScoringPlan;
+  if (plan.scoring !== undefined) return plan.scoring;
   const section = own(plan.def, "scoring");
   const dims = own(section, "dimensions");
   const scoring: ScoringPlan = {
