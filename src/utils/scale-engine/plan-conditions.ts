@@ -1,7 +1,6 @@
 // A plan's conditions: each distinct condition compiled once, evaluated at most once per answers record.
 
-import { isBlankValue } from "./blank";
-import { hasOwnProperty, own, ownValue } from "./own";
+import { hasOwnProperty, ownValue } from "./own";
 import {
   COMBINE_ALL,
   COMBINE_ANY,
