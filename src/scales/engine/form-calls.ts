@@ -1,7 +1,6 @@
 // The per-answer calls of the form screen: the correction loop and the one-question replies.
 
-import { applyPrefills, isAnswered, resolvePrefillFrom } from "../../utils/scale-engine/index";
-import { conditionMemo, evalRequiredWhen, forgetAnswer } from "../../utils/scale-engine/conditions";
+import { resolvePrefillFrom } from "../../utils/scale-engine/index";
 import { hasOwn, isRecord, own } from "../../utils/scale-engine/own";
 import {
   applyPrefillsPlanned,
@@ -12,6 +11,7 @@ import {
   holds,
   isAnsweredPlanned,
   openCall,
+  planDefinition,
   type DefinitionPlan,
 } from "../../utils/scale-engine/planned";
 import type { Answers } from "../../utils/scale-engine/types";
@@ -27,86 +27,17 @@ export interface PrepareReply {
   answered: number;
 }
 
-/** The questions list of a definition; empty when it has none. */
-function questionsOf(def: unknown): unknown[] {
-  const questions = own(def, "questions");
-  return Array.isArray(questions) ? questions : [];
-}
-
 /**
  * The correction loop run after every answer: each pass applies the prefill
  * rules, then deletes, in question order, the answer of every question
  * hidden under the answers as they stand at that moment; passes repeat until
  * one changes nothing, at most ten. Deletions act on the working record,
  * which is `answers` itself until a prefill returns a new one. Answers that
- * are not a record count as an empty record.
+ * are not a record count as an empty record. The definition is planned for
+ * this call alone; a catalog passes the plan it keeps to `preparePlanned`.
  */
 export function prepare(def: unknown, answers: unknown): PrepareReply {
-  let working: Answers = isRecord(answers) ? answers : {};
-  const questions = questionsOf(def);
-  // One scan says which steps can change anything: a form without prefill
-  // rules skips the prefill step, one without hide rules the deletions and
-  // the question map, which is built at most once per call. Each question's
-  // ID and hide rule are read once.
-  const ids: (string | undefined)[] = [];
-  const hides: unknown[] = [];
-  let hasPrefills = false;
-  let hasHideRules = false;
-  for (let i = 0; i < questions.length; i++) {
-    const q = questions[i];
-    const id = own(q, "id");
-    ids.push(typeof id === "string" ? id : undefined);
-    if (isRecord(own(q, "prefillWhen"))) hasPrefills = true;
-    const hw = isRecord(q) ? own(q, "hideWhen") : undefined;
-    hides.push(hw === null ? undefined : hw);
-    if (hw !== undefined && hw !== null) hasHideRules = true;
-  }
-  // The hide rules share the question map (built when a sum test first needs
-  // it), and item scores and sums while the answers they were read from
-  // stand: a deletion forgets what depended on it, a prefill (a new record)
-  // everything but the map.
-  let memo = conditionMemo(def);
-  // Whether a pass changed nothing: then every question that keeps an answer
-  // was found visible under the final answers in that pass.
-  let settled = false;
-  for (let pass = 0; pass < MAX_PASSES && (hasPrefills || hasHideRules); pass++) {
-    let changed = false;
-    if (hasPrefills) {
-      const prefilled = applyPrefills(def, working);
-      if (prefilled !== working) {
-        working = prefilled;
-        memo = conditionMemo(def, memo.map);
-        changed = true;
-      }
-    }
-    if (hasHideRules) {
-      for (let i = 0; i < questions.length; i++) {
-        const id = ids[i];
-        const hw = hides[i];
-        if (id === undefined || hw === undefined || !hasOwn(working, id)) continue;
-        if (evalRequiredWhen(hw, working, undefined, memo)) {
-          delete working[id];
-          forgetAnswer(memo, id);
-          changed = true;
-        }
-      }
-    }
-    if (!changed) {
-      settled = true;
-      break;
-    }
-  }
-  const visible: number[] = [];
-  let answered = 0;
-  for (let i = 0; i < questions.length; i++) {
-    const q = questions[i];
-    const hw = hides[i];
-    const id = ids[i];
-    if (hw !== undefined && !(settled && id !== undefined && hasOwn(working, id)) && evalRequiredWhen(hw, working, undefined, memo)) continue;
-    visible.push(i);
-    if (isAnswered(q, id === undefined ? undefined : own(working, id))) answered++;
-  }
-  return { answers: working, visible, total: visible.length, answered };
+  return preparePlanned(planDefinition(def), answers);
 }
 
 /** The value the patient context proposes for a question: `found`, and the value or `null`. */

@@ -3,7 +3,7 @@
 import { scoreOptionLookup, type ScoreOptionLookup } from "./option-lookup";
 import { hasOwnProperty, isRecord, own, ownValue } from "./own";
 import { RULE_GROUP, RULE_NONE, RULE_ROW, RULE_ROWS, type DefinitionPlan, type SkipRulePlan, type TableGroupPlan, type TablePlan } from "./plan-types";
-import { findGroup, groupOptions, groupsOf, isRecordTable, listOf, nonEmptyList, rowIdOf, rowOptions } from "./table-shape";
+import { findGroup, groupOptions, groupsOf, isRecordTable, listOf, nonEmptyList, rowIdOf, rowOptions, rowOrder } from "./table-shape";
 import { fieldKey } from "./values";
 
 function rule(kind: number): SkipRulePlan {
@@ -136,18 +136,7 @@ function groupPlan(layout: Layout, index: number, lookups: Map<unknown, ScoreOpt
  */
 function buildTablePlan(question: Record<string, unknown>): TablePlan {
   const groups = groupsOf(question);
-  const order: string[] = [];
-  const lastPosition = new Map<string, number>();
-  for (let g = 0; g < groups.length; g++) {
-    const group = groups[g];
-    const rows = listOf(ownValue(group, "rows", group.rows));
-    for (let r = 0; r < rows.length; r++) {
-      const id = rowIdOf(rows[r]);
-      if (id === undefined) continue;
-      lastPosition.set(id, order.length);
-      order.push(id);
-    }
-  }
+  const { order, lastPosition } = rowOrder(groups);
   // Every slot below the number of positions is a row's: the position of its ID's last occurrence.
   const slots = new Map<string, number>(lastPosition);
   const layout: Layout = { question, groups, lastPosition, slots, next: order.length };

@@ -2,7 +2,7 @@
 
 import { eq } from "./equality";
 import { hasOwnProperty, isRecord, own, ownValue } from "./own";
-import { collectRowAnswers, findGroup, groupsOf, isRecordTable, listOf, nonEmptyList, rowIdOf, type RowAnswers } from "./table-shape";
+import { collectRowAnswers, findGroup, groupsOf, isRecordTable, listOf, nonEmptyList, rowIdOf, rowOrder, type RowAnswers } from "./table-shape";
 
 /** True when every ID of `ids` has a score and each strictly equals `expected`. */
 export function allScoresEqual(ids: readonly unknown[], scores: Map<string, number>, expected: unknown): boolean {
@@ -54,19 +54,8 @@ function applyGroupRule(question: Record<string, unknown>, rule: Record<string, 
  * linear in the table's size.
  */
 export function disabledRowIds(question: Record<string, unknown>, scores: Map<string, number>, groupTargets: string[]): string[] {
-  const order: string[] = [];
-  const lastPosition = new Map<string, number>();
   const groups = groupsOf(question);
-  for (let g = 0; g < groups.length; g++) {
-    const group = groups[g];
-    const rows = listOf(ownValue(group, "rows", group.rows));
-    for (let r = 0; r < rows.length; r++) {
-      const id = rowIdOf(rows[r]);
-      if (id === undefined) continue;
-      lastPosition.set(id, order.length);
-      order.push(id);
-    }
-  }
+  const { order, lastPosition } = rowOrder(groups);
   const out: string[] = [];
   const added = new Set<string>();
   const add = (id: unknown): void => {

@@ -39,6 +39,26 @@ export function rowIdOf(row: unknown): string | undefined {
   return typeof id === "string" ? id : undefined;
 }
 
+/**
+ * The row IDs of `groups` in table order, and the position of each ID's last
+ * occurrence in that order (rows without an ID are passed over).
+ */
+export function rowOrder(groups: readonly Record<string, unknown>[]): { order: string[]; lastPosition: Map<string, number> } {
+  const order: string[] = [];
+  const lastPosition = new Map<string, number>();
+  for (let g = 0; g < groups.length; g++) {
+    const group = groups[g];
+    const rows = listOf(ownValue(group, "rows", group.rows));
+    for (let r = 0; r < rows.length; r++) {
+      const id = rowIdOf(rows[r]);
+      if (id === undefined) continue;
+      lastPosition.set(id, order.length);
+      order.push(id);
+    }
+  }
+  return { order, lastPosition };
+}
+
 /** The elements of `list` when it is a list holding at least one, else undefined. */
 export function nonEmptyList(list: unknown): unknown[] | undefined {
   return Array.isArray(list) && list.length > 0 ? list : undefined;
