@@ -16,27 +16,38 @@ export type SingleScorer = (answers: Answers | null | undefined, questionId: str
  * reading those packaged scores whatever content is current later.
  */
 export function singleScorer(def: unknown): SingleScorer {
-  const optionsById = new Map<string, unknown>();
+  const byQuestion = new Map<string, Map<unknown, number>>();
   const questions = own(def, "questions");
   if (Array.isArray(questions)) {
     for (const q of questions) {
       const id = own(q, "id");
-      if (typeof id === "string" && !optionsById.has(id)) optionsById.set(id, own(q, "options"));
+      if (typeof id === "string" && !byQuestion.has(id)) byQuestion.set(id, strictScores(own(q, "options")));
     }
   }
   return (answers, questionId) => {
     const answer = own(answers, questionId);
     if (answer === undefined || answer === null) return 0;
-    const options = optionsById.get(questionId);
-    if (!Array.isArray(options)) return 0;
-    for (const option of options) {
-      if (eq(own(option, "value"), answer)) {
-        const score = own(option, "score");
-        return typeof score === "number" ? score : 0;
-      }
-    }
-    return 0;
+    const score = byQuestion.get(questionId)?.get(answer);
+    return score === undefined ? 0 : score;
   };
+}
+
+/**
+ * The score of each option value of `options` that an answer can equal by
+ * `eq` (no record, list or function, no NaN), the first option of a value
+ * winning; an option without a numeric score counts 0. A map finds exactly
+ * what `eq` matches among those values: both take 0 and -0 as one.
+ */
+function strictScores(options: unknown): Map<unknown, number> {
+  const scores = new Map<unknown, number>();
+  if (!Array.isArray(options)) return scores;
+  for (const option of options) {
+    const value = own(option, "value");
+    if ((typeof value === "object" && value !== null) || typeof value === "function" || value !== value || scores.has(value)) continue;
+    const score = own(option, "score");
+    scores.set(value, typeof score === "number" ? score : 0);
+  }
+  return scores;
 }
 
 /**
