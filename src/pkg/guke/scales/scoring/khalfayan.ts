@@ -31,39 +31,54 @@ function functionTables(): ScoreTables {
 /** Divisors of the conversion to 25 points. */
 const DIVISORS = { pain: 30, motion: 37, strength: 18, func: 12 } as const;
 
-/** The unrounded raw scores of the four parts. */
-function raws(answers: Answers): { pain: number; motion: number; strength: number; func: number } {
+type Part = keyof typeof DIVISORS;
+
+/** The unrounded raw score of each part, read from the answers. */
+type Raws = Record<Part, (answers: Answers) => number>;
+
+/** The raw score functions of the four parts, with the strength and function tables built once. */
+function rawsOf(): Raws {
+  const strength = strengthTables();
+  const func = functionTables();
   return {
-    pain: tableScore(answers, "khPain", PAIN),
-    motion: tableScore(answers, "khMotionAbduction", ABDUCTION) + tableScore(answers, "khMotionFlexion", FLEXION) + 0.1 * numOrZero(answers, "khMotionPronation") + 0.1 * numOrZero(answers, "khMotionSupination"),
-    strength: 0.67 * tableSum(answers, strengthTables()) + tableScore(answers, "khGrip", GRIP),
-    func: tableSum(answers, functionTables()),
+    pain: (answers) => tableScore(answers, "khPain", PAIN),
+    motion: (answers) =>
+      tableScore(answers, "khMotionAbduction", ABDUCTION) + tableScore(answers, "khMotionFlexion", FLEXION) + 0.1 * numOrZero(answers, "khMotionPronation") + 0.1 * numOrZero(answers, "khMotionSupination"),
+    strength: (answers) => 0.67 * tableSum(answers, strength) + tableScore(answers, "khGrip", GRIP),
+    func: (answers) => tableSum(answers, func),
   };
 }
 
-type Part = keyof typeof DIVISORS;
-
 /** A part's converted score: raw / divisor × 25, at most 25, one decimal. */
-function converted(answers: Answers, part: Part): number {
-  return round1(Math.min(25, (raws(answers)[part] / DIVISORS[part]) * 25));
+function converted(raws: Raws, answers: Answers, part: Part): number {
+  return round1(Math.min(25, (raws[part](answers) / DIVISORS[part]) * 25));
 }
 
 /** The total: the sum of the four converted scores (each already one decimal), one decimal. */
-export function khTotal(answers: Answers): number {
-  return round1(converted(answers, "pain") + converted(answers, "motion") + converted(answers, "strength") + converted(answers, "func"));
+function totalOf(raws: Raws, answers: Answers): number {
+  return round1(converted(raws, answers, "pain") + converted(raws, answers, "motion") + converted(raws, answers, "strength") + converted(raws, answers, "func"));
 }
 
 /** The converted and the raw score functions of one part. */
-function partFunctions(part: Part): { scoreFn: (answers: Answers) => number }[] {
-  return [{ scoreFn: (answers) => converted(answers, part) }, { scoreFn: (answers) => round1(raws(answers)[part]) }];
+function partFunctions(raws: Raws, part: Part): { scoreFn: (answers: Answers) => number }[] {
+  return [{ scoreFn: (answers) => converted(raws, answers, part) }, { scoreFn: (answers) => round1(raws[part](answers)) }];
 }
 
-/** The module: converted then raw score of each part, then the total. */
+/** The module: converted then raw score of each part, then the total; each function reads only its own part's items. */
 export function scoring(): ScoringModule {
   return {
     scoringVersion: 1,
-    build: () => ({
-      dimensions: [...partFunctions("pain"), ...partFunctions("motion"), ...partFunctions("strength"), ...partFunctions("func"), { scoreFn: khTotal }],
-    }),
+    build: () => {
+      const raws = rawsOf();
+      return {
+        dimensions: [
+          ...partFunctions(raws, "pain"),
+          ...partFunctions(raws, "motion"),
+          ...partFunctions(raws, "strength"),
+          ...partFunctions(raws, "func"),
+          { scoreFn: (answers: Answers) => totalOf(raws, answers) },
+        ],
+      };
+    },
   };
 }
