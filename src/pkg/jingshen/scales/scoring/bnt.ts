@@ -3,7 +3,7 @@
 import type { ScoringModule } from "../../../../scales/compose";
 import { questionOf, tableRows } from "../../../../scales/helpers";
 import { resolveDisabledRows } from "../../../../utils/scale-engine";
-import { isRecord, own } from "../../../../utils/scale-engine/own";
+import { hasOwnProperty, own } from "../../../../utils/scale-engine/own";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 
 /**
@@ -16,13 +16,18 @@ function stepCorrect(def: PlainDefinition, step: number): (answers: Answers) => 
   const suffix = `s${step}`;
   return (answers) => {
     const rows = tableRows(answers, "bntTable");
-    if (rows.length === 0) return 0;
-    const disabled = new Set(resolveDisabledRows(table, own(answers, "bntTable")));
+    let disabled: Set<string> | undefined;
     let correct = 0;
-    for (const entry of rows) {
-      if (!isRecord(entry) || own(entry, "score") !== 1) continue;
-      const rowId = own(entry, "rowId");
-      if (typeof rowId === "string" && rowId.slice(-suffix.length) === suffix && !disabled.has(rowId)) correct++;
+    for (let i = 0; i < rows.length; i++) {
+      // A record's own row ID and score, tested inline and the row ID first: two rows in three are another step's.
+      const entry = rows[i] as Record<string, unknown>;
+      if (typeof entry !== "object" || entry === null) continue;
+      const rowId = entry.rowId;
+      if (typeof rowId !== "string" || !rowId.endsWith(suffix) || entry.score !== 1 || Array.isArray(entry)) continue;
+      if (!hasOwnProperty.call(entry, "rowId") || !hasOwnProperty.call(entry, "score")) continue;
+      // The skip-rule state is asked for only once a row needs it.
+      if (disabled === undefined) disabled = new Set(resolveDisabledRows(table, own(answers, "bntTable")));
+      if (!disabled.has(rowId)) correct++;
     }
     return correct;
   };

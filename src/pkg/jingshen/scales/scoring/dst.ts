@@ -3,35 +3,56 @@
 import type { ScoringModule } from "../../../../scales/compose";
 import { questionOf, tableRows } from "../../../../scales/helpers";
 import { resolveDisabledRows } from "../../../../utils/scale-engine";
-import { isRecord, own } from "../../../../utils/scale-engine/own";
+import { hasOwnProperty, own } from "../../../../utils/scale-engine/own";
 import type { Answers, PlainDefinition } from "../../../../utils/scale-engine/types";
 
-/** One direction of the test: its row prefix and the digit counts of its items, ascending. */
-interface Direction {
-  prefix: string;
-  first: number;
-  last: number;
+/** One item of a direction: its digit count and the row IDs of its two trials. */
+interface Item {
+  digits: number;
+  a: string;
+  b: string;
 }
 
-/** Whether a row passed: enabled and, in its last answer entry, rated 1. */
-type Passed = (rowId: string) => boolean;
+/** The items of one direction, row prefix `prefix`, digit counts `first` to `last`, the highest first. */
+function direction(prefix: string, first: number, last: number): Item[] {
+  const items: Item[] = [];
+  for (let digits = last; digits >= first; digits--) items.push({ digits, a: `${prefix}${digits}a`, b: `${prefix}${digits}b` });
+  return items;
+}
 
 /**
- * The pass test of this answer: a row passes when the table's skip rules
- * leave it enabled and its last answer row is rated 1 (a later answer row
- * with the same ID replaces an earlier one); undefined when the answer holds
- * no rows. The answer is read once for both directions.
+ * The trials of one answer: each row ID's last record entry (a later one
+ * replaces an earlier one) and, once a row rated 1 needs them, the rows the
+ * table's skip rules disable.
  */
-function passTest(table: unknown, answers: Answers): Passed | undefined {
+interface Trials {
+  table: unknown;
+  answer: unknown;
+  byId: Map<string, Record<string, unknown>>;
+  disabled: string[] | undefined;
+}
+
+/** The trials of this answer, its rows read once; undefined when it holds no rows. */
+function trialsOf(table: unknown, answers: Answers): Trials | undefined {
   const rows = tableRows(answers, "dstTable");
   if (rows.length === 0) return undefined;
   const byId = new Map<string, Record<string, unknown>>();
-  for (const entry of rows) {
-    const rowId = own(entry, "rowId");
-    if (isRecord(entry) && typeof rowId === "string") byId.set(rowId, entry);
+  for (let i = 0; i < rows.length; i++) {
+    // A record's own row ID, tested inline: this loop runs over every row on every call.
+    const entry = rows[i] as Record<string, unknown>;
+    if (typeof entry !== "object" || entry === null || Array.isArray(entry)) continue;
+    const rowId = entry.rowId;
+    if (typeof rowId === "string" && hasOwnProperty.call(entry, "rowId")) byId.set(rowId, entry);
   }
-  const disabled = new Set(resolveDisabledRows(table, own(answers, "dstTable")));
-  return (rowId) => !disabled.has(rowId) && own(byId.get(rowId), "score") === 1;
+  return { table, answer: own(answers, "dstTable"), byId, disabled: undefined };
+}
+
+/** Whether row `rowId` passed: its last answer entry is rated 1 and the skip rules leave it enabled. */
+function passed(trials: Trials, rowId: string): boolean {
+  const entry = trials.byId.get(rowId);
+  if (entry === undefined || entry.score !== 1 || !hasOwnProperty.call(entry, "score")) return false;
+  if (trials.disabled === undefined) trials.disabled = resolveDisabledRows(trials.table, trials.answer);
+  return trials.disabled.indexOf(rowId) < 0;
 }
 
 /**
@@ -39,14 +60,12 @@ function passTest(table: unknown, answers: Answers): Passed | undefined {
  * either trial (row `a` or `b`), 0 when none is or the answer holds no rows.
  * Failed items below a passed one do not lower it.
  */
-function spanOf(passed: Passed | undefined, direction: Direction): number {
-  if (passed === undefined) return 0;
-  let best = 0;
-  for (let digits = direction.first; digits <= direction.last; digits++) {
-    const item = `${direction.prefix}${digits}`;
-    if (passed(`${item}a`) || passed(`${item}b`)) best = digits;
+function spanOf(trials: Trials | undefined, items: Item[]): number {
+  if (trials === undefined) return 0;
+  for (let i = 0; i < items.length; i++) {
+    if (passed(trials, items[i].a) || passed(trials, items[i].b)) return items[i].digits;
   }
-  return best;
+  return 0;
 }
 
 /** The DST_MED scoring module, built anew on every call. */
@@ -55,16 +74,16 @@ export function scoring(): ScoringModule {
     scoringVersion: 1,
     build: (def: PlainDefinition) => {
       const table = questionOf(def, "dstTable");
-      const forward: Direction = { prefix: "fwd", first: 3, last: 12 };
-      const backward: Direction = { prefix: "bwd", first: 2, last: 10 };
+      const forward = direction("fwd", 3, 12);
+      const backward = direction("bwd", 2, 10);
       return {
         dimensions: [
-          { scoreFn: (answers: Answers) => spanOf(passTest(table, answers), forward) },
-          { scoreFn: (answers: Answers) => spanOf(passTest(table, answers), backward) },
+          { scoreFn: (answers: Answers) => spanOf(trialsOf(table, answers), forward) },
+          { scoreFn: (answers: Answers) => spanOf(trialsOf(table, answers), backward) },
           {
             scoreFn: (answers: Answers) => {
-              const passed = passTest(table, answers);
-              return spanOf(passed, forward) + spanOf(passed, backward);
+              const trials = trialsOf(table, answers);
+              return spanOf(trials, forward) + spanOf(trials, backward);
             },
           },
         ],
