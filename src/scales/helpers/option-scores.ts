@@ -13,21 +13,31 @@ export type SingleScorer = (answers: Answers | null | undefined, questionId: str
  * score of the option of the first question with that ID whose value
  * strictly equals the answer; 0 when unanswered, unmatched or unscored.
  * Built from the content record a scoring module is built with, it keeps
- * reading those packaged scores whatever content is current later.
+ * reading those packaged scores whatever content is current later. Each
+ * question's value-to-score map is made when the question is first read, so
+ * that building every module at load stays a single pass over its questions.
  */
 export function singleScorer(def: unknown): SingleScorer {
-  const byQuestion = new Map<string, Map<unknown, number>>();
+  const optionsById = new Map<string, unknown>();
   const questions = own(def, "questions");
   if (Array.isArray(questions)) {
     for (const q of questions) {
       const id = own(q, "id");
-      if (typeof id === "string" && !byQuestion.has(id)) byQuestion.set(id, strictScores(own(q, "options")));
+      if (typeof id === "string" && !optionsById.has(id)) optionsById.set(id, own(q, "options"));
     }
   }
+  // Derived from the packaged record alone, which nothing changes: safe to keep between calls.
+  const scoresById = new Map<string, Map<unknown, number>>();
   return (answers, questionId) => {
     const answer = own(answers, questionId);
     if (answer === undefined || answer === null) return 0;
-    const score = byQuestion.get(questionId)?.get(answer);
+    let scores = scoresById.get(questionId);
+    if (scores === undefined) {
+      if (!optionsById.has(questionId)) return 0;
+      scores = strictScores(optionsById.get(questionId));
+      scoresById.set(questionId, scores);
+    }
+    const score = scores.get(answer);
     return score === undefined ? 0 : score;
   };
 }
