@@ -8,7 +8,7 @@ import { compose } from "../../src/scales/compose";
 import { SCALE_MODULES } from "../../src/scales/modules.generated";
 import { validateDefinition } from "../../src/utils/scale-engine";
 import type { Answers } from "../../src/utils/scale-engine/types";
-import { defOf } from "../support/defs";
+import { defOf, packagedScore, packagedScores as scores } from "../support/defs";
 
 const bridge = createScaleBridge(createPackagedCatalog(SCALE_MODULES, compose));
 
@@ -21,12 +21,7 @@ interface Dim {
 
 /** The dimensions the packaged catalog scores. */
 function dims(id: string, answers: Answers): Dim[] {
-  return (JSON.parse(bridge.scoreJSON(id, JSON.stringify(answers))) as { dimensions: Dim[] }).dimensions;
-}
-
-/** Each dimension as "score:levelIndex", space-separated. */
-function scores(id: string, answers: Answers): string {
-  return dims(id, answers).map((d) => `${d.score}:${d.levelIndex}`).join(" ");
+  return packagedScore(id, answers).dimensions as Dim[];
 }
 
 /** The IDs the packaged catalog reports as visible, required and unanswered. */

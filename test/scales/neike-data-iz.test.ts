@@ -2,14 +2,10 @@
 // the hide rules and prefills, and each record's header.
 
 import { describe, expect, test } from "vitest";
-import { createScaleBridge } from "../../src/scales/bundle/bridge";
-import { createPackagedCatalog } from "../../src/scales/bundle/packaged-catalog";
-import { compose } from "../../src/scales/compose";
 import { prepare } from "../../src/scales/engine/form-calls";
-import { SCALE_MODULES } from "../../src/scales/modules.generated";
 import { isComplete, resolvePrefillFrom, score, validate } from "../../src/utils/scale-engine";
 import type { Answers } from "../../src/utils/scale-engine/types";
-import { defOf } from "../support/defs";
+import { defOf, packagedScores as scores } from "../support/defs";
 
 /** Every question of `id` answered `value`, then `extra` on top (an undefined entry removes the answer). */
 function filled(id: string, value: unknown, extra: Record<string, unknown> = {}): Answers {
@@ -22,13 +18,6 @@ function filled(id: string, value: unknown, extra: Record<string, unknown> = {})
   return answers;
 }
 
-const bridge = createScaleBridge(createPackagedCatalog(SCALE_MODULES, compose));
-
-/** Each dimension the packaged catalog scores, as "score:levelIndex", space-separated. */
-function scores(id: string, answers: Answers): string {
-  const reply = JSON.parse(bridge.scoreJSON(id, JSON.stringify(answers))) as { dimensions: { score: number; levelIndex: number }[] };
-  return reply.dimensions.map((d) => `${d.score}:${d.levelIndex}`).join(" ");
-}
 
 /** The questionnaire of the MNSI answered no, then yes on the items numbered in `yes` (1 to 15). */
 function mnsiAnswers(yes: number[]): Answers {

@@ -2,17 +2,14 @@
 // worked values through the packaged catalog, the prefills, and the renal pair of the Mehran score.
 
 import { describe, expect, test } from "vitest";
-import { createScaleBridge } from "../../src/scales/bundle/bridge";
-import { createPackagedCatalog } from "../../src/scales/bundle/packaged-catalog";
 import { compose } from "../../src/scales/compose";
 import { createScaleRuntime } from "../../src/scales/engine/runtime";
 import { SCALE_MODULES } from "../../src/scales/modules.generated";
 import { makeFactory } from "../../src/scales/scale-module";
 import { resolvePrefillFrom, validate } from "../../src/utils/scale-engine";
 import type { Answers } from "../../src/utils/scale-engine/types";
-import { defOf } from "../support/defs";
+import { defOf, packagedScore, packagedScores as scores } from "../support/defs";
 
-const bridge = createScaleBridge(createPackagedCatalog(SCALE_MODULES, compose));
 
 interface Dim {
   score: number;
@@ -23,12 +20,7 @@ interface Dim {
 
 /** The dimensions the packaged catalog scores. */
 function dims(id: string, answers: Answers): Dim[] {
-  return (JSON.parse(bridge.scoreJSON(id, JSON.stringify(answers))) as { dimensions: Dim[] }).dimensions;
-}
-
-/** Each dimension as "score:levelIndex", space-separated. */
-function scores(id: string, answers: Answers): string {
-  return dims(id, answers).map((d) => `${d.score}:${d.levelIndex}`).join(" ");
+  return packagedScore(id, answers).dimensions as Dim[];
 }
 
 const LMNA = (gender: number, nonMissense: number, avBlock: number, nsvt: number, lvef?: number): Answers =>

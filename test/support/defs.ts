@@ -28,6 +28,11 @@ export function packagedScore(id: string, answers: Answers, opts?: { visitMode?:
   return JSON.parse(packagedBridge().scoreJSON(id, JSON.stringify(answers), opts === undefined ? undefined : JSON.stringify(opts))) as ScaleResult;
 }
 
+/** Each dimension the packaged catalog scores for `id`, as "score:levelIndex", space-separated. */
+export function packagedScores(id: string, answers: Answers): string {
+  return packagedScore(id, answers).dimensions.map((d) => `${d.score}:${d.levelIndex}`).join(" ");
+}
+
 /** The definition the packaged catalog's `getDefJSON` serves for `id`, parsed. */
 export function packagedDef(id: string): ScaleDefinition {
   return JSON.parse(packagedBridge().getDefJSON(id)) as ScaleDefinition;
