@@ -16,8 +16,11 @@ export function dimension(name: string, questionIds: string[], ranges: LevelRang
   return { name, questionIds: questionIds.slice(), ranges };
 }
 
-/** An ungraded dimension with one teal band: `{ name, questionIds, ranges: [{ min, max, label, color }] }`. */
-export function oneBand(name: string, questionIds: string[], min: number, max: number, label: string): Dimension {
+/**
+ * An ungraded dimension with one teal band: `{ name, questionIds, ranges: [{ min, max, label, color }] }`;
+ * the label names the dimension and its span ("name（min~max分）") unless given.
+ */
+export function oneBand(name: string, questionIds: string[], min: number, max: number, label = `${name}（${min}~${max}分）`): Dimension {
   return { name, questionIds: questionIds.slice(), ranges: [{ min, max, label, color: TEAL }] };
 }
 

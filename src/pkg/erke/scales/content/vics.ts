@@ -26,8 +26,8 @@ export function content(): PlainDefinition {
     usage: "用于机械通气等重症患者镇静质量的评估，由护士对10条陈述表示同意程度，分别得出互动评分和平静评分。",
     scoring: {
       dimensions: [
-        oneBand("互动评分", ["vicsInteracts", "vicsCommunicates", "vicsClear", "vicsPurposeful", "vicsDifficult"], 5, 30, "互动评分（5~30分）"),
-        oneBand("平静评分", ["vicsCalm", "vicsRestless", "vicsDistressed", "vicsUneasy", "vicsPulling"], 5, 30, "平静评分（5~30分）"),
+        oneBand("互动评分", ["vicsInteracts", "vicsCommunicates", "vicsClear", "vicsPurposeful", "vicsDifficult"], 5, 30),
+        oneBand("平静评分", ["vicsCalm", "vicsRestless", "vicsDistressed", "vicsUneasy", "vicsPulling"], 5, 30),
       ],
       advices: [
         { title: "计分方法", desc: "每条陈述按同意程度计1~6分：正向陈述“非常同意”计6分，反向陈述（沟通难以理解、烦躁不安、痛苦、不安地扭动、拉扯管路）“非常同意”计1分。互动评分和平静评分各5~30分。" },

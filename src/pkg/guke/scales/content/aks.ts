@@ -15,7 +15,7 @@ function romOptions(): QuestionOption[] {
 
 /** An informational sub-dimension: one band over its nominal range. */
 function info(name: string, ids: string[], min: number, max: number) {
-  return oneBand(name, ids, min, max, `${name}（${min}~${max}分）`);
+  return oneBand(name, ids, min, max);
 }
 
 /** The American Knee Society Score: knee part, function part and their total. */

@@ -16,10 +16,10 @@ export function content(): PlainDefinition {
     scoringVersion: 2,
     scoring: {
       dimensions: [
-        oneBand("活动度", ["bmFlex", "bmPro", "bmSup"], 0, 40, "活动度（0~40分）"),
-        oneBand("肌力", ["bmStrength"], 0, 20, "肌力（0~20分）"),
-        oneBand("稳定性", ["bmStability"], 0, 5, "稳定性（0~5分）"),
-        oneBand("疼痛", ["bmPain"], 0, 35, "疼痛（0~35分）"),
+        oneBand("活动度", ["bmFlex", "bmPro", "bmSup"], 0, 40),
+        oneBand("肌力", ["bmStrength"], 0, 20),
+        oneBand("稳定性", ["bmStability"], 0, 5),
+        oneBand("疼痛", ["bmPain"], 0, 35),
         centiGraded("Broberg-Morrey 总分", ["bmFlex", "bmPro", "bmSup", "bmStrength", "bmStability", "bmPain"], [
           [0, 59, "差", OUTCOME_RED, "总分 < 60 分，肘关节功能差，应评估原因并考虑进一步治疗。"],
           [60, 79, "可", OUTCOME_GOLD, "总分 60~79 分，肘关节功能尚可，建议继续康复训练并随访。"],

@@ -23,10 +23,10 @@ export function content(): PlainDefinition {
     usage: "用于全踝关节置换术前后的疗效评价，包括疼痛、功能、踝关节活动度（背伸、跖屈、旋前、旋后）及助行器使用四部分，满分 100 分。由医师询问并查体后填写。",
     scoring: {
       dimensions: [
-        oneBand("疼痛", ["cmfsPain"], 0, 50, "疼痛（0~50分）"),
-        oneBand("功能", ["cmfsFunction"], 0, 30, "功能（0~30分）"),
-        oneBand("活动度", MOTION, 4, 10, "活动度（4~10分）"),
-        oneBand("助行器", ["cmfsAssistiveDevice"], 0, 10, "助行器（0~10分）"),
+        oneBand("疼痛", ["cmfsPain"], 0, 50),
+        oneBand("功能", ["cmfsFunction"], 0, 30),
+        oneBand("活动度", MOTION, 4, 10),
+        oneBand("助行器", ["cmfsAssistiveDevice"], 0, 10),
         graded("全踝置换疗效总分", ["cmfsPain", "cmfsFunction", ...MOTION, "cmfsAssistiveDevice"], [
           [4, 69.5, "差", OUTCOME_RED, "总分 < 70 分，疗效差，应评估原因并考虑进一步治疗。"],
           [70, 74.5, "可", OUTCOME_GOLD, "总分 70~74 分，疗效尚可，建议继续康复并随访。"],

@@ -16,10 +16,10 @@ export function content(): PlainDefinition {
     scoringVersion: 2,
     scoring: {
       dimensions: [
-        oneBand("疼痛", ["cooneyQ1"], 0, 25, "疼痛（0~25分）"),
-        oneBand("功能状态", ["cooneyQ2"], 0, 25, "功能状态（0~25分）"),
-        oneBand("活动度", ["cooneyRomA", "cooneyRomB"], 0, 25, "活动度（0~25分）"),
-        oneBand("握力", ["cooneyGrip"], 0, 25, "握力（0~25分）"),
+        oneBand("疼痛", ["cooneyQ1"], 0, 25),
+        oneBand("功能状态", ["cooneyQ2"], 0, 25),
+        oneBand("活动度", ["cooneyRomA", "cooneyRomB"], 0, 25),
+        oneBand("握力", ["cooneyGrip"], 0, 25),
         graded("Cooney 总分", ["cooneyQ1", "cooneyQ2", "cooneyRomA", "cooneyRomB", "cooneyGrip"], [
           [0, 64, "差", OUTCOME_RED, "总分 < 65 分，腕关节功能差，应评估原因并考虑进一步治疗。"],
           [65, 79, "可", OUTCOME_GOLD, "总分 65~79 分，腕关节功能尚可，建议继续康复训练并随访。"],

@@ -21,11 +21,11 @@ export function content(): PlainDefinition {
     usage: "用于髋关节置换术前后及髋关节疾病患者的功能评价，包括疼痛、步态、功能活动、畸形和关节活动度五部分，满分 100 分。由医师询问病史并查体测量后填写。",
     scoring: {
       dimensions: [
-        oneBand("疼痛", ["hhsPain"], 0, 44, "疼痛（0~44分）"),
-        oneBand("步态", ["hhsGaitLimp", "hhsGaitSupport", "hhsGaitDistance"], 0, 33, "步态（0~33分）"),
-        oneBand("功能活动", ["hhsActStairs", "hhsActSocks", "hhsActSit", "hhsActTransit"], 0, 14, "功能活动（0~14分）"),
-        oneBand("畸形", ["hhsDeformity"], 0, 4, "畸形（0~4分）"),
-        oneBand("关节活动度", ROM, 0, 5, "关节活动度（0~5分）"),
+        oneBand("疼痛", ["hhsPain"], 0, 44),
+        oneBand("步态", ["hhsGaitLimp", "hhsGaitSupport", "hhsGaitDistance"], 0, 33),
+        oneBand("功能活动", ["hhsActStairs", "hhsActSocks", "hhsActSit", "hhsActTransit"], 0, 14),
+        oneBand("畸形", ["hhsDeformity"], 0, 4),
+        oneBand("关节活动度", ROM, 0, 5),
         centiGraded("Harris 总分", ALL, [
           [0, 69, "差", OUTCOME_RED, "总分 < 70 分，髋关节功能差，应评估原因并考虑进一步治疗。"],
           [70, 79, "可", OUTCOME_GOLD, "总分 70~79 分，髋关节功能尚可，建议继续康复训练并随访。"],

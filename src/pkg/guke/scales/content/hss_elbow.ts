@@ -17,14 +17,14 @@ export function content(): PlainDefinition {
     usage: "美国特种外科医院（HSS）肘关节评分，用于肘关节置换术及肘关节疾病治疗前后的功能评价，包括疼痛、功能、矢状面活动弧、肌力、屈伸挛缩及前臂旋转，满分 100 分。由医师询问并查体后填写。",
     scoring: {
       dimensions: [
-        oneBand("疼痛", ["hssPain"], 0, 30, "疼痛（0~30分）"),
-        oneBand("功能", ["hssFunctionA", "hssFunctionB"], 0, 20, "功能（0~20分）"),
-        oneBand("矢状面活动弧", ["hssSagittal"], 0, 20, "矢状面活动弧（0~20分）"),
-        oneBand("肌力", ["hssStrength"], 0, 10, "肌力（0~10分）"),
-        oneBand("屈曲挛缩", ["hssFlexionContracture"], 0, 6, "屈曲挛缩（0~6分）"),
-        oneBand("伸直挛缩", ["hssExtensionContracture"], 0, 6, "伸直挛缩（0~6分）"),
-        oneBand("旋前", ["hssPronation"], 0, 4, "旋前（0~4分）"),
-        oneBand("旋后", ["hssSupination"], 0, 4, "旋后（0~4分）"),
+        oneBand("疼痛", ["hssPain"], 0, 30),
+        oneBand("功能", ["hssFunctionA", "hssFunctionB"], 0, 20),
+        oneBand("矢状面活动弧", ["hssSagittal"], 0, 20),
+        oneBand("肌力", ["hssStrength"], 0, 10),
+        oneBand("屈曲挛缩", ["hssFlexionContracture"], 0, 6),
+        oneBand("伸直挛缩", ["hssExtensionContracture"], 0, 6),
+        oneBand("旋前", ["hssPronation"], 0, 4),
+        oneBand("旋后", ["hssSupination"], 0, 4),
         graded("HSS 肘关节总分", ALL, [
           [0, 59, "很差", OUTCOME_RED, "总分 < 60 分，肘关节功能很差，应评估原因并考虑进一步治疗。"],
           [60, 69, "差", OUTCOME_ORANGE, "总分 60~69 分，肘关节功能差，建议积极康复并评估进一步治疗。"],

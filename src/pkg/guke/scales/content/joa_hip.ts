@@ -24,10 +24,10 @@ export function content(): PlainDefinition {
     scoringVersion: 2,
     scoring: {
       dimensions: [
-        oneBand("疼痛", ["joaHipPain"], 0, 40, "疼痛（0~40分）"),
-        oneBand("关节活动度", ["joaHipFlexion", "joaHipFlexionContracture", "joaHipAbduction"], 0, 20, "关节活动度（0~20分）"),
-        oneBand("步行能力", ["joaHipWalk"], 0, 20, "步行能力（0~20分）"),
-        oneBand("日常生活动作", ADL, 0, 20, "日常生活动作（0~20分）"),
+        oneBand("疼痛", ["joaHipPain"], 0, 40),
+        oneBand("关节活动度", ["joaHipFlexion", "joaHipFlexionContracture", "joaHipAbduction"], 0, 20),
+        oneBand("步行能力", ["joaHipWalk"], 0, 20),
+        oneBand("日常生活动作", ADL, 0, 20),
         graded("JOA 髋关节总分", ["joaHipPain", "joaHipFlexion", "joaHipFlexionContracture", "joaHipAbduction", "joaHipWalk", ...ADL], [
           [0, 100, TOTAL_LABEL, "#589bac", "总分为疼痛、关节活动度、步行能力及日常生活动作得分之和，分值越高，髋关节功能越好；宜与治疗前及历次随访结果比较。"],
         ]),

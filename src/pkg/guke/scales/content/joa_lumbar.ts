@@ -24,9 +24,9 @@ export function content(): PlainDefinition {
     usage: "用于腰椎间盘突出症、腰椎管狭窄症等腰椎疾病治疗前后的功能评价，包括主观症状、临床体征（含膀胱功能扣分）和日常生活动作三部分，满分 29 分。由医师询问并查体后填写。",
     scoring: {
       dimensions: [
-        oneBand("主观症状", SUBJECTIVE, 0, 9, "主观症状（0~9分）"),
-        oneBand("临床体征", SIGNS, -6, 6, "临床体征（-6~6分）"),
-        oneBand("日常生活动作", ADL, 0, 14, "日常生活动作（0~14分）"),
+        oneBand("主观症状", SUBJECTIVE, 0, 9),
+        oneBand("临床体征", SIGNS, -6, 6),
+        oneBand("日常生活动作", ADL, 0, 14),
         graded("JOA 腰椎总分", [...SUBJECTIVE, ...SIGNS, ...ADL], [
           [0, 9, "差", OUTCOME_RED, "总分 < 10 分，腰椎功能差，应评估原因并考虑进一步治疗。"],
           [10, 15, "中", OUTCOME_GOLD, "总分 10~15 分，腰椎功能中等，建议继续治疗及康复并随访。"],

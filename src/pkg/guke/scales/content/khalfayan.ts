@@ -36,14 +36,14 @@ export function content(): PlainDefinition {
     usage: "用于肘关节损伤（如桡骨头骨折）治疗后的功能评价，分疼痛、活动度、肌力和功能四部分，各部分原始分折算为 25 分后相加，满分 100 分。由医师询问并查体测量后填写。",
     scoring: {
       dimensions: [
-        oneBand("A 疼痛（折算分）", ["khPain"], 0, 25, "A 疼痛（折算分）（0~25分）"),
-        oneBand("A 疼痛（原始分）", ["khPain"], 0, 30, "A 疼痛（原始分）（0~30分）"),
-        oneBand("B 活动度（折算分）", MOTION, 0, 25, "B 活动度（折算分）（0~25分）"),
-        oneBand("B 活动度（原始分）", MOTION, 0, 43, "B 活动度（原始分）（0~43分）"),
-        oneBand("C 肌力（折算分）", STRENGTH, 0, 25, "C 肌力（折算分）（0~25分）"),
-        oneBand("C 肌力（原始分）", STRENGTH, 0, 18.1, "C 肌力（原始分）（0~18.1分）"),
-        oneBand("D 功能（折算分）", funcIds, 0, 25, "D 功能（折算分）（0~25分）"),
-        oneBand("D 功能（原始分）", funcIds, 0, 12, "D 功能（原始分）（0~12分）"),
+        oneBand("A 疼痛（折算分）", ["khPain"], 0, 25),
+        oneBand("A 疼痛（原始分）", ["khPain"], 0, 30),
+        oneBand("B 活动度（折算分）", MOTION, 0, 25),
+        oneBand("B 活动度（原始分）", MOTION, 0, 43),
+        oneBand("C 肌力（折算分）", STRENGTH, 0, 25),
+        oneBand("C 肌力（原始分）", STRENGTH, 0, 18.1),
+        oneBand("D 功能（折算分）", funcIds, 0, 25),
+        oneBand("D 功能（原始分）", funcIds, 0, 12),
         centiGraded("Khalfayan 总分", ["khPain", ...MOTION, ...STRENGTH, ...funcIds], [
           [0, 69, "差", OUTCOME_RED, "总分 < 70 分，肘关节功能差，应评估原因并考虑进一步治疗。"],
           [70, 79, "可", OUTCOME_GOLD, "总分 70~79 分，肘关节功能尚可，建议继续康复训练并随访。"],

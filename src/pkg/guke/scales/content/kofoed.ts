@@ -24,9 +24,9 @@ export function content(): PlainDefinition {
     usage: "用于踝关节骨折及踝关节置换术后的功能评价，包括疼痛（50 分）、功能（30 分）和活动度（20 分）三部分，满分 100 分。由医师询问并查体后填写。",
     scoring: {
       dimensions: [
-        oneBand("疼痛", ["kofoedPain"], 0, 50, "疼痛（0~50分）"),
-        oneBand("功能", ["kofoedFunction"], 0, 30, "功能（0~30分）"),
-        oneBand("活动度", MOTION, 4, 20, "活动度（4~20分）"),
+        oneBand("疼痛", ["kofoedPain"], 0, 50),
+        oneBand("功能", ["kofoedFunction"], 0, 30),
+        oneBand("活动度", MOTION, 4, 20),
         graded("Kofoed 总分", ["kofoedPain", "kofoedFunction", ...MOTION], [
           [0, 69, "差", OUTCOME_RED, "总分 < 70 分，踝关节功能差，应评估原因并考虑进一步治疗。"],
           [70, 74, "尚可", OUTCOME_GOLD, "总分 70~74 分，踝关节功能尚可，建议继续康复并随访。"],

@@ -40,9 +40,9 @@ export function content(): PlainDefinition {
     usage: "用于肘关节置换及肘关节疾病治疗前后的功能评价，由医师评定的临床部分（活动度、肌力、尺神经功能）和患者自评部分（日常活动及疼痛）组成，加权合计为 0~10 分。",
     scoring: {
       dimensions: [
-        oneBand("临床评定原始分", CLINICAL, 0, 19, "临床评定原始分（0~19分）"),
-        oneBand("患者自评原始分", patientIds, 0, 36, "患者自评原始分（0~36分）"),
-        oneBand("LES 总分", [...CLINICAL, ...patientIds], 0, 10, "LES 总分（0~10分）"),
+        oneBand("临床评定原始分", CLINICAL, 0, 19),
+        oneBand("患者自评原始分", patientIds, 0, 36),
+        oneBand("LES 总分", [...CLINICAL, ...patientIds], 0, 10),
       ],
       advices: [
         { title: "计分方法", desc: "C3 = 旋前分 + 旋前附加分，C4 = 旋后分 + 旋后附加分；总分 = 2/9 ×（C1 + C2 + C3 + C4 + C6）+ 1/6 ×（C5 + P1 + … + P9），保留一位小数，满分 10 分。" },

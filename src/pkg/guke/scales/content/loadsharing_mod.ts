@@ -17,9 +17,9 @@ export function content(): PlainDefinition {
     usage: "用于胸腰椎骨折手术入路的选择，按后凸畸形、椎体粉碎程度及椎管侵占程度三项各计 1~3 分，总分 3~9 分。由医师依据影像学资料评定。",
     scoring: {
       dimensions: [
-        oneBand("后凸畸形", ["lsModKyphosis"], 1, 3, "后凸畸形（1~3分）"),
-        oneBand("椎体粉碎程度", ["lsModComminution"], 1, 3, "椎体粉碎程度（1~3分）"),
-        oneBand("椎管侵占", ["lsModCanal"], 1, 3, "椎管侵占（1~3分）"),
+        oneBand("后凸畸形", ["lsModKyphosis"], 1, 3),
+        oneBand("椎体粉碎程度", ["lsModComminution"], 1, 3),
+        oneBand("椎管侵占", ["lsModCanal"], 1, 3),
         graded("改良载荷分享总分", ALL, [
           [3, 6, "3~6 分：后路手术", TEAL, "总分 3~6 分，可选择后路短节段椎弓根螺钉固定。"],
           [7, 9, "7~9 分：前路重建", TEAL, "总分 7~9 分，单纯后路固定失败风险高，建议前路椎体重建或前后路联合手术。"],

@@ -31,12 +31,12 @@ export function content(): PlainDefinition {
     usage: "用于骨盆骨折治疗后的功能评价，包括 20 项日常活动能力、工作、疼痛、步态、疼痛视觉模拟评分及外观六部分，满分 100 分。由患者自评与医师评定结合填写。",
     scoring: {
       dimensions: [
-        oneBand("日常活动", adlIds, 0, 20, "日常活动（0~20分）"),
-        oneBand("工作", ["lowaWork"], 5, 20, "工作（5~20分）"),
-        oneBand("疼痛", ["lowaPain"], 5, 25, "疼痛（5~25分）"),
-        oneBand("步态", ["lowaGait"], 5, 20, "步态（5~20分）"),
-        oneBand("疼痛视觉模拟评分", ["lowaVas"], 0, 10, "疼痛视觉模拟评分（0~10分）"),
-        oneBand("外观", ["lowaCosmesis"], 0, 5, "外观（0~5分）"),
+        oneBand("日常活动", adlIds, 0, 20),
+        oneBand("工作", ["lowaWork"], 5, 20),
+        oneBand("疼痛", ["lowaPain"], 5, 25),
+        oneBand("步态", ["lowaGait"], 5, 20),
+        oneBand("疼痛视觉模拟评分", ["lowaVas"], 0, 10),
+        oneBand("外观", ["lowaCosmesis"], 0, 5),
         graded("骨盆骨折疗效总分", [...adlIds, "lowaWork", "lowaPain", "lowaGait", "lowaVas", "lowaCosmesis"], [
           [0, 69, "差", OUTCOME_RED, "总分 < 70 分，疗效差，应评估原因并考虑进一步治疗。"],
           [70, 80, "可", OUTCOME_GOLD, "总分 70~80 分，疗效尚可，建议继续康复并随访。"],

@@ -16,9 +16,9 @@ export function content(): PlainDefinition {
     usage: "用于胸腰椎骨折内固定术前评估，按椎体粉碎程度、骨折块移位程度及后凸畸形矫正度三项各计 1~3 分，总分 3~9 分，指导选择后路短节段固定或前路重建。由医师依据 CT 及 X 线片对照示意图评定。",
     scoring: {
       dimensions: [
-        oneBand("椎体粉碎程度", ["lscComminution"], 1, 3, "椎体粉碎程度（1~3分）"),
-        oneBand("骨折块移位程度", ["lscDisplacement"], 1, 3, "骨折块移位程度（1~3分）"),
-        oneBand("后凸畸形矫正", ["lscKyphosis"], 1, 3, "后凸畸形矫正（1~3分）"),
+        oneBand("椎体粉碎程度", ["lscComminution"], 1, 3),
+        oneBand("骨折块移位程度", ["lscDisplacement"], 1, 3),
+        oneBand("后凸畸形矫正", ["lscKyphosis"], 1, 3),
         graded("载荷分享总分", ALL, [
           [3, 3, "3 分：无手术建议", TEAL, "总分为最低的 3 分，本评分不提供手术方式建议，请结合神经功能及后方韧带复合体情况决定治疗。"],
           [4, 6, "4~6 分：后路手术", TEAL, "总分 4~6 分，椎体前中柱载荷分担能力尚可，可选择后路短节段椎弓根螺钉固定。"],

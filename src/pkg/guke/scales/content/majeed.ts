@@ -17,11 +17,11 @@ export function content(): PlainDefinition {
     usage: "用于骨盆骨折治疗后的功能评价，包括疼痛、工作、坐、性生活和站立（助行器、无辅助步态、行走距离）五部分，满分 100 分。伤前有工作者与未能恢复至伤前工作者采用不同的分级标准。",
     scoring: {
       dimensions: [
-        oneBand("疼痛", ["majeedPain"], 0, 30, "疼痛（0~30分）"),
-        oneBand("工作", ["majeedWork"], 0, 20, "工作（0~20分）"),
-        oneBand("坐", ["majeedSit"], 0, 10, "坐（0~10分）"),
-        oneBand("性生活", ["majeedSex"], 0, 4, "性生活（0~4分）"),
-        oneBand("站立", STANDING, 0, 36, "站立（0~36分）"),
+        oneBand("疼痛", ["majeedPain"], 0, 30),
+        oneBand("工作", ["majeedWork"], 0, 20),
+        oneBand("坐", ["majeedSit"], 0, 10),
+        oneBand("性生活", ["majeedSex"], 0, 4),
+        oneBand("站立", STANDING, 0, 36),
         graded("Majeed 总分", ALL, [
           [0, 54, "差", OUTCOME_RED, "已恢复伤前工作者：总分 < 55 分，骨盆骨折功能恢复差。"],
           [55, 69, "可", OUTCOME_GOLD, "已恢复伤前工作者：总分 55~69 分，功能恢复尚可。"],

@@ -15,9 +15,9 @@ export function content(): PlainDefinition {
     usage: "用于髋关节疾病及髋关节术后的功能评价，包括疼痛、活动度和行走能力三项，各 0~6 分，总分 0~18 分。由医师询问并查体后填写。",
     scoring: {
       dimensions: [
-        oneBand("疼痛", ["mapPain"], 0, 6, "疼痛（0~6分）"),
-        oneBand("活动度", ["mapRom"], 0, 6, "活动度（0~6分）"),
-        oneBand("行走能力", ["mapWalking"], 0, 6, "行走能力（0~6分）"),
+        oneBand("疼痛", ["mapPain"], 0, 6),
+        oneBand("活动度", ["mapRom"], 0, 6),
+        oneBand("行走能力", ["mapWalking"], 0, 6),
         graded("Merle d'Aubigné-Postel 总分", ["mapPain", "mapRom", "mapWalking"], [
           [0, 7, "差", OUTCOME_RED, "总分 ≤ 7 分，髋关节功能差，应评估原因并考虑进一步治疗。"],
           [8, 8, "未分级", TEAL, "总分 8 分，原分级标准未对该分值定级，请结合各单项得分及临床判断。"],

@@ -17,8 +17,8 @@ export function content(): PlainDefinition {
     usage: "用于后足及踝关节疾病治疗前后的功能评价，包括疼痛（45 分）和功能（支具、行走距离、步态、活动度、力线，共 55 分）两部分，满分 100 分。由医师询问并查体后填写。",
     scoring: {
       dimensions: [
-        oneBand("疼痛", ["mayoHindfootPain"], 0, 45, "疼痛（0~45分）"),
-        oneBand("功能", FUNCTION, 0, 55, "功能（0~55分）"),
+        oneBand("疼痛", ["mayoHindfootPain"], 0, 45),
+        oneBand("功能", FUNCTION, 0, 55),
         graded("Mayo 后足-踝总分", ["mayoHindfootPain", ...FUNCTION], [
           [0, 49, "差", OUTCOME_RED, "总分 < 50 分，后足-踝功能差，应评估原因并考虑进一步治疗。"],
           [50, 59, "可", OUTCOME_GOLD, "总分 50~59 分，后足-踝功能尚可，建议继续康复并随访。"],

@@ -15,10 +15,10 @@ export function content(): PlainDefinition {
     usage: "用于肘关节疾病及肘关节术后的功能评价，包括疼痛（45 分）、活动度（20 分）、稳定性（10 分）和日常功能（25 分）四部分，满分 100 分。由医师询问并查体后填写。",
     scoring: {
       dimensions: [
-        oneBand("疼痛", ["mepiPain"], 0, 45, "疼痛（0~45分）"),
-        oneBand("活动度", ["mepiROM"], 5, 20, "活动度（5~20分）"),
-        oneBand("稳定性", ["mepiStability"], 0, 10, "稳定性（0~10分）"),
-        oneBand("日常功能", ["mepiADL"], 0, 25, "日常功能（0~25分）"),
+        oneBand("疼痛", ["mepiPain"], 0, 45),
+        oneBand("活动度", ["mepiROM"], 5, 20),
+        oneBand("稳定性", ["mepiStability"], 0, 10),
+        oneBand("日常功能", ["mepiADL"], 0, 25),
         graded("MEPI 总分", ["mepiPain", "mepiROM", "mepiStability", "mepiADL"], [
           [0, 59, "差", OUTCOME_RED, "总分 < 60 分，肘关节功能差，应评估原因并考虑进一步治疗。"],
           [60, 74, "中", OUTCOME_GOLD, "总分 60~74 分，肘关节功能中等，建议继续康复并随访。"],

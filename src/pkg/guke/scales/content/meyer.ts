@@ -25,7 +25,7 @@ export function content(): PlainDefinition {
     usage: "用于颈椎损伤后临床不稳定的评估。六项表现存在时各计 2 分，总分 ≥ 5 分（即 ≥ 6 分）提示颈椎不稳定或可疑不稳定。由医师依据影像学及查体评定。",
     scoring: {
       dimensions: [
-        ...FINDINGS.map(([id, title]) => oneBand(title, [id], 0, 2, `${title}（${0}~${2}分）`)),
+        ...FINDINGS.map(([id, title]) => oneBand(title, [id], 0, 2)),
         graded("颈椎不稳定总分", ids, [[0, 12, "颈椎不稳定总分（0~12分）", TEAL, "总分为六项表现得分之和，分值越高，颈椎不稳定的可能越大。"]]),
         graded("不稳定判定", ids, [
           [0, 4, "未达不稳定阈值", "#4cd964", "总分 < 5 分，未达临床不稳定阈值，结合临床随访。"],

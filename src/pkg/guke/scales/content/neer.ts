@@ -17,10 +17,10 @@ export function content(): PlainDefinition {
     usage: "用于肱骨近端骨折及肩关节术后的功能评价，包括疼痛（35 分）、功能（30 分）、活动度（25 分）和解剖复位（10 分）四部分，满分 100 分。由医师询问并查体后填写。",
     scoring: {
       dimensions: [
-        oneBand("疼痛", ["neerPain"], 0, 35, "疼痛（0~35分）"),
-        oneBand("功能", FUNCTION, 0, 30, "功能（0~30分）"),
-        oneBand("活动度", MOTION, 0, 25, "活动度（0~25分）"),
-        oneBand("解剖复位", ["neerAnatomy"], 0, 10, "解剖复位（0~10分）"),
+        oneBand("疼痛", ["neerPain"], 0, 35),
+        oneBand("功能", FUNCTION, 0, 30),
+        oneBand("活动度", MOTION, 0, 25),
+        oneBand("解剖复位", ["neerAnatomy"], 0, 10),
         graded("Neer 总分", ["neerPain", ...FUNCTION, ...MOTION, "neerAnatomy"], [
           [0, 69, "失败", OUTCOME_RED, "总分 < 70 分，疗效为失败，应评估原因并考虑进一步治疗。"],
           [70, 79, "不满意", OUTCOME_GOLD, "总分 70~79 分，疗效不满意，建议继续康复并随访，必要时评估进一步治疗。"],

@@ -18,8 +18,8 @@ export function content(): PlainDefinition {
     usage: "用于评估老年人及神经系统疾病患者的静态与动态平衡功能和跌倒风险，共 14 项，每项 0~4 分，满分 56 分。由经过培训的医护人员观察患者完成各项任务后评分。",
     scoring: {
       dimensions: [
-        oneBand("静态平衡", ["bbsStandingUnsupported", "bbsSittingUnsupported", "bbsStandingEyesClosed", "bbsStandingFeetTogether", "bbsTandemStance", "bbsOneLegStance"], 0, 24, "静态平衡（0~24分）"),
-        oneBand("动态平衡", ["bbsSitToStand", "bbsStandToSit", "bbsTransfers", "bbsReachingForward", "bbsPickUpObject", "bbsTurnLookBehind", "bbsTurn360", "bbsAlternateStep"], 0, 32, "动态平衡（0~32分）"),
+        oneBand("静态平衡", ["bbsStandingUnsupported", "bbsSittingUnsupported", "bbsStandingEyesClosed", "bbsStandingFeetTogether", "bbsTandemStance", "bbsOneLegStance"], 0, 24),
+        oneBand("动态平衡", ["bbsSitToStand", "bbsStandToSit", "bbsTransfers", "bbsReachingForward", "bbsPickUpObject", "bbsTurnLookBehind", "bbsTurn360", "bbsAlternateStep"], 0, 32),
         graded("总分", ["bbsSitToStand", "bbsStandingUnsupported", "bbsSittingUnsupported", "bbsStandToSit", "bbsTransfers", "bbsStandingEyesClosed", "bbsStandingFeetTogether", "bbsReachingForward", "bbsPickUpObject", "bbsTurnLookBehind", "bbsTurn360", "bbsAlternateStep", "bbsTandemStance", "bbsOneLegStance"], [
           [0, 20, "坐轮椅", RED, "平衡功能差，提示需乘坐轮椅，跌倒风险高，应加强防跌倒措施并制订康复训练计划。"],
           [21, 40, "辅助步行", AMBER, "有一定平衡能力，可在辅助下步行，仍有跌倒风险，建议使用助行器具并在监护下活动。"],

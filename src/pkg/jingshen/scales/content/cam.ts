@@ -39,7 +39,7 @@ export function content(): PlainDefinition {
     usage: "用于住院患者尤其是老年患者谵妄的识别与严重程度评定，共 11 个症状条目，每项按不存在、轻度、中度、严重评 1~4 分，总分 11~44 分；另记录评估信息的来源。",
     scoring: {
       dimensions: [
-        ...list.map(([id, name]) => oneBand(name, [id], 1, 4, `${name}（${1}~${4}分）`)),
+        ...list.map(([id, name]) => oneBand(name, [id], 1, 4)),
         graded("总分", list.map(([id]) => id), [
           [11, 19, "无谵妄", TEAL, "未达谵妄标准，建议继续观察精神状态变化。"],
           [20, 21, "可疑谵妄", AMBER, "提示可疑谵妄，应寻找并处理可能的诱因，密切观察并在短期内复评。"],

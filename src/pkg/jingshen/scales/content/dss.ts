@@ -24,9 +24,9 @@ export function content(): PlainDefinition {
     usage: "用于谵妄患者症状严重程度的评定与随访，分病史部分（5 项）和临床表现部分（8 项），总分 0~39 分，分数越高谵妄越严重。",
     scoring: {
       dimensions: [
-        oneBand("病史部分", history, 0, 15, "病史部分（0~15分）"),
-        oneBand("临床表现部分", clinical, 0, 24, "临床表现部分（0~24分）"),
-        oneBand("总分", [...history, ...clinical], 0, 39, "总分（0~39分）"),
+        oneBand("病史部分", history, 0, 15),
+        oneBand("临床表现部分", clinical, 0, 24),
+        oneBand("总分", [...history, ...clinical], 0, 39),
       ],
       advices: [
         { title: "计分方法", desc: "病史部分第 1 项按 3、2、0 分，第 2、3 项按 3、1、0 分，第 4 项按 3、0 分，第 5 项按 3~0 分评定；临床表现部分第 6~13 项各按 3~0 分评定。病史部分 0~15 分，临床表现部分 0~24 分，总分 0~39 分。" },

@@ -38,7 +38,7 @@ export function content(): PlainDefinition {
     usage: "用于血管性痴呆与变性病性（阿尔茨海默病型）痴呆的鉴别，共 13 项临床特征，其中 5 项每项 2 分、其余每项 1 分，满分 18 分；另给出改良九项总分。",
     scoring: {
       dimensions: [
-        ...list.map(([id, name, , points]) => oneBand(name, [id], 0, points, `${name}（${0}~${points}分）`)),
+        ...list.map(([id, name, , points]) => oneBand(name, [id], 0, points)),
         graded("Hachinski 总分", all, [
           [0, 3, "老年性（变性病性）痴呆", TEAL, "支持变性病性痴呆（如阿尔茨海默病）。"],
           [4, 7, "边缘（混合性痴呆）", AMBER, "处于边缘范围，提示混合性痴呆可能，需结合影像学检查判断。"],

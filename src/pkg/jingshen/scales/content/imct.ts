@@ -24,14 +24,14 @@ export function content(): PlainDefinition {
     usage: "用于老年人认知功能的评估与痴呆筛查，分常识（定向）、记忆和注意三部分共 33 项，满分 36 分；另记录受教育程度供解读参考。",
     scoring: {
       dimensions: [
-        oneBand("常识", information, 0, 20, "常识（0~20分）"),
-        oneBand("记忆", memory, 0, 10, "记忆（0~10分）"),
-        oneBand("注意", concentration, 0, 6, "注意（0~6分）"),
+        oneBand("常识", information, 0, 20),
+        oneBand("记忆", memory, 0, 10),
+        oneBand("注意", concentration, 0, 6),
         oneBand("总分", [
           "ownName", "currentTime", "amOrPm", "dayOfWeek", "dayOfMonth", "currentMonth", "currentSeason", "currentYear", "whichProvince", "whichCity", "whichRoad", "whichStreet", "placeType", "whichFloor", "houseNumber", "whichDistrict",
           "birthDate", "age", "schoolName", "occupation", "householdHead", "antiJapanWarVictoryYear", "prcFoundingYear", "currentPremier", "formerPremier",
           "nameAddress1", "nameAddress2", "nameAddress3", "nameAddress4", "nameAddress5", "colorReverse", "countForward", "countBackward",
-        ], 0, 36, "总分（0~36分）"),
+        ], 0, 36),
       ],
       advices: [
         { title: "计分方法", desc: "常识与记忆部分每项答对记 1 分，注意部分 3 项每项完成正确记 2 分，答错记 0 分；常识 0~20 分，记忆 0~10 分，注意 0~6 分，总分 0~36 分。受教育程度只作记录，不计分。" },

@@ -26,13 +26,13 @@ export function content(): PlainDefinition {
     usage: "用于认知功能障碍的筛查与随访，包括定向力、记忆力（即刻登记）、注意力和计算力、回忆能力、语言能力和结构模仿共 30 项，每项正确记 1 分，满分 30 分。",
     scoring: {
       dimensions: [
-        oneBand("定向力", orientation, 0, 10, "定向力（0~10分）"),
-        oneBand("即刻记忆", registration, 0, 3, "即刻记忆（0~3分）"),
-        oneBand("注意力和计算力", calculation, 0, 5, "注意力和计算力（0~5分）"),
-        oneBand("回忆能力", recall, 0, 3, "回忆能力（0~3分）"),
-        oneBand("语言能力", language, 0, 8, "语言能力（0~8分）"),
-        oneBand("结构模仿", ["mmseCopy"], 0, 1, "结构模仿（0~1分）"),
-        oneBand("总分", [...orientation, ...registration, ...calculation, ...recall, ...language, "mmseCopy"], 0, 30, "总分（0~30分）"),
+        oneBand("定向力", orientation, 0, 10),
+        oneBand("即刻记忆", registration, 0, 3),
+        oneBand("注意力和计算力", calculation, 0, 5),
+        oneBand("回忆能力", recall, 0, 3),
+        oneBand("语言能力", language, 0, 8),
+        oneBand("结构模仿", ["mmseCopy"], 0, 1),
+        oneBand("总分", [...orientation, ...registration, ...calculation, ...recall, ...language, "mmseCopy"], 0, 30),
       ],
       advices: [
         { title: "计分方法", desc: "30 项每项回答正确或完成记 1 分，错误或不能完成记 0 分，总分 0~30 分。" },

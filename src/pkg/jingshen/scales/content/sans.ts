@@ -31,8 +31,8 @@ export function content(): PlainDefinition {
     usage: "用于评定精神分裂症患者阴性症状的严重程度及疗效观察，包括情感平淡或迟钝、思维贫乏、意志缺乏-情感淡漠、兴趣缺乏-社交缺乏和注意障碍 5 个分量表共 25 项，每项 0~5 分。",
     scoring: {
       dimensions: [
-        ...parts.map(([name], i) => oneBand(name, ids[i], 0, 5 * ids[i].length, `${name}（${0}~${5 * ids[i].length}分）`)),
-        oneBand("总分", ([] as string[]).concat(...ids), 0, 125, "总分（0~125分）"),
+        ...parts.map(([name], i) => oneBand(name, ids[i], 0, 5 * ids[i].length)),
+        oneBand("总分", ([] as string[]).concat(...ids), 0, 125),
       ],
       advices: [
         { title: "计分方法", desc: "每项按 0（无）、1（可疑）、2（轻度）、3（中度）、4（显著）、5（严重）评定；各分量表分为其条目之和，总分为 25 项之和（0~125 分）。各分量表最后一项为该分量表的总体评价。" },

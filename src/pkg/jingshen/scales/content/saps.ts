@@ -30,8 +30,8 @@ export function content(): PlainDefinition {
     usage: "用于评定精神分裂症患者阳性症状的严重程度及疗效观察，包括幻觉、妄想、怪异行为和阳性思维形式障碍 4 个分量表共 34 项，每项 0~5 分。",
     scoring: {
       dimensions: [
-        ...parts.map(([name], i) => oneBand(name, ids[i], 0, 5 * ids[i].length, `${name}（${0}~${5 * ids[i].length}分）`)),
-        oneBand("总分", ([] as string[]).concat(...ids), 0, 170, "总分（0~170分）"),
+        ...parts.map(([name], i) => oneBand(name, ids[i], 0, 5 * ids[i].length)),
+        oneBand("总分", ([] as string[]).concat(...ids), 0, 170),
       ],
       advices: [
         { title: "计分方法", desc: "每项按 0（无）、1（可疑）、2（轻度）、3（中度）、4（显著）、5（严重）评定；各分量表分为其条目之和，总分为 34 项之和（0~170 分）。各分量表最后一项为该分量表的总体评价。" },

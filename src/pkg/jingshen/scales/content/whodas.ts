@@ -23,7 +23,7 @@ export function content(): PlainDefinition {
     memoryPeriod: "最近 30 天",
     scoring: {
       dimensions: [
-        oneBand("总分", ["whodasS1", "whodasS2", "whodasS3", "whodasS4", "whodasS5", "whodasS6", "whodasS7", "whodasS8", "whodasS9", "whodasS10", "whodasS11", "whodasS12"], 12, 60, "总分（12~60分）"),
+        oneBand("总分", ["whodasS1", "whodasS2", "whodasS3", "whodasS4", "whodasS5", "whodasS6", "whodasS7", "whodasS8", "whodasS9", "whodasS10", "whodasS11", "whodasS12"], 12, 60),
       ],
       advices: [
         { title: "计分方法", desc: "简易计分：每项按无困难 1 分、轻度 2 分、中度 3 分、重度 4 分、极度困难或不能完成 5 分评定，12 项相加，总分 12~60 分。" },

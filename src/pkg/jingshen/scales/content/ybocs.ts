@@ -28,8 +28,8 @@ export function content(): PlainDefinition {
     memoryPeriod: "最近一周",
     scoring: {
       dimensions: [
-        oneBand("强迫思维", obsessions, 0, 20, "强迫思维（0~20分）"),
-        oneBand("强迫行为", compulsions, 0, 20, "强迫行为（0~20分）"),
+        oneBand("强迫思维", obsessions, 0, 20),
+        oneBand("强迫行为", compulsions, 0, 20),
         graded("总分", [...obsessions, ...compulsions], [
           [0, 7, "亚临床", TEAL, "强迫症状处于亚临床水平。"],
           [8, 15, "轻度", YELLOW, "轻度强迫症状，建议心理评估与随访。"],

@@ -23,7 +23,7 @@ export function content(): PlainDefinition {
     memoryPeriod: "最近 48 小时",
     scoring: {
       dimensions: [
-        oneBand("总分", ["ymrsMood", "ymrsActivity", "ymrsSexual", "ymrsSleep", "ymrsIrritability", "ymrsSpeech", "ymrsLanguage", "ymrsContent", "ymrsAggression", "ymrsAppearance", "ymrsInsight"], 0, 60, "总分（0~60分）"),
+        oneBand("总分", ["ymrsMood", "ymrsActivity", "ymrsSexual", "ymrsSleep", "ymrsIrritability", "ymrsSpeech", "ymrsLanguage", "ymrsContent", "ymrsAggression", "ymrsAppearance", "ymrsInsight"], 0, 60),
       ],
       advices: [
         { title: "计分方法", desc: "第 1~4、7、10、11 项按 0~4 分评定，第 5、6、8、9 项按 0、2、4、6、8 分评定，总分 0~60 分。" },

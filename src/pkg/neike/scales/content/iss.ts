@@ -31,7 +31,7 @@ export function content(): PlainDefinition {
         item("振动觉（上肢）", "vibrationUpper", 4),
         item("振动觉（下肢）", "vibrationLower", 4),
         item("两点辨别觉", "twoPointDiscrimination", 4),
-        oneBand("感觉总评分", ["pinprickUpper", "pinprickLower", "vibrationUpper", "vibrationLower", "twoPointDiscrimination"], 0, 20, "感觉总评分（0~20分）"),
+        oneBand("感觉总评分", ["pinprickUpper", "pinprickLower", "vibrationUpper", "vibrationLower", "twoPointDiscrimination"], 0, 20),
       ],
       advices: [
         { title: "结果解读", desc: "分值越高，感觉障碍越重。5项各计0~4分，总分0~20分。" },

@@ -21,7 +21,7 @@ export function content(): PlainDefinition {
     usage: "用于痴呆患者血管性痴呆与阿尔茨海默病的鉴别参考。根据起病形式、卒中史、局灶症状、局灶体征及CT低密度灶计分。",
     scoring: {
       dimensions: [
-        oneBand("Loeb 总分", ["onsetForm", "strokeHistory", "focalSymptoms", "focalSigns", "ctLesion"], 0, 10, "Loeb 总分（0~10分）"),
+        oneBand("Loeb 总分", ["onsetForm", "strokeHistory", "focalSymptoms", "focalSigns", "ctLesion"], 0, 10),
       ],
       advices: [
         { title: "计分方法", desc: "急性起病2分，卒中史1分，局灶症状2分，局灶体征2分，CT单个低密度灶2分、多个低密度灶3分，各项相加，总分0~10分。" },

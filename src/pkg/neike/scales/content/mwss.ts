@@ -15,7 +15,7 @@ export function content(): PlainDefinition {
   const move = () => options([0, "≤2 mm，无复视", 0], [1, "≤4 mm，有复视", 1], [2, "5~8 mm", 2], [3, "9~12 mm", 3], [4, ">12 mm", 4]);
   const face = () => options([0, "正常", 0], [1, "闭目力稍差，埋睫征不全", 1], [2, "闭目力差，能勉强合上眼睑，埋睫征消失", 2], [3, "闭目不能，鼓腮漏气", 3], [4, "撅嘴不能，面具样面容", 4]);
   const side = (s: string) => `${s === "L" ? "左" : "右"}侧`;
-  const group = (name: string, ids: string[], max: number) => oneBand(name, ids, 0, max, `${name}（0~${max}分）`);
+  const group = (name: string, ids: string[], max: number) => oneBand(name, ids, 0, max);
   const lidIds = ["mwssEyelidL", "mwssEyelidR", "mwssEyelidFatigueL", "mwssEyelidFatigueR"];
   const ids = [...lidIds, "mwssEyeMoveL", "mwssEyeMoveR", "mwssArmL", "mwssArmR", "mwssLegL", "mwssLegR", "mwssFaceL", "mwssFaceR", "mwssChewSwallow", "mwssResp"];
   return {

@@ -124,7 +124,7 @@ export function content(): PlainDefinition {
   }
   const leftIds = ids.flatMap((p) => p.L);
   const rightIds = ids.flatMap((p) => p.R);
-  const sum = (name: string, qids: string[], max: number) => oneBand(name, qids, 0, max, `${name}（0~${max}分）`);
+  const sum = (name: string, qids: string[], max: number) => oneBand(name, qids, 0, max);
   return {
     scaleId: "NDS_MED",
     scaleNo: "CLINRO_内科_125",

@@ -70,7 +70,7 @@ export function content(): PlainDefinition {
     scoring: {
       dimensions: [
         ...list.map(([id, title, anchors, un]) => dimension(title, [id], itemBands(anchors, un))),
-        oneBand("NIHSS 总分", list.map(([id]) => id), 0, 42, "NIHSS 总分（0~42分）"),
+        oneBand("NIHSS 总分", list.map(([id]) => id), 0, 42),
       ],
       advices: [
         { title: "结果解读", desc: "总分为15项得分之和，0~42分，分值越低神经功能越好；本表不设分级界值。" },

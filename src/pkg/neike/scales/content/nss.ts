@@ -18,7 +18,7 @@ export function content(): PlainDefinition {
   const weakness = ["nssExtraocular", "nssFacial", "nssTongue", "nssPharyngeal", "nssShoulderArm", "nssHand", "nssHipThigh", "nssCalf"];
   const sensory = ["nssMouthObject", "nssHandObject", "nssUnstable", "nssNumbTingle", "nssPain"];
   const autonomic = ["nssOrthostatic", "nssImpotence", "nssUrinary", "nssDiarrhea"];
-  const sum = (name: string, ids: string[], max: number) => oneBand(name, ids, 0, max, `${name}（0~${max}分）`);
+  const sum = (name: string, ids: string[], max: number) => oneBand(name, ids, 0, max);
   return {
     scaleId: "NSS_MED",
     scaleNo: "CLINRO_内科_127",

@@ -20,7 +20,7 @@ export function content(): PlainDefinition {
     usage: "用于昏迷患者脑干功能的床旁评估，检查 6 项脑干反射，每项存在计 2 分、消失计 1 分，总分 6~12 分，常与格拉斯哥昏迷评分合用。",
     scoring: {
       dimensions: [
-        oneBand("总分", ["pbssLash", "pbssCorneal", "pbssOculocephalic", "pbssPupilRight", "pbssPupilLeft", "pbssCoughGag"], 6, 12, "总分（6~12分）"),
+        oneBand("总分", ["pbssLash", "pbssCorneal", "pbssOculocephalic", "pbssPupilRight", "pbssPupilLeft", "pbssCoughGag"], 6, 12),
       ],
       advices: [
         { title: "计分方法", desc: "睫毛反射（任一侧）、角膜反射（任一侧）、头眼反射或冷热水试验、右侧瞳孔对光反射、左侧瞳孔对光反射、咳嗽或咽反射 6 项，每项存在 2 分、消失 1 分，总分 6~12 分。" },

@@ -20,7 +20,7 @@ export function content(): PlainDefinition {
     usage: "用于重症肌无力患者眼肌、面肌、延髓肌、呼吸肌及四肢肌肉无力程度的定量评估和疗效观察，共 13 项，每项 0~3 分，总分 0~39 分。",
     scoring: {
       dimensions: [
-        oneBand("总分", ["qmgDiplopia", "qmgPtosis", "qmgFacial", "qmgSwallow", "qmgSpeech", "qmgRightArm", "qmgLeftArm", "qmgVitalCapacity", "qmgRightGrip", "qmgLeftGrip", "qmgHeadLift", "qmgRightLeg", "qmgLeftLeg"], 0, 39, "总分（0~39分）"),
+        oneBand("总分", ["qmgDiplopia", "qmgPtosis", "qmgFacial", "qmgSwallow", "qmgSpeech", "qmgRightArm", "qmgLeftArm", "qmgVitalCapacity", "qmgRightGrip", "qmgLeftGrip", "qmgHeadLift", "qmgRightLeg", "qmgLeftLeg"], 0, 39),
       ],
       advices: [
         { title: "计分方法", desc: "13 项每项按 0（正常）、1（轻度）、2（中度）、3（重度）评定，总分 0~39 分；握力项按性别选用相应界值。" },

@@ -18,8 +18,8 @@ export function content(): PlainDefinition {
     usage: "用于急性胰腺炎严重程度及预后的早期评估：入院时 5 项、入院后 48 小时内 6 项，每符合 1 项计 1 分，总分 0~11 分。本表为非胆源性胰腺炎的原始标准。",
     scoring: {
       dimensions: [
-        oneBand("入院时", admission, 0, 5, "入院时（0~5分）"),
-        oneBand("入院 48 小时内", within48, 0, 6, "入院 48 小时内（0~6分）"),
+        oneBand("入院时", admission, 0, 5),
+        oneBand("入院 48 小时内", within48, 0, 6),
         graded("总分", [...admission, ...within48], [
           [0, 2, "轻症", TEAL, "总分 <3 分，提示轻症胰腺炎，病死率低，继续常规治疗与观察。"],
           [3, 11, "重症", RED, "总分 ≥3 分，提示重症胰腺炎，分值越高病死率越高，应加强监护并考虑转入重症监护病房。"],

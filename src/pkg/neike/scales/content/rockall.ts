@@ -16,7 +16,7 @@ export function content(): PlainDefinition {
     usage: "用于急性上消化道出血患者再出血及死亡风险的评估：年龄、休克、合并症 3 项为内镜前临床评分，加上内镜诊断和近期出血征象 2 项为完整评分，总分 0~11 分。",
     scoring: {
       dimensions: [
-        oneBand("临床 Rockall 评分", clinical, 0, 7, "临床 Rockall 评分（0~7分）"),
+        oneBand("临床 Rockall 评分", clinical, 0, 7),
         graded("完整 Rockall 总分", [...clinical, "rockallDiagnosis", "rockallStigmata"], [
           [0, 2, "低危", TEAL, "再出血及死亡风险低。"],
           [3, 4, "中危", AMBER, "再出血及死亡风险中等，应密切观察生命体征及出血情况。"],

@@ -49,7 +49,7 @@ export function content(): PlainDefinition {
     scoring: {
       dimensions: [
         ...list.map(([id, name, max]) => oneBand(name, [id], 0, max, `0~${max}分`)),
-        oneBand("SIB 总分", list.map(([id]) => id), 0, 100, "SIB 总分（0~100分）"),
+        oneBand("SIB 总分", list.map(([id]) => id), 0, 100),
       ],
       advices: [
         { title: "量表来源", desc: "严重损害量表由Saxton J、McGonigle-Gibson KL、Swihart AA等于1990年发表（Psychological Assessment），适用于无法完成常规认知测验的重度痴呆患者。" },
