@@ -1,7 +1,7 @@
 // Evaluating a plan's conditions over one answers record: each condition, sum and item score at most once.
 
 import { isBlankValue } from "./blank";
-import { hasOwnProperty, own } from "./own";
+import { own } from "./own";
 import { itemScore } from "./plan-items";
 import {
   COMBINE_ALL,
@@ -59,17 +59,11 @@ export function groupState(state: ConditionState, set: ConditionSet, id: string 
   state.sums.length = 0;
 }
 
-/** The own member `key` of the answers, as the condition evaluators read it from any value. */
-function answerOf(answers: unknown, key: string): unknown {
-  if (answers === undefined || answers === null) return undefined;
-  const value = (answers as Record<string, unknown>)[key];
-  return value !== undefined && typeof answers === "object" && hasOwnProperty.call(answers, key) ? value : undefined;
-}
 
 /** The answer under `id` of the state's answers record. */
 function read(state: ConditionState, id: string): unknown {
   if (state.subjectId !== undefined) return id === state.subjectId ? state.subject : undefined;
-  return answerOf(state.answers, id);
+  return own(state.answers, id);
 }
 
 /** The sum `index` of the set: question IDs add their item scores, other IDs their answers when finite numbers. */

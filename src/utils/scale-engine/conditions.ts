@@ -50,15 +50,6 @@ function mapFor(questionMap: QuestionMap | undefined, memo: ConditionMemo | unde
 
 const join = Array.prototype.join;
 
-/**
- * The own member `key` of `answers`, read by name first: `own` inlined for
- * the hot paths, any value that is no object having no members.
- */
-function answerOf(answers: unknown, key: string): unknown {
-  if (answers === undefined || answers === null) return undefined;
-  const value = (answers as Record<string, unknown>)[key];
-  return value !== undefined && typeof answers === "object" && hasOwnProperty.call(answers, key) ? value : undefined;
-}
 
 /**
  * The sum of item scores over `ids` in list order: a question of the map
@@ -74,13 +65,13 @@ function sumOver(ids: readonly unknown[], answers: unknown, questionMap: Questio
     if (question !== undefined) {
       let value = scores !== undefined ? scores.get(id) : undefined;
       if (value === undefined) {
-        value = scoreOfAnswer(question, answerOf(answers, id));
+        value = scoreOfAnswer(question, own(answers, id));
         if (scores !== undefined) scores.set(id, value);
       }
       sum += value;
       continue;
     }
-    const answer = answerOf(answers, id);
+    const answer = own(answers, id);
     if (typeof answer === "number" && Number.isFinite(answer)) sum += answer;
   }
   return sum;

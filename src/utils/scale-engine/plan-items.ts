@@ -8,7 +8,7 @@ import type { DefinitionPlan, QuestionPlan } from "./plan-types";
 import { resolveQuestionOptions } from "./visit-options";
 
 /** The lookup of an option list of the plan's definition, made on first use; undefined for anything that is no list. */
-export function lookupOf(plan: DefinitionPlan, list: unknown): OptionLookup | undefined {
+function lookupOf(plan: DefinitionPlan, list: unknown): OptionLookup | undefined {
   if (!Array.isArray(list)) return undefined;
   let lookup = plan.lookups.get(list);
   if (lookup === undefined) {
